@@ -1,0 +1,101 @@
+// Every value written into a query text goes through these helpers, so no value can change the query.
+
+export class QueryValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'QueryValueError';
+  }
+}
+
+const HEX = '0123456789ABCDEF';
+
+function hex4(code: number): string {
+  return HEX[(code >> 12) & 15] + HEX[(code >> 8) & 15] + HEX[(code >> 4) & 15] + HEX[code & 15];
+}
+
+/** A GraphQL string literal: quotes, backslashes and control characters escaped; lone surrogates become U+FFFD. */
+export function gqlString(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  let out = '"';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+      } else {
+        out += '\uFFFD';
+      }
+      continue;
+    }
+    if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\uFFFD';
+      continue;
+    }
+    switch (code) {
+      case 0x22:
+        out += '\\"';
+        break;
+      case 0x5c:
+        out += '\\\\';
+        break;
+      case 0x0a:
+        out += '\\n';
+        break;
+      case 0x0d:
+        out += '\\r';
+        break;
+      case 0x09:
+        out += '\\t';
+        break;
+      case 0x08:
+        out += '\\b';
+        break;
+      case 0x0c:
+        out += '\\f';
+        break;
+      default:
+        out += code < 0x20 || code === 0x7f ? '\\u' + hex4(code) : text[i];
+    }
+  }
+  return out + '"';
+}
+
+/** An id written bare: a non-negative integer, or text of digits only. Anything else fails the load. */
+export function gqlId(value: unknown): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return value;
+  throw new QueryValueError(`not an id: ${JSON.stringify(value)}`);
+}
+
+/** An id, or null when absent. */
+export function gqlIdOrNull(value: unknown): string {
+  if (value === null || value === undefined || value === '') return 'null';
+  return gqlId(value);
+}
+
+/** A bare integer (pages, page sizes). */
+export function gqlInt(value: unknown, fallback?: number): string {
+  const n = typeof value === 'string' && /^-?[0-9]+$/.test(value) ? Number(value) : value;
+  if (typeof n === 'number' && Number.isSafeInteger(n)) return String(n);
+  if (fallback !== undefined && (value === undefined || value === null || value === '')) {
+    return String(fallback);
+  }
+  throw new QueryValueError(`not an integer: ${JSON.stringify(value)}`);
+}
+
+export function gqlBool(value: unknown): string {
+  return value ? 'true' : 'false';
+}
+
+/** An enum word, only from a fixed set. */
+export function gqlEnum<T extends string>(value: unknown, allowed: readonly T[]): T {
+  if (typeof value === 'string' && (allowed as readonly string[]).includes(value)) return value as T;
+  throw new QueryValueError(`not one of ${allowed.join(', ')}: ${JSON.stringify(value)}`);
+}
+
+/** A list literal of items written by `item`. */
+export function gqlList<T>(values: readonly T[] | null | undefined, item: (v: T) => string): string {
+  return '[' + (values ?? []).map(item).join(', ') + ']';
+}

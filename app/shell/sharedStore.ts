@@ -1,0 +1,65 @@
+import type { Reducer } from 'redux';
+import { buildStore } from './store';
+import type { AnyEpic } from './store';
+
+// The shared store's slices, in their order. A family adds its line when it is built.
+export const SHARED_SLICE_ORDER = [
+  'searchRaceScorePhoto',
+  'searchScorePhoto',
+  'alltest',
+  'alltestApply',
+  'alltestDetail',
+  'alltestTotalReport',
+  'searchHome',
+  'searchRace',
+  'favorites',
+  'addToAlbum',
+  'inputModalDialog',
+  'photo',
+  'photoDetail',
+  'albums',
+  'athlete',
+  'claimResultsDialog',
+  'race',
+  'raceDetailBottomToolbar',
+  'article',
+] as const;
+
+// The shared store's combined epics, in their order.
+export const SHARED_EPIC_ORDER = [
+  'searchRaceScorePhotoEpics',
+  'searchScorePhotoEpics',
+  'alltestEpics',
+  'alltestApplyEpics',
+  'alltestDetailEpics',
+  'alltestTotalReportEpics',
+  'searchHomeEpics',
+  'searchRaceEpics',
+  'favoritesEpics',
+  'addToAlbumEpics',
+  'inputModalDialogEpics',
+  'photoEpics',
+  'photoDetailEpics',
+  'claimResultsEpics',
+  'athleteEpics',
+  'likeEpics',
+  'albumsEpics',
+  'raceDetailEpics',
+  'articleEpics',
+  'raceDetailBottomToolbarEpics',
+] as const;
+
+export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
+
+export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {};
+
+/** Named so the order can be checked; each entry is one family's combined epic. */
+export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SharedState = Record<string, any>;
+
+export const sharedStore = buildStore<SharedState>(
+  sharedReducers as Record<string, Reducer>,
+  epics.map(e => e.epic),
+);

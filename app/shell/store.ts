@@ -1,0 +1,86 @@
+import { applyMiddleware, combineReducers, compose, legacy_createStore as createStore } from 'redux';
+import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+import type { Epic } from 'redux-observable';
+import { defer, merge, Observable, Subject } from 'rxjs';
+import { catchError } from 'rxjs/operators';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyEpic = Epic<any, any, any>;
+
+/** The login gate yields an action whose type is null; redux would throw on it. */
+export const dropNullTypeActions: Middleware = () => next => action => {
+  if (
+    typeof action !== 'object' ||
+    action === null ||
+    (action as { type?: unknown }).type === null ||
+    (action as { type?: unknown }).type === undefined
+  ) {
+    return action;
+  }
+  return next(action);
+};
+
+export type EpicErrorLogger = (name: string, error: unknown) => void;
+
+let logEpicError: EpicErrorLogger = (name, error) => {
+  console.error(`epic ${name} failed and was restarted`, error);
+};
+
+export function setEpicErrorLogger(logger: EpicErrorLogger | null): void {
+  logEpicError =
+    logger ?? ((name, error) => console.error(`epic ${name} failed and was restarted`, error));
+}
+
+/**
+ * Combines the epics in list order; an epic whose stream errors is logged and restarted alone,
+ * so one faulty epic cannot stop the others.
+ */
+export function isolatedRootEpic(epics: readonly AnyEpic[]): AnyEpic {
+  return (action$, state$, deps) =>
+    new Observable(subscriber => {
+      // One feed per epic, fed in list order, so a restarted epic keeps its place.
+      const feeds = epics.map(() => new Subject<unknown>());
+      const outputs = epics.map((epic, index) => {
+        const name = epic.name || `#${index + 1}`;
+        return defer(() => epic(feeds[index].asObservable() as typeof action$, state$, deps)).pipe(
+          catchError((error, caught) => {
+            logEpicError(name, error);
+            return caught;
+          }),
+        );
+      });
+      const out = merge(...outputs).subscribe(subscriber);
+      const input = action$.subscribe({
+        next: action => feeds.forEach(feed => feed.next(action)),
+        complete: () => feeds.forEach(feed => feed.complete()),
+      });
+      return () => {
+        input.unsubscribe();
+        out.unsubscribe();
+      };
+    });
+}
+
+function devToolsCompose(): typeof compose {
+  const g = globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
+  return (typeof __DEV__ !== 'undefined' && __DEV__ && g.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
+}
+
+/** One store over a reducer map, no preloaded state, running the epics through the epic middleware. */
+export function buildStore<S>(
+  reducers: { [K in keyof S]: Reducer<S[K]> },
+  epics: readonly AnyEpic[],
+): Store<S> {
+  const epicMiddleware = createEpicMiddleware();
+  const enhancer = devToolsCompose()(
+    applyMiddleware(dropNullTypeActions, epicMiddleware),
+  ) as StoreEnhancer;
+  const combined = Object.keys(reducers).length
+    ? // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      combineReducers(reducers as any)
+    : (state: unknown = {}) => state;
+  const store = createStore(combined as Reducer, enhancer) as unknown as Store<S>;
+  epicMiddleware.run(isolatedRootEpic(epics));
+  return store;
+}

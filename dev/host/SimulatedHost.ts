@@ -1,0 +1,242 @@
+// The simulated native host: one implementation for the tests and the browser page.
+import { NativeModules } from 'react-native';
+import { installPlatformSimulation } from '../../app/host/platform';
+import { emitHostEventForSimulation } from '../../app/host/events';
+import { registeredNameOfRoute, SCREEN_TABLE } from '../../app/shell/screenNames';
+import type {
+  HostArgs,
+  HostEventName,
+  HostEventPayloads,
+  HostModules,
+  HostPlatform,
+  RouteRequest,
+} from '../../app/host/types';
+
+export interface HostSettings {
+  platform: HostPlatform;
+  /** Empty: signed out. */
+  token: string;
+  connected: boolean;
+  debug: boolean;
+  windowWidth: 320 | 375 | 414 | number;
+  accept: string;
+  userAgent: string;
+}
+
+export const DEFAULT_SETTINGS: HostSettings = {
+  platform: 'android',
+  token: 'demo-token-1',
+  connected: true,
+  debug: false,
+  windowWidth: 375,
+  accept: 'application/json',
+  userAgent: 'RaceSectionSimulatedHost/1.0',
+};
+
+export interface HostPage {
+  id: number;
+  /** Registered screen name, or the host page name for pages of the host itself. */
+  name: string;
+  /** True for a screen of this system, false for a host page ("webview", "login", ...). */
+  isScreen: boolean;
+  args: HostArgs;
+}
+
+export type HostLogEntry =
+  | { kind: 'route'; request: RouteRequest; via: 'RouterExt' | 'HelperExt' }
+  | { kind: 'track'; event: string; props?: Record<string, unknown> }
+  | { kind: 'share'; record: HostArgs }
+  | { kind: 'download'; record: HostArgs }
+  | { kind: 'snapshot'; record: HostArgs }
+  | { kind: 'favorite'; record: HostArgs }
+  | { kind: 'calendar'; record: HostArgs }
+  | { kind: 'map'; record: HostArgs }
+  | { kind: 'pop'; popPage: string }
+  | { kind: 'exit' }
+  | { kind: 'notice'; style: 'snackbar' | 'toast'; text: string }
+  | { kind: 'getter'; name: string }
+  | { kind: 'event'; name: string; payload: unknown };
+
+export type HostListener = () => void;
+
+const REGISTERED = new Set(SCREEN_TABLE.map(e => e.name));
+
+export class SimulatedHost {
+  settings: HostSettings;
+  pages: HostPage[] = [];
+  log: HostLogEntry[] = [];
+  private nextId = 1;
+  private listeners = new Set<HostListener>();
+  readonly modules: HostModules;
+
+  constructor(settings: Partial<HostSettings> = {}) {
+    this.settings = { ...DEFAULT_SETTINGS, ...settings };
+    this.modules = this.buildModules();
+  }
+
+  // --- pages -------------------------------------------------------------------------------
+
+  /** Opens a registered screen (or a host page) as a new page over the current one. */
+  open(name: string, args: HostArgs = {}): HostPage {
+    const page: HostPage = { id: this.nextId++, name, isScreen: REGISTERED.has(name), args };
+    this.pages = [...this.pages, page];
+    this.changed();
+    return page;
+  }
+
+  closeTop(): void {
+    if (this.pages.length === 0) return;
+    this.pages = this.pages.slice(0, -1);
+    this.changed();
+  }
+
+  top(): HostPage | undefined {
+    return this.pages[this.pages.length - 1];
+  }
+
+  /** A route request: this system's screens open by their registered name, the rest as host pages. */
+  route(request: RouteRequest): void {
+    const { toPage, ...args } = request;
+    const name = registeredNameOfRoute(toPage) ?? (REGISTERED.has(toPage) ? toPage : toPage);
+    this.open(name, args);
+  }
+
+  // --- settings, log and events -----------------------------------------------------------
+
+  configure(next: Partial<HostSettings>): void {
+    this.settings = { ...this.settings, ...next };
+    this.changed();
+  }
+
+  record(entry: HostLogEntry): void {
+    this.log = [...this.log, entry];
+    this.changed();
+  }
+
+  entries<K extends HostLogEntry['kind']>(kind: K): Extract<HostLogEntry, { kind: K }>[] {
+    return this.log.filter(e => e.kind === kind) as Extract<HostLogEntry, { kind: K }>[];
+  }
+
+  routes(): RouteRequest[] {
+    return this.entries('route').map(e => e.request);
+  }
+
+  emit<E extends HostEventName>(name: E, payload: HostEventPayloads[E]): void {
+    this.record({ kind: 'event', name, payload });
+    emitHostEventForSimulation(name, payload);
+  }
+
+  subscribe(listener: HostListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    this.listeners.forEach(l => l());
+  }
+
+  // --- start arguments --------------------------------------------------------------------
+
+  private args(getter: string): Promise<HostArgs> {
+    this.record({ kind: 'getter', name: getter });
+    const page = this.top();
+    if (!page) return Promise.reject(new Error(`${getter}: no page is open`));
+    return Promise.resolve({ ...page.args });
+  }
+
+  private buildModules(): HostModules {
+    const recordRoute = (via: 'RouterExt' | 'HelperExt') => (request: RouteRequest) => {
+      this.record({ kind: 'route', request, via });
+      this.route(request);
+    };
+    const connected = () => Promise.resolve(this.settings.connected);
+    return {
+      UserExt: {
+        getUserInfo: () => Promise.resolve({ token: this.settings.token }),
+      },
+      DeviceInfoExt: {
+        getHeader: () =>
+          Promise.resolve({ Accept: this.settings.accept, UserAgent: this.settings.userAgent }),
+        isDebug: () => Promise.resolve({ isDebug: this.settings.debug }),
+      },
+      HelperExt: {
+        router: recordRoute('HelperExt'),
+        downLoadPhoto: record => this.record({ kind: 'download', record }),
+        takeSnapShot: record => this.record({ kind: 'snapshot', record }),
+        favorite: record => this.record({ kind: 'favorite', record }),
+        addReminderToCalendar: record => this.record({ kind: 'calendar', record }),
+        routerToThirdPartMap: record => this.record({ kind: 'map', record }),
+        getAthleteParams: () => this.args('getAthleteParams'),
+        getAlbumsInitArgs: () => this.args('getAlbumsInitArgs'),
+        getPhotoInitArgs: () => this.args('getPhotoInitArgs'),
+        getPhotoDetialInitArgs: () => this.args('getPhotoDetialInitArgs'),
+        getCertUrl: () => this.args('getCertUrl'),
+        getRaceHomeParams: () =>
+          this.args('getRaceHomeParams').then(a => ({
+            raceHomeId: a.id as string | number,
+            raceChildId: (a.childID as string | number | null | undefined) ?? '',
+            raceTabType: (a.selectIndex as string) ?? 'results',
+            albumType: (a.albumType as string | undefined) ?? '',
+          })),
+        getRaceTabIndex: () =>
+          this.args('getRaceTabIndex').then(a => (a.selectIndex === 'photos' ? 1 : 0)),
+        getRaceHomeID: () => this.args('getRaceHomeID').then(a => a.id as string | number),
+        getSearchScorePhotoId: () =>
+          this.args('getSearchScorePhotoId').then(a => a.id as string | number),
+        getSearchScorePhotoTitle: () =>
+          this.args('getSearchScorePhotoTitle').then(a => String(a.title ?? '')),
+        getAlltestItemId: () => this.args('getAlltestItemId').then(a => a.id as string | number),
+        getAlltestItem: () =>
+          this.args('getAlltestItem').then(a => ({ id: a.id, title: a.title, cover: a.cover })),
+        getAlltestTotalReport: () =>
+          this.args('getAlltestTotalReport').then(a => a.id as string | number),
+        getRaceId: () =>
+          this.args('getRaceId').then(a => (a.raceId ?? a.id) as string | number),
+        getInjuryPageIndex: callback => {
+          this.record({ kind: 'getter', name: 'getInjuryPageIndex' });
+          const index = Number(this.top()?.args.index ?? 0) === 1 ? 1 : 0;
+          setTimeout(() => callback({ index }), 0);
+        },
+      },
+      RouterExt: { router: recordRoute('RouterExt') },
+      ShareExt: { share: record => this.record({ kind: 'share', record }) },
+      SensorExt: {
+        track: event => this.record({ kind: 'track', event }),
+        trackWithParams: (event, props) => this.record({ kind: 'track', event, props }),
+      },
+      IOSPopBirdge: {
+        pop: ({ popPage }) => {
+          this.record({ kind: 'pop', popPage });
+          this.closeTop();
+        },
+      },
+      NetInfoIOS: { getNetInfo: connected },
+    };
+  }
+
+  exitPage(): void {
+    this.record({ kind: 'exit' });
+    this.closeTop();
+  }
+
+  notice(style: 'snackbar' | 'toast', text: string): void {
+    this.record({ kind: 'notice', style, text });
+  }
+}
+
+let current: SimulatedHost | null = null;
+
+/** Makes `host` the native host of this runtime. */
+export function installSimulatedHost(host: SimulatedHost): SimulatedHost {
+  current = host;
+  Object.assign(NativeModules as Record<string, unknown>, host.modules);
+  installPlatformSimulation({
+    platform: () => host.settings.platform,
+    exitPage: () => host.exitPage(),
+  });
+  return host;
+}
+
+export function currentHost(): SimulatedHost | null {
+  return current;
+}

@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: '<rootDir>/.cache/jest',
+  testTimeout: 20000,
+  setupFilesAfterEnv: ['<rootDir>/test/setupHost.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-native-community|@react-native-async-storage|react-redux|redux-observable)/)',
+  ],
+  moduleNameMapper: {
+    '^@react-native-community/netinfo$': '<rootDir>/dev/host/netinfo.ts',
+    '^@react-native-async-storage/async-storage$':
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
+  },
+};

@@ -1,0 +1,27 @@
+// Production bundles for both platforms, as the host loads them, into dist/.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const cli = join('node_modules', '.bin', 'react-native');
+for (const platform of ['android', 'ios']) {
+  const out = join('dist', platform);
+  mkdirSync(out, { recursive: true });
+  const result = spawnSync(
+    cli,
+    [
+      'bundle',
+      '--platform', platform,
+      '--dev', 'false',
+      '--minify', 'true',
+      '--entry-file', 'index.js',
+      '--bundle-output', join(out, `index.${platform}.bundle`),
+      '--assets-dest', out,
+    ],
+    { stdio: 'inherit' },
+  );
+  if (result.status !== 0) {
+    console.error(`bundle for ${platform} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
