@@ -1,10 +1,11 @@
+import { worldOf } from '../world';
 import type { DemoArea } from './types';
 
 export const coreArea: DemoArea = {
   name: 'core',
-  build: () => ({
+  build: core => ({
     Query: {
-      me: (_args, ctx) => ctx.user,
+      me: (_args, ctx) => worldOf(core).userView(ctx.user),
       server_time: () => new Date().toISOString(),
     },
   }),
