@@ -71,13 +71,17 @@ function withClaim(
   return { ...settled, ...extra, athleteDetail: { ...state.athleteDetail, ...change } };
 }
 
-export function athleteReducer(state: AthleteState = athleteInitialState, action: AthleteSliceAction): AthleteState {
+export function athleteReducer(
+  state: AthleteState = athleteInitialState,
+  action: AthleteSliceAction,
+): AthleteState {
   switch (action.type) {
     case ATHLETE_VIEW_INIT:
       // A new page starts from nothing: no record, dialog or prompt of an earlier athlete shows.
       return athleteInitialState;
     case ATHLETE_VIEW_INIT_OK: {
-      const same = holdsRecordFor(state.athleteDetail, action.data?.id) && state.type === action.data?.type;
+      const same =
+        holdsRecordFor(state.athleteDetail, action.data?.id) && state.type === action.data?.type;
       return {
         ...state,
         isRefreshing: true,
@@ -104,7 +108,12 @@ export function athleteReducer(state: AthleteState = athleteInitialState, action
     case CLAIM_RESULTS_DIALOG_RE_CLAIM:
       return { ...state, pendingClaimId: idText(action.athleteDetail?.id) };
     case CLAIM_RESULTS_DIALOG_YES_DATA:
-      return withClaim(state, action.id, { claimed: true, claimed_by_me: true }, { showRaceReview: !action.hasReview });
+      return withClaim(
+        state,
+        action.id,
+        { claimed: true, claimed_by_me: true },
+        { showRaceReview: !action.hasReview },
+      );
     case CLAIM_RESULTS_DIALOG_DELETE_DATA:
       return withClaim(state, action.id, { claimed: false, claimed_by_me: false });
     case CLAIM_RESULTS_DIALOG_RE_CLAIM_DATA:

@@ -43,14 +43,26 @@ export function resultCells(record: AthleteDetail): ResultCells {
 
   let cells: ResultCells;
   if (group.result_type !== 'distance' && group.result_type !== 'time') {
-    cells = { main: { caption: '成绩', value: '--' }, second: { caption: '净成绩', value: '--' }, third: { caption: '总排名', value: '--' } };
+    cells = {
+      main: { caption: '成绩', value: '--' },
+      second: { caption: '净成绩', value: '--' },
+      third: { caption: '总排名', value: '--' },
+    };
   } else if (live && !finished) {
     const status = isBlank(record.last_split) ? '--' : `经过${record.last_split}`;
     cells = { main: { caption: '当前状态', value: status }, second: overall };
   } else if (group.result_type === 'distance') {
-    cells = { main: { caption: '枪声成绩', value: cellValue(record.gun_time) }, second: net, third: overall };
+    cells = {
+      main: { caption: '枪声成绩', value: cellValue(record.gun_time) },
+      second: net,
+      third: overall,
+    };
   } else {
-    cells = { main: { caption: '成绩', value: cellValue(group.distance) }, second: net, third: overall };
+    cells = {
+      main: { caption: '成绩', value: cellValue(group.distance) },
+      second: net,
+      third: overall,
+    };
   }
 
   if (group.gender_ranking) {

@@ -4,7 +4,8 @@ const text = (value: unknown): string =>
   value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
 
 /** The count as decimal text; "" for 0 or nothing. */
-const countText = (value: unknown): string => (typeof value === 'number' && value !== 0 ? String(value) : '');
+const countText = (value: unknown): string =>
+  typeof value === 'number' && value !== 0 ? String(value) : '';
 
 export interface AthleteSensorProps {
   raceName: string;
@@ -22,7 +23,10 @@ export interface AthleteSensorProps {
  * The property map of the athlete page's analytics events, also the argument set of the
  * certificate route. Every value is text, "" where the record has nothing.
  */
-export function athleteSensorProps(record: AthleteDetail | null | undefined, type: string): AthleteSensorProps {
+export function athleteSensorProps(
+  record: AthleteDetail | null | undefined,
+  type: string,
+): AthleteSensorProps {
   const r = record ?? {};
   const none = type === 'NONE_ATHLETE';
   return {
@@ -41,13 +45,21 @@ export function athleteSensorProps(record: AthleteDetail | null | undefined, typ
  * The page-view event's properties: the same map without "year". Here only "HAS_ATHLETE" reads
  * the result record; every other type is read as a search hit, the record its load asked for.
  */
-export function athletePageViewProps(record: AthleteDetail | null | undefined, type: string): Record<string, string> {
-  const { year: _year, ...rest } = athleteSensorProps(record, type === 'HAS_ATHLETE' ? type : 'NONE_ATHLETE');
+export function athletePageViewProps(
+  record: AthleteDetail | null | undefined,
+  type: string,
+): Record<string, string> {
+  const { year: _year, ...rest } = athleteSensorProps(
+    record,
+    type === 'HAS_ATHLETE' ? type : 'NONE_ATHLETE',
+  );
   return rest;
 }
 
 /** The claim-success and review events: the record's own values, a missing one left missing. */
-export function claimSuccessProps(record: AthleteDetail | null | undefined): Record<string, unknown> {
+export function claimSuccessProps(
+  record: AthleteDetail | null | undefined,
+): Record<string, unknown> {
   const r = record ?? {};
   const values: Record<string, unknown> = {
     raceName: r.result_event?.name,

@@ -34,7 +34,10 @@ export type ClaimResultsAction =
   | ({ type: typeof CLAIM_RESULTS_DIALOG_DELETE_DATA } & ClaimTarget)
   | ({ type: typeof CLAIM_RESULTS_DIALOG_DELETE_ERROR; error: unknown } & ClaimTarget)
   | { type: typeof CLAIM_RESULTS_DIALOG_RE_CLAIM; athleteDetail: AthleteDetail }
-  | ({ type: typeof CLAIM_RESULTS_DIALOG_RE_CLAIM_DATA; hasReview: boolean | undefined } & ClaimTarget)
+  | ({
+      type: typeof CLAIM_RESULTS_DIALOG_RE_CLAIM_DATA;
+      hasReview: boolean | undefined;
+    } & ClaimTarget)
   | ({
       type: typeof CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR;
       error: unknown;

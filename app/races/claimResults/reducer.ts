@@ -8,7 +8,10 @@ export interface ClaimResultsDialogState {
   checkB: boolean;
 }
 
-export const claimResultsDialogInitialState: ClaimResultsDialogState = { checkA: true, checkB: true };
+export const claimResultsDialogInitialState: ClaimResultsDialogState = {
+  checkA: true,
+  checkB: true,
+};
 
 export function claimResultsDialogReducer(
   state: ClaimResultsDialogState = claimResultsDialogInitialState,

@@ -22,12 +22,30 @@ const shown = (record: AthleteDetail) => {
 
 describe('result block', () => {
   it.each([
-    ['live, distance, finished', true, 'distance', true, ['枪声成绩:03:10:45', '净成绩:03:10:00', '总排名:12']],
+    [
+      'live, distance, finished',
+      true,
+      'distance',
+      true,
+      ['枪声成绩:03:10:45', '净成绩:03:10:00', '总排名:12'],
+    ],
     ['live, distance, running', true, 'distance', false, ['当前状态:经过30公里', '总排名:12']],
     ['live, time, finished', true, 'time', true, ['成绩:42.195', '净成绩:03:10:00', '总排名:12']],
     ['live, time, running', true, 'time', null, ['当前状态:经过30公里', '总排名:12']],
-    ['imported, distance, finished', false, 'distance', true, ['枪声成绩:03:10:45', '净成绩:03:10:00', '总排名:12']],
-    ['imported, distance, not finished', false, 'distance', false, ['枪声成绩:03:10:45', '净成绩:03:10:00', '总排名:12']],
+    [
+      'imported, distance, finished',
+      false,
+      'distance',
+      true,
+      ['枪声成绩:03:10:45', '净成绩:03:10:00', '总排名:12'],
+    ],
+    [
+      'imported, distance, not finished',
+      false,
+      'distance',
+      false,
+      ['枪声成绩:03:10:45', '净成绩:03:10:00', '总排名:12'],
+    ],
     ['imported, time', false, 'time', false, ['成绩:42.195', '净成绩:03:10:00', '总排名:12']],
     ['unknown result type', true, 'laps', true, ['成绩:--', '净成绩:--', '总排名:--']],
     ['no result type', false, null, true, ['成绩:--', '净成绩:--', '总排名:--']],
@@ -36,7 +54,11 @@ describe('result block', () => {
   });
 
   it('puts the gender cell after the second cell of an unfinished live result', () => {
-    const record = result({ finished: false, gender: 'F' }, { result_type: 'time', gender_ranking: true }, true);
+    const record = result(
+      { finished: false, gender: 'F' },
+      { result_type: 'time', gender_ranking: true },
+      true,
+    );
     expect(shown(record)).toEqual(['当前状态:经过30公里', '总排名:12', '女子排名:9']);
   });
 
@@ -52,12 +74,24 @@ describe('result block', () => {
   it('shows "--" for missing, empty and zero values, and a missing last split', () => {
     const record = result({ finished: false, last_split: null, overall_rank: 0 }, {}, true);
     expect(shown(record)).toEqual(['当前状态:--', '总排名:--']);
-    expect(shown({ result_group: { result_type: 'distance' } })).toEqual(['枪声成绩:--', '净成绩:--', '总排名:--']);
+    expect(shown({ result_group: { result_type: 'distance' } })).toEqual([
+      '枪声成绩:--',
+      '净成绩:--',
+      '总排名:--',
+    ]);
   });
 
   it('writes the division line whenever the group ranks by division', () => {
-    expect(resultCells(result({ division_name: '男子组', division_rank: '3' }, { divison_ranking: true })).division).toBe('男子组 排名: 3');
-    expect(resultCells(result({ division_name: '男子组', division_rank: null }, { divison_ranking: true })).division).toBe('男子组 排名: --');
+    expect(
+      resultCells(
+        result({ division_name: '男子组', division_rank: '3' }, { divison_ranking: true }),
+      ).division,
+    ).toBe('男子组 排名: 3');
+    expect(
+      resultCells(
+        result({ division_name: '男子组', division_rank: null }, { divison_ranking: true }),
+      ).division,
+    ).toBe('男子组 排名: --');
     expect(resultCells(result({}, { divison_ranking: false })).division).toBeUndefined();
   });
 
@@ -80,7 +114,12 @@ describe('certificate button', () => {
     [null, true, false, 'unfinished'],
     [false, false, true, 'none'],
   ])('finished %s, enable_cert %s, for all %s: %s', (finished, cert, forAll, expected) => {
-    expect(certificateState({ finished, result_group: { enable_cert: cert, enable_cert_for_all: forAll } })).toBe(expected);
+    expect(
+      certificateState({
+        finished,
+        result_group: { enable_cert: cert, enable_cert_for_all: forAll },
+      }),
+    ).toBe(expected);
   });
 
   it('counts a missing group as both flags off', () => {
@@ -90,10 +129,25 @@ describe('certificate button', () => {
 });
 
 describe('athleteSensorProps', () => {
-  const hit: AthleteDetail = { name: '李娜', bib: '2001', matched_photos_count: 3, race: { name: '山地越野', start_date: '2025-10-12' } };
+  const hit: AthleteDetail = {
+    name: '李娜',
+    bib: '2001',
+    matched_photos_count: 3,
+    race: { name: '山地越野', start_date: '2025-10-12' },
+  };
 
   it('reads an athlete result', () => {
-    expect(athleteSensorProps(result({ name: '王伟', bib: '10001', matched_photos_count: 0, result_event: { name: '城市马拉松', race: { start_date: '2026-03-01' } } }), 'HAS_ATHLETE')).toEqual({
+    expect(
+      athleteSensorProps(
+        result({
+          name: '王伟',
+          bib: '10001',
+          matched_photos_count: 0,
+          result_event: { name: '城市马拉松', race: { start_date: '2026-03-01' } },
+        }),
+        'HAS_ATHLETE',
+      ),
+    ).toEqual({
       raceName: '城市马拉松',
       athleteName: '王伟',
       athleteNumber: '10001',
@@ -128,7 +182,9 @@ describe('athleteSensorProps', () => {
   });
 
   it('sends the claim-success values unchanged, a missing one left out', () => {
-    expect(claimSuccessProps({ name: '王伟', bib: null, result_event: { name: '城市马拉松' } })).toEqual({
+    expect(
+      claimSuccessProps({ name: '王伟', bib: null, result_event: { name: '城市马拉松' } }),
+    ).toEqual({
       raceName: '城市马拉松',
       athleteName: '王伟',
       athleteNumber: null,

@@ -19,6 +19,8 @@ describe('claimResultsDialogReducer', () => {
       claimResultsDialogInitialState,
     );
     expect(cleared).toEqual({ checkA: false, checkB: false });
-    expect(claimResultsDialogReducer(cleared, { type: 'CLAIM_RESULTS_DIALOG_CHECK_RESET' })).toEqual({ checkA: true, checkB: true });
+    expect(
+      claimResultsDialogReducer(cleared, { type: 'CLAIM_RESULTS_DIALOG_CHECK_RESET' }),
+    ).toEqual({ checkA: true, checkB: true });
   });
 });
