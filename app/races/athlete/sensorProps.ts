@@ -1,3 +1,4 @@
+import { SensorProps } from '../../common/SensorVocabulary';
 import type { AthleteDetail } from './records';
 
 const text = (value: unknown): string =>
@@ -7,17 +8,7 @@ const text = (value: unknown): string =>
 const countText = (value: unknown): string =>
   typeof value === 'number' && value !== 0 ? String(value) : '';
 
-export interface AthleteSensorProps {
-  raceName: string;
-  athleteName: string;
-  athleteNumber: string;
-  gender: string;
-  group: string;
-  photoNumber: string;
-  result: string;
-  year: string;
-  [key: string]: string;
-}
+export type AthleteSensorProps = Record<string, string>;
 
 /**
  * The property map of the athlete page's analytics events, also the argument set of the
@@ -30,14 +21,17 @@ export function athleteSensorProps(
   const r = record ?? {};
   const none = type === 'NONE_ATHLETE';
   return {
-    raceName: text(none ? r.race?.name : r.result_event?.name),
-    athleteName: text(r.name),
-    athleteNumber: text(r.bib),
-    gender: none ? '' : text(r.gender),
-    group: none ? '' : text(r.result_group?.name),
-    photoNumber: countText(r.matched_photos_count),
-    result: none ? '' : text(r.gun_time),
-    year: text(none ? r.race?.start_date : r.result_event?.race?.start_date).slice(0, 4),
+    [SensorProps.PN_RACE_NAME]: text(none ? r.race?.name : r.result_event?.name),
+    [SensorProps.PN_ATHLETENAME]: text(r.name),
+    [SensorProps.PN_ATHLETENUMBER]: text(r.bib),
+    [SensorProps.PN_GENDER]: none ? '' : text(r.gender),
+    [SensorProps.PN_GROUP]: none ? '' : text(r.result_group?.name),
+    [SensorProps.PN_PHOTONUMBER]: countText(r.matched_photos_count),
+    [SensorProps.PN_RESULT]: none ? '' : text(r.gun_time),
+    [SensorProps.YEAR]: text(none ? r.race?.start_date : r.result_event?.race?.start_date).slice(
+      0,
+      4,
+    ),
   };
 }
 
@@ -62,11 +56,11 @@ export function claimSuccessProps(
 ): Record<string, unknown> {
   const r = record ?? {};
   const values: Record<string, unknown> = {
-    raceName: r.result_event?.name,
-    athleteName: r.name,
-    athleteNumber: r.bib,
-    gender: r.gender,
-    group: r.result_group?.name,
+    [SensorProps.PN_RACE_NAME]: r.result_event?.name,
+    [SensorProps.PN_ATHLETENAME]: r.name,
+    [SensorProps.PN_ATHLETENUMBER]: r.bib,
+    [SensorProps.PN_GENDER]: r.gender,
+    [SensorProps.PN_GROUP]: r.result_group?.name,
   };
   return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
 }
