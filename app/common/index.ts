@@ -21,3 +21,6 @@ export {
 } from './textHelpers';
 export { getSearchHistory, onSubmitEditingDone, historyWithKeyword } from './searchHistory';
 export type { SearchHistory } from './searchHistory';
+export { LoadMoreFooter, EmptyStateView, NetNullView } from './ListViews';
+export type { LoadMoreFooterProps, EmptyStateData, NetNullViewProps } from './ListViews';
+export { NoticeBar } from './NoticeBar';
