@@ -1,0 +1,7 @@
+// Every area of the demo API. An area adds its SDL file to dev/api/schema/ and its line here.
+import { coreArea } from './core';
+import { photosArea } from './photos';
+import { racesArea } from './races';
+import type { DemoArea } from './types';
+
+export const AREAS: DemoArea[] = [coreArea, racesArea, photosArea];
