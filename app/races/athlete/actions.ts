@@ -59,3 +59,13 @@ export function pageFinish(): Of<typeof ATHLETE_PAGE_FINISH> {
 export function hideRaceReview(): Of<typeof ATHLETE_HIDE_RACE_REVIEW> {
   return { type: ATHLETE_HIDE_RACE_REVIEW };
 }
+
+/** Every action creator of the athlete page, as its container binds them. */
+export const athleteActions = {
+  viewInit,
+  viewInitOK,
+  initOK,
+  initError,
+  pageFinish,
+  hideRaceReview,
+};

@@ -154,3 +154,20 @@ export function claimConfirmProps(
     [SensorProps.PN_SYNCRESULT]: String(checkA),
   };
 }
+
+/** Every claim action creator, as the containers bind them. */
+export const claimResultsActions = {
+  showClaimResultDialog,
+  hideClaimResultDialog,
+  onCheckChange,
+  checksReset,
+  claimResultDialogYes,
+  claimResultDialogYesData,
+  claimResultDialogYesError,
+  claimResultDialogDeleteClaim,
+  claimResultDialogDeleteClaimData,
+  claimResultDialogDeleteClaimError,
+  claimResultDialogDeleteReClaim,
+  claimResultDialogDeleteReClaimData,
+  claimResultDialogDeleteReClaimError,
+};
