@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { ImageButton } from '../../common/ImageButton';
 import { SensorEvents } from '../../common/SensorVocabulary';
 import { Theme } from '../../common/Theme';
 import { TitleBar } from '../../common/TitleBar';
@@ -25,6 +24,8 @@ import type { athleteActions } from './actions';
 import { holdsRecordFor } from './reducer';
 import type { AthleteState } from './reducer';
 import { ResultBlock } from './ResultBlock';
+import { AndroidToolbar } from './AndroidToolbar';
+import { dashed, NameAndBib, raceLineOf } from './NameAndBib';
 import { ResultSharePage } from '../resultShare/ResultSharePage';
 import { certificateState } from './resultBlock';
 import { athleteSensorProps } from './sensorProps';
@@ -45,9 +46,6 @@ const BADGE_PICTURES = {
   reClaim: require('../../img/athlete_claim_none.png'),
   claim: require('../../img/athlete_claim_none.png'),
 };
-
-const dashed = (v: unknown): string =>
-  v === null || v === undefined || v === '' ? '--' : String(v);
 
 /** One athlete's result in one race: header, result, photos, splits and the claim badge. */
 export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
@@ -162,26 +160,7 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
       );
     }
     return (
-      <View style={styles.toolbar}>
-        <ImageButton
-          image={require('../../img/toolbar_back.png')}
-          imgSize={24}
-          btnStyle={styles.toolbarButton}
-          onPress={this.pageExit}
-          accessibilityLabel="返回"
-        />
-        <Text style={styles.toolbarTitle} numberOfLines={1}>
-          {this.title()}
-        </Text>
-        <TouchableOpacity
-          onPress={this.openSharePicture}
-          style={styles.toolbarButton}
-          accessibilityRole="button"
-          accessibilityLabel="share"
-        >
-          <Image source={require('../../img/menu_share.png')} style={styles.toolbarShare} />
-        </TouchableOpacity>
-      </View>
+      <AndroidToolbar title={this.title()} onBack={this.pageExit} onShare={this.openSharePicture} />
     );
   }
 
@@ -209,13 +188,7 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
   private renderHeader() {
     const { isRefreshing, type } = this.props;
     const record = this.shownRecord();
-    const raceName =
-      type === 'HAS_ATHLETE'
-        ? record.result_event?.name
-        : type === 'NONE_ATHLETE'
-          ? record.race?.name
-          : undefined;
-    const valueSize = { fontSize: this.isiPhone5() ? 13 : 15 };
+    const valueSize = this.isiPhone5() ? { fontSize: 13 } : null;
     return (
       <View>
         <View style={styles.card}>
@@ -224,22 +197,11 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
           {isRefreshing ? null : (
             <View style={styles.cardTexts}>
               <Text style={styles.raceName} numberOfLines={1}>
-                {dashed(raceName)}
+                {raceLineOf(record, type)}
               </Text>
               <Text style={styles.group}>项目：{dashed(record.result_group?.name)}</Text>
               <View style={styles.nameRow}>
-                <View style={styles.nameColumn}>
-                  <Text style={styles.nameCaption}>姓名</Text>
-                  <Text style={[styles.nameValue, valueSize]} numberOfLines={1}>
-                    {dashed(record.name)}
-                  </Text>
-                </View>
-                <View style={styles.nameColumn}>
-                  <Text style={styles.nameCaption}>号码</Text>
-                  <Text style={[styles.nameValue, valueSize]} numberOfLines={1}>
-                    {dashed(record.bib)}
-                  </Text>
-                </View>
+                <NameAndBib record={record} valueStyle={valueSize} />
                 {this.renderCertificate(record)}
               </View>
             </View>
@@ -383,10 +345,6 @@ const W = Theme.screenWidth;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
   body: { flex: 1 },
-  toolbar: { height: 56, backgroundColor: '#25282b', flexDirection: 'row', alignItems: 'center' },
-  toolbarButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  toolbarTitle: { flex: 1, color: 'white', fontSize: 20, marginLeft: 8 },
-  toolbarShare: { width: 24, height: 24, tintColor: 'white' },
   card: { minHeight: 16 + (W * 329) / 375 },
   backBg: { position: 'absolute', top: 0, left: 0, width: W, height: (W * 289) / 375 },
   frontBg: { position: 'absolute', top: 16, left: 0, width: W, height: (W * 329) / 375 },
@@ -394,9 +352,6 @@ const styles = StyleSheet.create({
   raceName: { color: 'white', fontSize: 12, maxWidth: (W * 3) / 5 },
   group: { color: 'white', fontSize: 12, marginTop: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 14 },
-  nameColumn: { width: 100 },
-  nameCaption: { color: 'white', fontSize: 12 },
-  nameValue: { color: 'white', fontWeight: '500' },
   certButton: {
     marginLeft: 'auto',
     height: 28,

@@ -33,6 +33,18 @@ export class ClaimResultsDialog extends React.Component<ClaimResultsDialogProps>
     this.props.onYes(checkA, checkB);
   };
 
+  private button(text: string, onPress: () => void, ios: boolean) {
+    return (
+      <TouchableOpacity
+        style={ios ? styles.buttonIOS : styles.buttonAndroid}
+        onPress={onPress}
+        accessibilityRole="button"
+      >
+        <Text style={ios ? styles.textIOS : styles.textAndroid}>{text}</Text>
+      </TouchableOpacity>
+    );
+  }
+
   render(): React.ReactNode {
     const { visible, checkA, checkB, onCheckChange, hideClaimResultDialog } = this.props;
     const ios = hostPlatform() === 'ios';
@@ -54,42 +66,11 @@ export class ClaimResultsDialog extends React.Component<ClaimResultsDialogProps>
               />
               <CheckBox checked={checkB} label="发布动态" onPress={() => onCheckChange('b')} />
             </View>
-            {ios ? (
-              <View style={styles.buttonsIOS}>
-                <TouchableOpacity
-                  style={styles.buttonIOS}
-                  onPress={this.cancel}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.textIOS}>取消</Text>
-                </TouchableOpacity>
-                <View style={styles.divider} />
-                <TouchableOpacity
-                  style={styles.buttonIOS}
-                  onPress={this.confirm}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.textIOS}>确定</Text>
-                </TouchableOpacity>
-              </View>
-            ) : (
-              <View style={styles.buttonsAndroid}>
-                <TouchableOpacity
-                  style={styles.buttonAndroid}
-                  onPress={this.cancel}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.textAndroid}>取消</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  style={styles.buttonAndroid}
-                  onPress={this.confirm}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.textAndroid}>确定</Text>
-                </TouchableOpacity>
-              </View>
-            )}
+            <View style={ios ? styles.buttonsIOS : styles.buttonsAndroid}>
+              {this.button('取消', this.cancel, ios)}
+              {ios ? <View style={styles.divider} /> : null}
+              {this.button('确定', this.confirm, ios)}
+            </View>
           </View>
         </View>
       </Modal>

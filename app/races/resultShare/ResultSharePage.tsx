@@ -2,11 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { ImageButton } from '../../common/ImageButton';
 import { Theme } from '../../common/Theme';
 import { TitleBar } from '../../common/TitleBar';
 import { HelperExt, NativeRouter } from '../../host';
 import { ResultBlock } from '../athlete/ResultBlock';
+import { AndroidToolbar } from '../athlete/AndroidToolbar';
+import { dashed, NameAndBib, raceLineOf } from '../athlete/NameAndBib';
 import type { AthleteDetail } from '../athlete/records';
 
 export interface ResultSharePageProps extends BaseScreenProps {
@@ -29,8 +30,6 @@ export const SHARE_TARGETS = [
 ] as const;
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-const dashed = (v: unknown): string =>
-  v === null || v === undefined || v === '' ? '--' : String(v);
 
 /** The texts the iOS host writes on the shared result. */
 export function shareFields(
@@ -69,29 +68,12 @@ export class ResultSharePage extends BaseScreen<ResultSharePageProps> {
 
   private renderTitleBar() {
     if (this.isIOS()) return <TitleBar title="图片分享" backOnPress={this.pageFinish} />;
-    return (
-      <View style={styles.toolbar}>
-        <ImageButton
-          image={require('../../img/toolbar_back.png')}
-          imgSize={24}
-          btnStyle={styles.toolbarButton}
-          onPress={this.pageFinish}
-          accessibilityLabel="返回"
-        />
-        <Text style={styles.toolbarTitle}>图片分享</Text>
-      </View>
-    );
+    return <AndroidToolbar title="图片分享" onBack={this.pageFinish} />;
   }
 
   render(): React.ReactNode {
     const { athleteDetail, type = '' } = this.props;
     const r = athleteDetail ?? {};
-    const raceName =
-      type === 'HAS_ATHLETE'
-        ? r.result_event?.name
-        : type === 'NONE_ATHLETE'
-          ? r.race?.name
-          : undefined;
     const narrow = this.isiPhone5();
     return (
       <View style={styles.page}>
@@ -105,24 +87,13 @@ export class ResultSharePage extends BaseScreen<ResultSharePageProps> {
           <Image source={require('../../img/athlete_detail_front_bg.png')} style={styles.frontBg} />
           <View style={styles.layer}>
             <Text style={styles.raceLine} numberOfLines={1}>
-              {dashed(raceName)}
+              {raceLineOf(r, type)}
             </Text>
             <Text style={styles.groupLine} numberOfLines={1}>
               项目: {dashed(r.result_group?.name)}
             </Text>
             <View style={styles.names}>
-              <View style={styles.nameColumn}>
-                <Text style={styles.caption}>姓名</Text>
-                <Text style={styles.nameValue} numberOfLines={1}>
-                  {dashed(r.name)}
-                </Text>
-              </View>
-              <View style={styles.nameColumn}>
-                <Text style={styles.caption}>号码</Text>
-                <Text style={styles.nameValue} numberOfLines={1}>
-                  {dashed(r.bib)}
-                </Text>
-              </View>
+              <NameAndBib record={r} />
             </View>
             <View style={styles.centre}>
               <ResultBlock record={athleteDetail} type={type} />
@@ -158,9 +129,6 @@ export class ResultSharePage extends BaseScreen<ResultSharePageProps> {
 const W = Theme.screenWidth;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  toolbar: { height: 56, backgroundColor: '#25282b', flexDirection: 'row', alignItems: 'center' },
-  toolbarButton: { width: 48, height: 48 },
-  toolbarTitle: { color: 'white', fontSize: 20, marginLeft: 8 },
   card: { flex: 1, overflow: 'hidden' },
   backBg: { position: 'absolute', top: 0, width: W, height: (W * 289) / 375 },
   bottomBg: { position: 'absolute', top: (W * 289) / 375, bottom: 0, width: W },
@@ -169,9 +137,6 @@ const styles = StyleSheet.create({
   raceLine: { color: 'white', fontSize: 12, width: 220 },
   groupLine: { color: 'white', fontSize: 12, marginTop: 4 },
   names: { flexDirection: 'row', marginTop: 14 },
-  nameColumn: { width: 100 },
-  caption: { color: 'white', fontSize: 12 },
-  nameValue: { color: 'white', fontSize: 15, fontWeight: '500' },
   centre: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   qr: { width: 76, height: 76, marginTop: 17, alignSelf: 'center' },
   qrNarrow: { marginTop: 8 },
