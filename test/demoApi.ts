@@ -1,4 +1,4 @@
-// The demo API for a test file: started once, faults cleared and sent texts recorded per test.
+// A freshly seeded demo API for each test, with fault switches and the texts the client posted.
 import { configureApi, resetApiSettings } from '../app/api/settings';
 import { setDebugSink } from '../app/api/debugLog';
 import { startDemoApi } from '../dev/api/server';
@@ -12,27 +12,24 @@ export interface DemoApiHandle {
   fault(field: string, mode: FaultMode, ms?: number): void;
 }
 
-export function demoApiForFile(): DemoApiHandle {
+/** Call at the top of a test file. Each test gets its own server, so changes made in one stay there. */
+export function freshDemoApi(): DemoApiHandle {
   let api: DemoApi | undefined;
   let sent: string[] = [];
-  beforeAll(async () => {
+  beforeEach(async () => {
     api = await startDemoApi();
     const endpoint = { scheme: 'http' as const, host: `127.0.0.1:${api.port}` };
     configureApi({ production: endpoint, debug: endpoint, timeoutMs: 3000 });
-  });
-  beforeEach(() => {
     sent = [];
     setDebugSink((label, text) => {
       if (label === 'queryStr') sent.push(text);
     });
   });
-  afterEach(() => {
-    api?.faults.clear();
+  afterEach(async () => {
     setDebugSink(null);
-  });
-  afterAll(async () => {
-    await api?.close();
     resetApiSettings();
+    await api?.close();
+    api = undefined;
   });
   return {
     api: () => {

@@ -64,6 +64,9 @@ export function addToAlbumReducer(
 }
 
 /** True when the rows shown are the loaded rows of this photo, so a tap on one may act. */
-export function rowsReadyFor(state: AddToAlbumState, photoToken: string | null): boolean {
+export function rowsReadyFor(
+  state: Pick<AddToAlbumState, 'photoToken' | 'loading'>,
+  photoToken: string | null,
+): boolean {
   return photoToken !== null && state.photoToken === photoToken && !state.loading;
 }

@@ -1,6 +1,6 @@
 import { MessageBus } from '../../../common/MessageBus';
 import { host, useHost } from '../../../../test/hostHelpers';
-import { demoApiForFile } from '../../../../test/demoApi';
+import { freshDemoApi } from '../../../../test/demoApi';
 import { recordingStore } from '../../../../test/storeHelpers';
 import {
   addPhotoToAlbumInit,
@@ -22,7 +22,7 @@ import { addToAlbumEpics } from '../epics';
 import { addToAlbumReducer, initialAddToAlbumState, rowsReadyFor } from '../reducer';
 import type { AddToAlbumState } from '../reducer';
 
-const demo = demoApiForFile();
+const demo = freshDemoApi();
 const PHOTO = 'ph1pq9f7qa';
 const OTHER = 'ph1pqa8w16';
 

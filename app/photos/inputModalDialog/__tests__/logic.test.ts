@@ -1,6 +1,6 @@
 import { MessageBus } from '../../../common/MessageBus';
 import { useHost } from '../../../../test/hostHelpers';
-import { demoApiForFile } from '../../../../test/demoApi';
+import { freshDemoApi } from '../../../../test/demoApi';
 import { recordingStore } from '../../../../test/storeHelpers';
 import {
   addPhotoToAlbumByNameData,
@@ -18,7 +18,7 @@ import { inputModalDialogEpics } from '../epics';
 import { inputModalDialogReducer } from '../reducer';
 import { ALBUM_INPUT_TOPIC, TAG_INPUT_TOPIC } from '../roles';
 
-const demo = demoApiForFile();
+const demo = freshDemoApi();
 const PHOTO = 'ph1pqb4pyl';
 const TAG_OUTCOMES = [ADD_TAG_TO_PHOTO_DATA, ADD_TAG_TO_PHOTO_DETAIL_DATA, ADD_TAG_TO_PHOTO_ERROR];
 const ALBUM_OUTCOMES = [ADDPHOTOTOALBUMBYNAME_DATA, ADDPHOTOTOALBUMBYNAME_ERROR];

@@ -1,11 +1,11 @@
 import { host, useHost } from '../../../../test/hostHelpers';
-import { demoApiForFile } from '../../../../test/demoApi';
+import { freshDemoApi } from '../../../../test/demoApi';
 import { recordingStore } from '../../../../test/storeHelpers';
 import { disLike, like } from '../actions';
 import { DISLIKEERROR, DISLIKEOK, LIKEERROR, LIKEOK } from '../actionTypes';
 import { likeEpics } from '../epics';
 
-const demo = demoApiForFile();
+const demo = freshDemoApi();
 const PHOTO_ID = 80001;
 const outcomes = [LIKEOK, LIKEERROR, DISLIKEOK, DISLIKEERROR];
 
