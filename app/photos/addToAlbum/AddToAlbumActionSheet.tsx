@@ -128,6 +128,7 @@ export class AddToAlbumActionSheet extends React.Component<AddToAlbumActionSheet
         animationType="none"
         visible={this.state.visible}
         onRequestClose={this.dismiss}
+        testID="addToAlbumActionSheet"
       >
         <View style={styles.layer}>
           <TouchableOpacity

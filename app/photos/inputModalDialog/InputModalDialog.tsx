@@ -116,6 +116,7 @@ export class InputModalDialog extends React.Component<InputModalDialogProps, Dia
         animationType="none"
         visible={this.state.visible}
         onRequestClose={this.onBackKey}
+        testID={`inputModalDialog-${this.props.tagPage}`}
       >
         <View style={styles.layer}>
           <View style={[styles.box, { width: Theme.screenWidth * 0.8 }]}>
