@@ -1,6 +1,11 @@
 import type { Reducer } from 'redux';
 import { buildStore } from './store';
 import type { AnyEpic } from './store';
+import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
+import { addToAlbumEpics } from '../photos/addToAlbum/epics';
+import { inputModalDialogReducer } from '../photos/inputModalDialog/reducer';
+import { inputModalDialogEpics } from '../photos/inputModalDialog/epics';
+import { likeEpics } from '../photos/like/epics';
 
 // The shared store's slices, in their order. A family adds its line when it is built.
 export const SHARED_SLICE_ORDER = [
@@ -51,10 +56,17 @@ export const SHARED_EPIC_ORDER = [
 
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
-export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {};
+export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  addToAlbum: addToAlbumReducer,
+  inputModalDialog: inputModalDialogReducer,
+};
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
-export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [];
+export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'addToAlbumEpics', epic: addToAlbumEpics },
+  { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
+  { name: 'likeEpics', epic: likeEpics },
+];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SharedState = Record<string, any>;
