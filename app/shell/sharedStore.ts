@@ -1,6 +1,11 @@
 import type { Reducer } from 'redux';
 import { buildStore } from './store';
 import type { AnyEpic } from './store';
+import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
+import { addToAlbumEpics } from '../photos/addToAlbum/epics';
+import { inputModalDialogReducer } from '../photos/inputModalDialog/reducer';
+import { inputModalDialogEpics } from '../photos/inputModalDialog/epics';
+import { likeEpics } from '../photos/like/epics';
 import { athleteReducer } from '../races/athlete/reducer';
 import { athleteEpics } from '../races/athlete/epics';
 import { claimResultsDialogReducer } from '../races/claimResults/reducer';
@@ -56,14 +61,19 @@ export const SHARED_EPIC_ORDER = [
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  addToAlbum: addToAlbumReducer,
+  inputModalDialog: inputModalDialogReducer,
   athlete: athleteReducer as Reducer,
   claimResultsDialog: claimResultsDialogReducer as Reducer,
 };
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'addToAlbumEpics', epic: addToAlbumEpics },
+  { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
   { name: 'claimResultsEpics', epic: claimResultsEpics },
   { name: 'athleteEpics', epic: athleteEpics },
+  { name: 'likeEpics', epic: likeEpics },
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -4,18 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { screenRoots } from '../../app/shell/registry';
 import { MessageBus } from '../../app/common/MessageBus';
 import { worldOf } from '../../dev/api/world';
-import type { DemoApi } from '../../dev/api/server';
-import { startTestApi, stopTestApi } from '../demoApi';
+import { freshDemoApi } from '../demoApi';
 import { host } from '../hostHelpers';
 
-let api: DemoApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => stopTestApi(api));
+// Each test starts from the seeded world: claims change the server's data.
+const demo = freshDemoApi();
 
 it('claims a result and opens the race review', async () => {
-  const world = worldOf(api.core);
+  const world = worldOf(demo.api().core);
   // An unclaimed result in a race where user 1 holds no claim, whose race user 1 has not reviewed.
   const athlete = [...world.athletes.values()].find(
     a => a.claimedBy === null && !world.claimedInEvent(a.eventId, 1) && a.id % 2 === 1 && a.name,
@@ -39,10 +35,20 @@ it('claims a result and opens the race review', async () => {
   expect(await screen.findByText('认领成绩成功')).toBeTruthy();
 
   await fireEvent.press(screen.getByText('填写赛事点评'));
-  const review = host().routes().find(r => r.toPage === 'webview');
-  expect(review).toEqual({ toPage: 'webview', type: 'raceReview', url: expect.stringContaining('/reviews/new') });
+  const review = host()
+    .routes()
+    .find(r => r.toPage === 'webview');
+  expect(review).toEqual({
+    toPage: 'webview',
+    type: 'raceReview',
+    url: expect.stringContaining('/reviews/new'),
+  });
   expect(host().top()?.name).toBe('webview');
-  expect(host().entries('track').map(t => t.event)).toEqual([
+  expect(
+    host()
+      .entries('track')
+      .map(t => t.event),
+  ).toEqual([
     'app_athleteResult_page',
     'app_athleteResult_claim_result',
     'app_athleteResult_claimResult_confirm',

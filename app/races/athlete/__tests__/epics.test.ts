@@ -1,20 +1,15 @@
 import type { Reducer } from 'redux';
 import { buildStore } from '../../../shell/store';
 import { worldOf } from '../../../../dev/api/world';
-import type { DemoApi } from '../../../../dev/api/server';
-import { startTestApi, stopTestApi } from '../../../../test/demoApi';
+import { freshDemoApi } from '../../../../test/demoApi';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { athleteReducer } from '../reducer';
 import type { AthleteState } from '../reducer';
 import { athleteEpics } from '../epics';
 import { viewInit } from '../actions';
 
-let api: DemoApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterEach(() => api.faults.clear());
-afterAll(() => stopTestApi(api));
+// Each test starts from the seeded world: claims change the server's data.
+const demo = freshDemoApi();
 
 function athleteStore() {
   return buildStore<{ athlete: AthleteState }>(
@@ -47,7 +42,7 @@ function open(args: Record<string, unknown>) {
 
 describe('athlete load', () => {
   it('loads an athlete result and sends the page view', async () => {
-    const id = worldOf(api.core).claimExamples(1).mine!;
+    const id = worldOf(demo.api().core).claimExamples(1).mine!;
     const slice = await open({ id: String(id), type: 'HAS_ATHLETE' });
     expect(slice.athleteDetail).toMatchObject({ id, claimed: true, claimed_by_me: true });
     expect(slice.athleteDetail.result_group?.name).toBeTruthy();
@@ -58,7 +53,7 @@ describe('athlete load', () => {
   });
 
   it('loads a search hit for "NONE_ATHLETE"', async () => {
-    const id = worldOf(api.core).claimExamples(1).unclaimed!;
+    const id = worldOf(demo.api().core).claimExamples(1).unclaimed!;
     const slice = await open({ id, type: 'NONE_ATHLETE' });
     expect(slice.athleteDetail).toMatchObject({ id, race: { name: expect.any(String) } });
     expect(slice.athleteDetail).not.toHaveProperty('splits');
@@ -66,8 +61,8 @@ describe('athlete load', () => {
 
   it.each([
     ['offline', () => useHost({ connected: false })],
-    ['data null', () => api.faults.set('result_athlete', { mode: 'dataNull' })],
-    ['an HTML error page', () => api.faults.set('result_athlete', { mode: 'http500' })],
+    ['data null', () => demo.api().faults.set('result_athlete', { mode: 'dataNull' })],
+    ['an HTML error page', () => demo.api().faults.set('result_athlete', { mode: 'http500' })],
   ])('ends loading with an empty record when %s', async (_label, fault) => {
     fault();
     const slice = await open({ id: '10005', type: 'HAS_ATHLETE' });
@@ -82,7 +77,7 @@ describe('athlete load', () => {
   });
 
   it('shows a record whose answer also carries errors', async () => {
-    api.faults.set('result_athlete', { mode: 'error', message: '部分字段失败' });
+    demo.api().faults.set('result_athlete', { mode: 'error', message: '部分字段失败' });
     const slice = await open({ id: '10005', type: 'HAS_ATHLETE' });
     expect(slice.athleteDetail.id).toBe(10005);
   });

@@ -5,8 +5,7 @@ import { Subject } from 'rxjs';
 import { athleteDetailQuery } from '../../../api/queries/raceResults';
 import { MessageBus } from '../../../common/MessageBus';
 import { worldOf } from '../../../../dev/api/world';
-import type { DemoApi } from '../../../../dev/api/server';
-import { startTestApi, stopTestApi } from '../../../../test/demoApi';
+import { freshDemoApi } from '../../../../test/demoApi';
 import { host, useHost } from '../../../../test/hostHelpers';
 import {
   claimResultDialogDeleteClaim,
@@ -17,17 +16,13 @@ import { claimResultsEpics } from '../epics';
 import type { ClaimResultsAction } from '../actionTypes';
 import type { AthleteDetail } from '../../athlete/records';
 
-// Claims change the server's data: every test starts from the seeded world.
-let api: DemoApi;
-beforeEach(async () => {
-  api = await startTestApi();
-});
-afterEach(() => stopTestApi(api));
+// Each test starts from the seeded world: claims change the server's data.
+const demo = freshDemoApi();
 
-const world = () => worldOf(api.core);
+const world = () => worldOf(demo.api().core);
 
 async function recordOf(id: number, token = 'demo-token-1'): Promise<AthleteDetail> {
-  const answer = (await api.execute(athleteDetailQuery({ id }), token)) as {
+  const answer = (await demo.api().execute(athleteDetailQuery({ id }), token)) as {
     data: { result_athlete: AthleteDetail };
   };
   return answer.data.result_athlete;
@@ -76,17 +71,17 @@ describe('claiming', () => {
   it.each([
     [
       'the server says success false',
-      () => api.faults.set('CreateClaim', { mode: 'successFalse' }),
+      () => demo.api().faults.set('CreateClaim', { mode: 'successFalse' }),
       '网络连接不稳定，请重试',
     ],
     [
       'the answer has errors',
-      () => api.faults.set('CreateClaim', { mode: 'error', message: '已被认领' }),
+      () => demo.api().faults.set('CreateClaim', { mode: 'error', message: '已被认领' }),
       '网络连接不稳定，请重试',
     ],
     [
       'the server answers HTML',
-      () => api.faults.set('CreateClaim', { mode: 'http500' }),
+      () => demo.api().faults.set('CreateClaim', { mode: 'http500' }),
       '网络连接不稳定，请重试',
     ],
     [
@@ -142,7 +137,7 @@ describe('abandoning and re-claiming', () => {
 
   it('keeps a claim when the abandon answer has errors', async () => {
     const id = world().claimExamples(1).mine!;
-    api.faults.set('DeleteClaim', { mode: 'error' });
+    demo.api().faults.set('DeleteClaim', { mode: 'error' });
     const [out] = await run(claimResultDialogDeleteClaim(await recordOf(id), 'HAS_ATHLETE'));
     expect(out.type).toBe('CLAIM_RESULTS_DIALOG_DELETE_ERROR');
   });
