@@ -91,11 +91,15 @@ export function gqlBool(value: unknown): string {
 
 /** An enum word, only from a fixed set. */
 export function gqlEnum<T extends string>(value: unknown, allowed: readonly T[]): T {
-  if (typeof value === 'string' && (allowed as readonly string[]).includes(value)) return value as T;
+  if (typeof value === 'string' && (allowed as readonly string[]).includes(value))
+    return value as T;
   throw new QueryValueError(`not one of ${allowed.join(', ')}: ${JSON.stringify(value)}`);
 }
 
 /** A list literal of items written by `item`. */
-export function gqlList<T>(values: readonly T[] | null | undefined, item: (v: T) => string): string {
+export function gqlList<T>(
+  values: readonly T[] | null | undefined,
+  item: (v: T) => string,
+): string {
   return '[' + (values ?? []).map(item).join(', ') + ']';
 }

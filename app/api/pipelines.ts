@@ -29,7 +29,9 @@ export function observableLoadMore(context$: Observable<RequestContext>) {
     build(api: ApiFn, errorAction: ErrorAction, dataAction: DataAction): Observable<AnyAction> {
       return context$.pipe(
         mergeMap(context =>
-          context.isConnected === false ? throwError(() => errorMake('netNull')) : from(api(context)),
+          context.isConnected === false
+            ? throwError(() => errorMake('netNull'))
+            : from(api(context)),
         ),
         map(answer => {
           if (!answer) throw new RequestFailure('no answer');

@@ -6,15 +6,15 @@ function moduleOf<K extends keyof HostModules>(name: K): HostModules[K] {
   return new Proxy({} as HostModules[K], {
     get(_target, prop) {
       const mod = (NativeModules as Record<string, unknown>)[name] as
-        | Record<string | symbol, unknown>
-        | undefined;
+        Record<string | symbol, unknown> | undefined;
       const member = mod?.[prop];
       if (typeof member === 'function') {
         return member.bind(mod);
       }
       if (member === undefined) {
         // A missing host operation must fail like a host call, not crash the caller.
-        return () => Promise.reject(new Error(`host operation ${String(name)}.${String(prop)} is missing`));
+        return () =>
+          Promise.reject(new Error(`host operation ${String(name)}.${String(prop)} is missing`));
       }
       return member;
     },

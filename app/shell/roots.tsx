@@ -18,7 +18,11 @@ function WithNotices({ children }: { children: React.ReactNode }) {
 }
 
 /** A root that renders `Screen` inside `store` with no properties. */
-export function storeRoot(store: Store, Screen: ComponentType<object>, name: string): RootComponent {
+export function storeRoot(
+  store: Store,
+  Screen: ComponentType<object>,
+  name: string,
+): RootComponent {
   const Root = () => (
     <Provider store={store}>
       <WithNotices>

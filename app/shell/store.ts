@@ -1,4 +1,9 @@
-import { applyMiddleware, combineReducers, compose, legacy_createStore as createStore } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
+} from 'redux';
 import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 import type { Epic } from 'redux-observable';
@@ -64,7 +69,9 @@ export function isolatedRootEpic(epics: readonly AnyEpic[]): AnyEpic {
 
 function devToolsCompose(): typeof compose {
   const g = globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose };
-  return (typeof __DEV__ !== 'undefined' && __DEV__ && g.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose;
+  return (
+    (typeof __DEV__ !== 'undefined' && __DEV__ && g.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__) || compose
+  );
 }
 
 /** One store over a reducer map, no preloaded state, running the epics through the epic middleware. */

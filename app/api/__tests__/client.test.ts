@@ -13,13 +13,20 @@ interface Seen {
 
 type Reply = (res: http.ServerResponse) => void;
 
-function startServer(reply: Reply): Promise<{ seen: Seen[]; port: number; close: () => Promise<void> }> {
+function startServer(
+  reply: Reply,
+): Promise<{ seen: Seen[]; port: number; close: () => Promise<void> }> {
   const seen: Seen[] = [];
   const server = http.createServer((req, res) => {
     let body = '';
     req.on('data', c => (body += c));
     req.on('end', () => {
-      seen.push({ url: req.url ?? '', headers: req.headers, body, port: (server.address() as AddressInfo).port });
+      seen.push({
+        url: req.url ?? '',
+        headers: req.headers,
+        body,
+        port: (server.address() as AddressInfo).port,
+      });
       reply(res);
     });
   });
@@ -44,10 +51,12 @@ const ctx = (token: string, isDebug = false) => ({
   isDebug: { isDebug },
 });
 
-const json = (status: number, body: unknown): Reply => res => {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
+const json =
+  (status: number, body: unknown): Reply =>
+  res => {
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(body));
+  };
 
 describe('postExecution', () => {
   afterEach(() => {
@@ -94,15 +103,42 @@ describe('postExecution', () => {
   it('hands on a JSON envelope whatever the status', async () => {
     const server = await startServer(json(500, { data: null, errors: [{ message: 'x' }] }));
     configureApi({ production: { scheme: 'http', host: `127.0.0.1:${server.port}` } });
-    expect(await postExecution('post', '{ a }', ctx('t'))).toEqual({ data: null, errors: [{ message: 'x' }] });
+    expect(await postExecution('post', '{ a }', ctx('t'))).toEqual({
+      data: null,
+      errors: [{ message: 'x' }],
+    });
     await server.close();
   });
 
   it.each<[string, Reply]>([
-    ['an HTML error page', res => { res.writeHead(500, { 'Content-Type': 'text/html' }); res.end('<html>oops</html>'); }],
-    ['an empty body', res => { res.writeHead(200); res.end(); }],
-    ['invalid JSON', res => { res.writeHead(200); res.end('{"data":'); }],
-    ['a bare JSON value', res => { res.writeHead(200); res.end('42'); }],
+    [
+      'an HTML error page',
+      res => {
+        res.writeHead(500, { 'Content-Type': 'text/html' });
+        res.end('<html>oops</html>');
+      },
+    ],
+    [
+      'an empty body',
+      res => {
+        res.writeHead(200);
+        res.end();
+      },
+    ],
+    [
+      'invalid JSON',
+      res => {
+        res.writeHead(200);
+        res.end('{"data":');
+      },
+    ],
+    [
+      'a bare JSON value',
+      res => {
+        res.writeHead(200);
+        res.end('42');
+      },
+    ],
     ['a reset connection', res => res.socket?.destroy()],
   ])('completes with nothing on %s', async (_label, reply) => {
     const server = await startServer(reply);
@@ -121,7 +157,10 @@ describe('postExecution', () => {
 
   it('times out a request that gets no answer', async () => {
     const server = await startServer(() => undefined);
-    configureApi({ production: { scheme: 'http', host: `127.0.0.1:${server.port}` }, timeoutMs: 150 });
+    configureApi({
+      production: { scheme: 'http', host: `127.0.0.1:${server.port}` },
+      timeoutMs: 150,
+    });
     await expect(postExecution('post', '{ a }', ctx('t'))).resolves.toBeUndefined();
     await server.close();
   });

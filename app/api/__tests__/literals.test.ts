@@ -1,10 +1,19 @@
 import { parse, Kind } from 'graphql';
 import type { FieldNode, OperationDefinitionNode, StringValueNode } from 'graphql';
-import { gqlEnum, gqlId, gqlIdOrNull, gqlInt, gqlList, gqlString, QueryValueError } from '../literals';
+import {
+  gqlEnum,
+  gqlId,
+  gqlIdOrNull,
+  gqlInt,
+  gqlList,
+  gqlString,
+  QueryValueError,
+} from '../literals';
 
 function readBack(literal: string): string {
   const doc = parse(`{ f(v: ${literal}) }`);
-  const field = (doc.definitions[0] as OperationDefinitionNode).selectionSet.selections[0] as FieldNode;
+  const field = (doc.definitions[0] as OperationDefinitionNode).selectionSet
+    .selections[0] as FieldNode;
   const value = field.arguments![0].value;
   expect(value.kind).toBe(Kind.STRING);
   return (value as StringValueNode).value;

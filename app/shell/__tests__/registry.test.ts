@@ -1,11 +1,34 @@
 import { SCREEN_TABLE, registerScreens, screenRoots } from '..';
-import { sharedReducers, sharedStore, epics, SHARED_SLICE_ORDER, SHARED_EPIC_ORDER } from '../sharedStore';
+import {
+  sharedReducers,
+  sharedStore,
+  epics,
+  SHARED_SLICE_ORDER,
+  SHARED_EPIC_ORDER,
+} from '../sharedStore';
 
 const ALL_NAMES = [
-  'injuryPrevention', 'alltest', 'alltestdetail', 'alltestapply', 'alltesttotalreports',
-  'alltestfinished', 'racephoto', 'resultsAndAlbums', 'recentRaceStatuses', 'raceHome',
-  'searchRaceScorePhoto', 'searchScorePhoto', 'searchHome', 'searchRace', 'favorites', 'photo',
-  'photoDetail', 'Athlete', 'albums', 'certificate', 'raceDetail',
+  'injuryPrevention',
+  'alltest',
+  'alltestdetail',
+  'alltestapply',
+  'alltesttotalreports',
+  'alltestfinished',
+  'racephoto',
+  'resultsAndAlbums',
+  'recentRaceStatuses',
+  'raceHome',
+  'searchRaceScorePhoto',
+  'searchScorePhoto',
+  'searchHome',
+  'searchRace',
+  'favorites',
+  'photo',
+  'photoDetail',
+  'Athlete',
+  'albums',
+  'certificate',
+  'raceDetail',
 ];
 
 function isInOrder(part: readonly string[], whole: readonly string[]): boolean {
@@ -23,7 +46,15 @@ describe('screen registry', () => {
     expect(SCREEN_TABLE.map(e => e.name)).toEqual(ALL_NAMES);
     const differing = SCREEN_TABLE.filter(e => e.route && e.route !== e.name).map(e => e.route);
     expect(differing.sort()).toEqual(
-      ['AlltestDetail', 'alltestApply', 'alltestTotalReports', 'alltestFinished', 'racePhoto', 'RaceHome', 'athlete'].sort(),
+      [
+        'AlltestDetail',
+        'alltestApply',
+        'alltestTotalReports',
+        'alltestFinished',
+        'racePhoto',
+        'RaceHome',
+        'athlete',
+      ].sort(),
     );
   });
 
@@ -37,7 +68,12 @@ describe('screen registry', () => {
 
   it('keeps the shared slices and epics in their fixed order', () => {
     expect(isInOrder(Object.keys(sharedReducers), SHARED_SLICE_ORDER)).toBe(true);
-    expect(isInOrder(epics.map(e => e.name), SHARED_EPIC_ORDER)).toBe(true);
+    expect(
+      isInOrder(
+        epics.map(e => e.name),
+        SHARED_EPIC_ORDER,
+      ),
+    ).toBe(true);
     expect(SHARED_SLICE_ORDER).toHaveLength(19);
     expect(SHARED_EPIC_ORDER).toHaveLength(20);
   });

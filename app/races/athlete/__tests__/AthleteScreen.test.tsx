@@ -238,6 +238,16 @@ describe('athlete result page', () => {
     expect(screen.queryByLabelText(/^认领:/)).toBeNull();
   });
 
+  it('pushes the share picture with the record, and comes back to the page unchanged', async () => {
+    const store = await openWith(result());
+    await fireEvent.press(screen.getByLabelText('share'));
+    expect(screen.getByText('图片分享')).toBeTruthy();
+    expect(screen.getAllByText('枪声成绩')).toHaveLength(2);
+    await fireEvent.press(screen.getAllByLabelText('返回').pop()!);
+    expect(screen.queryByText('图片分享')).toBeNull();
+    expect(store.getState().athlete.athleteDetail.id).toBe(7);
+  });
+
   it('closes by its back button: the slice resets and the host page closes', async () => {
     useHost({ platform: 'ios' });
     const store = await openWith(result());
