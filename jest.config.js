@@ -4,7 +4,7 @@ module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/test/setupHost.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/', '\\.samples\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-native-community|@react-native-async-storage|react-redux|redux-observable)/)',
   ],
