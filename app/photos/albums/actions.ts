@@ -1,3 +1,5 @@
+import { NativeSensorTracks } from '../../host';
+import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import * as T from './actionTypes';
 import type { AlbumAnswer, AlbumLoadPayload, AlbumsPageType, TakenTimeRange } from './types';
 
@@ -16,8 +18,19 @@ export function albumInit(payload: AlbumLoadPayload): AlbumsAction {
   return { type: T.ALBUM_LIST_INIT, payload };
 }
 
+/** Each first page of an athlete's or a search result's photos is reported before it is shown. */
 export function albumData(album: AlbumAnswer | null | undefined, type: AlbumsPageType): AlbumsAction {
-  void type;
+  if (type !== 'album') {
+    NativeSensorTracks(SensorEvents.APP_ATHLETERESULT_CHECK_ALLPHOTOS, {
+      [SensorProps.PN_RACE_NAME]: album?.race?.name ?? '',
+      [SensorProps.PN_ATHLETENAME]: album?.name ?? '',
+      [SensorProps.PN_ATHLETENUMBER]: album?.bib ?? '',
+      [SensorProps.PN_GENDER]: '',
+      [SensorProps.PN_GROUP]: '',
+      [SensorProps.PN_PHOTONUMBER]: String(album?.photos_count ?? 0),
+      [SensorProps.PN_RESULT]: '',
+    });
+  }
   return { type: T.ALBUM_LIST_DATA, payload: album };
 }
 
