@@ -1,5 +1,13 @@
 import React from 'react';
-import { Modal, SectionList, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Modal,
+  SectionList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { hostPlatform } from '../../host';
 import { ABNORMAL, NONE, isSameRange } from './timeRange';
 import type { TakenTimeRange, TimeFilter } from './types';
@@ -31,14 +39,22 @@ function dateSections(filterData: TimeFilter | null): Section[] {
 
 /** The panel that narrows an album to one shooting-time range; the grid closes it on a choice. */
 export function AlbumTimeFilter(props: AlbumTimeFilterProps): React.JSX.Element | null {
-  const { showFilter, hideFilter, filterData, totalPhotoCounts, selectedValue, filterSelected } = props;
+  const { showFilter, hideFilter, filterData, totalPhotoCounts, selectedValue, filterSelected } =
+    props;
   if (!showFilter) return null;
 
   const header = (
     <View>
-      <Text style={[styles.heading, { marginTop: hostPlatform() === 'ios' ? 32 : 12 }]}>拍摄时间</Text>
+      <Text style={[styles.heading, { marginTop: hostPlatform() === 'ios' ? 32 : 12 }]}>
+        拍摄时间
+      </Text>
       <View style={styles.hairline} />
-      <SpecialRow label="不限" count={totalPhotoCounts} chosen={!selectedValue} onPress={() => filterSelected(null)} />
+      <SpecialRow
+        label="不限"
+        count={totalPhotoCounts}
+        chosen={!selectedValue}
+        onPress={() => filterSelected(null)}
+      />
     </View>
   );
 
@@ -63,7 +79,9 @@ export function AlbumTimeFilter(props: AlbumTimeFilterProps): React.JSX.Element 
   } else if (abnormal) {
     footer = <View style={{ height: 100 }}>{special(abnormal, '其他时段')}</View>;
   } else if (none) {
-    footer = <View style={{ height: 100, paddingBottom: 50 }}>{special(none, '未知拍摄时间')}</View>;
+    footer = (
+      <View style={{ height: 100, paddingBottom: 50 }}>{special(none, '未知拍摄时间')}</View>
+    );
   } else {
     footer = <View style={{ height: 40 }} />;
   }
@@ -90,7 +108,9 @@ export function AlbumTimeFilter(props: AlbumTimeFilterProps): React.JSX.Element 
                   <Text style={[styles.rangeText, { color: chosen ? ACCENT : TEXT }]}>
                     {`${item.start_time} ~ ${item.end_time}`}
                   </Text>
-                  <Text style={[styles.count, { color: chosen ? ACCENT : GREY }]}>{String(item.photos_count)}</Text>
+                  <Text style={[styles.count, { color: chosen ? ACCENT : GREY }]}>
+                    {String(item.photos_count)}
+                  </Text>
                 </TouchableOpacity>
               );
             }}
@@ -106,7 +126,9 @@ function SpecialRow(props: { label: string; count: number; chosen: boolean; onPr
   return (
     <TouchableOpacity style={styles.special} onPress={props.onPress}>
       <Text style={[styles.specialText, { color }]}>{props.label}</Text>
-      <Text style={[styles.count, { color: props.chosen ? ACCENT : GREY }]}>{String(props.count ?? 0)}</Text>
+      <Text style={[styles.count, { color: props.chosen ? ACCENT : GREY }]}>
+        {String(props.count ?? 0)}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -19,7 +19,10 @@ export function albumInit(payload: AlbumLoadPayload): AlbumsAction {
 }
 
 /** Each first page of an athlete's or a search result's photos is reported before it is shown. */
-export function albumData(album: AlbumAnswer | null | undefined, type: AlbumsPageType): AlbumsAction {
+export function albumData(
+  album: AlbumAnswer | null | undefined,
+  type: AlbumsPageType,
+): AlbumsAction {
   if (type !== 'album') {
     NativeSensorTracks(SensorEvents.APP_ATHLETERESULT_CHECK_ALLPHOTOS, {
       [SensorProps.PN_RACE_NAME]: album?.race?.name ?? '',

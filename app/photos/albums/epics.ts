@@ -19,10 +19,14 @@ import type { AlbumAnswer, AlbumLoadPayload } from './types';
 
 type LoadAction = Extract<AlbumsAction, { payload: AlbumLoadPayload }>;
 
-const isRanged = (payload: AlbumLoadPayload) => typeof payload.start === 'string' && payload.start !== '';
+const isRanged = (payload: AlbumLoadPayload) =>
+  typeof payload.start === 'string' && payload.start !== '';
 
 /** One page of the album (or of a range of it), ending in its data action or the error action. */
-function loadPage(payload: AlbumLoadPayload, toAction: (album: AlbumAnswer | null | undefined) => AlbumsAction) {
+function loadPage(
+  payload: AlbumLoadPayload,
+  toAction: (album: AlbumAnswer | null | undefined) => AlbumsAction,
+) {
   return requestContext$<{ payload: AlbumLoadPayload }>({ payload }).pipe(
     mergeMap((context: RequestContext & { payload: AlbumLoadPayload }) => {
       if (!context.isConnected) return throwError(() => errorMake('netNull'));
@@ -46,7 +50,9 @@ export const albumInitEpic: Epic = action$ =>
   action$.pipe(
     ofType(T.ALBUM_LIST_INIT),
     switchMap(({ payload }: LoadAction) =>
-      loadPage(payload, album => (isRanged(payload) ? filterSelectedData(album) : albumData(album, payload.type))),
+      loadPage(payload, album =>
+        isRanged(payload) ? filterSelectedData(album) : albumData(album, payload.type),
+      ),
     ),
   );
 
@@ -55,9 +61,9 @@ export const albumMoreEpic: Epic = action$ =>
   action$.pipe(
     ofType(T.ALBUM_LIST_START_LOADING_MORE),
     mergeMap(({ payload }: LoadAction) =>
-      loadPage(payload, album => (isRanged(payload) ? albumFilterMoreData(album) : albumMoreData(album))).pipe(
-        takeUntil(action$.pipe(ofType(T.ALBUM_LIST_INIT))),
-      ),
+      loadPage(payload, album =>
+        isRanged(payload) ? albumFilterMoreData(album) : albumMoreData(album),
+      ).pipe(takeUntil(action$.pipe(ofType(T.ALBUM_LIST_INIT)))),
     ),
   );
 

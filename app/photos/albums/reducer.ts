@@ -67,7 +67,8 @@ function photosOf(album: AlbumAnswer | null | undefined): PhotoRecord[] {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** A copy of `photos` with the last photo matching `match` replaced; the same list when none does. */
 function changePhoto(

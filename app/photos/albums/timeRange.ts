@@ -12,7 +12,9 @@ export function rangeBounds(range: TakenTimeRange): { start: string; end: string
 }
 
 /** The ranges grouped by date in order of first appearance; null when there are none. */
-export function groupRanges(ranges: readonly TakenTimeRange[] | null | undefined): TimeFilter | null {
+export function groupRanges(
+  ranges: readonly TakenTimeRange[] | null | undefined,
+): TimeFilter | null {
   if (!ranges || ranges.length === 0) return null;
   const filter: TimeFilter = new Map();
   for (const range of ranges) {
@@ -24,6 +26,9 @@ export function groupRanges(ranges: readonly TakenTimeRange[] | null | undefined
 }
 
 /** The same range as the chosen one: same date and same start. */
-export function isSameRange(a: TakenTimeRange | null | undefined, b: TakenTimeRange | null | undefined): boolean {
+export function isSameRange(
+  a: TakenTimeRange | null | undefined,
+  b: TakenTimeRange | null | undefined,
+): boolean {
   return !!a && !!b && a.date === b.date && a.start_time === b.start_time;
 }

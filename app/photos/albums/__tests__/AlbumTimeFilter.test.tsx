@@ -38,7 +38,10 @@ describe('AlbumTimeFilter', () => {
 
   it('lists the dates in order with their ranges, then both special rows', async () => {
     const { filterSelected } = await show(RANGES);
-    expect(screen.getAllByText(/^2026-04-1\d$/).map(t => t.props.children)).toEqual(['2026-04-12', '2026-04-13']);
+    expect(screen.getAllByText(/^2026-04-1\d$/).map(t => t.props.children)).toEqual([
+      '2026-04-12',
+      '2026-04-13',
+    ]);
     expect(screen.getByText('07:00 ~ 09:00')).toBeTruthy();
     expect(screen.getByText('08:00 ~ 10:00')).toBeTruthy();
     await fireEvent.press(screen.getByText('09:00 ~ 12:00'));
@@ -61,7 +64,10 @@ describe('AlbumTimeFilter', () => {
   });
 
   it('a second record under a special key is never shown', async () => {
-    const { filterSelected } = await show([range('abnormal', '', '', 3), range('abnormal', '', '', 99)]);
+    const { filterSelected } = await show([
+      range('abnormal', '', '', 3),
+      range('abnormal', '', '', 99),
+    ]);
     expect(screen.queryByText('99')).toBeNull();
     await fireEvent.press(screen.getByText('其他时段'));
     expect(filterSelected.mock.calls[0][0].photos_count).toBe(3);
@@ -81,7 +87,14 @@ describe('AlbumTimeFilter', () => {
     await fireEvent.press(screen.getByLabelText('关闭筛选'));
     expect(hideFilter).toHaveBeenCalledTimes(1);
     await render(
-      <AlbumTimeFilter showFilter={false} hideFilter={jest.fn()} filterData={null} totalPhotoCounts={0} selectedValue={null} filterSelected={jest.fn()} />,
+      <AlbumTimeFilter
+        showFilter={false}
+        hideFilter={jest.fn()}
+        filterData={null}
+        totalPhotoCounts={0}
+        selectedValue={null}
+        filterSelected={jest.fn()}
+      />,
     );
     expect(screen.queryByText('拍摄时间')).toBeNull();
   });

@@ -28,7 +28,10 @@ function storeWithLog() {
     return next(action);
   };
   const epicMiddleware = createEpicMiddleware();
-  const store = createStore(combineReducers({ albums: albumsReducer }), applyMiddleware(recorder, epicMiddleware));
+  const store = createStore(
+    combineReducers({ albums: albumsReducer }),
+    applyMiddleware(recorder, epicMiddleware),
+  );
   epicMiddleware.run(albumsEpics);
   const types = () => log.map(a => a.type);
   return { store, log, types };
@@ -49,7 +52,11 @@ describe('albumsEpics', () => {
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
     await settle();
     expect(listApi).toHaveBeenCalledWith(
-      expect.objectContaining({ isConnected: true, payload: { id: 3001, type: 'album', page: 1 }, user: { token: 'demo-token-1' } }),
+      expect.objectContaining({
+        isConnected: true,
+        payload: { id: 3001, type: 'album', page: 1 },
+        user: { token: 'demo-token-1' },
+      }),
     );
     expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_DATA']);
     expect(store.getState().albums.photos).toHaveLength(20);
@@ -62,9 +69,13 @@ describe('albumsEpics', () => {
     await settle();
     expect(listApi).not.toHaveBeenCalled();
     expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_FILTER_SELETE_DATA']);
-    store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2, start: 'none', end: 'none' }));
+    store.dispatch(
+      A.startLoadingMore({ id: 3001, type: 'album', page: 2, start: 'none', end: 'none' }),
+    );
     await settle();
-    expect(filterApi).toHaveBeenLastCalledWith(expect.objectContaining({ payload: expect.objectContaining({ page: 2, start: 'none' }) }));
+    expect(filterApi).toHaveBeenLastCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ page: 2, start: 'none' }) }),
+    );
     expect(types()).toContain('ALBUM_LIST_FILTER_MORE_DATE');
   });
 
@@ -80,7 +91,12 @@ describe('albumsEpics', () => {
     await settle();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
     await settle();
-    expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_ERROR', 'ALBUM_LIST_INIT', 'ALBUM_LIST_DATA']);
+    expect(types()).toEqual([
+      'ALBUM_LIST_INIT',
+      'ALBUM_LIST_ERROR',
+      'ALBUM_LIST_INIT',
+      'ALBUM_LIST_DATA',
+    ]);
   });
 
   it('offline: the error action, no request', async () => {
@@ -99,11 +115,17 @@ describe('albumsEpics', () => {
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
     await settle();
-    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1, start: 'abnormal', end: 'abnormal' }));
+    store.dispatch(
+      A.albumInit({ id: 3001, type: 'album', page: 1, start: 'abnormal', end: 'abnormal' }),
+    );
     await settle();
     first.resolve(albumAnswer());
     await settle();
-    expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_INIT', 'ALBUM_LIST_FILTER_SELETE_DATA']);
+    expect(types()).toEqual([
+      'ALBUM_LIST_INIT',
+      'ALBUM_LIST_INIT',
+      'ALBUM_LIST_FILTER_SELETE_DATA',
+    ]);
     expect(store.getState().albums.photos.map((p: { id: number }) => p.id)).toEqual([500, 501]);
   });
 
@@ -126,7 +148,10 @@ describe('albumsEpics', () => {
   });
 
   it('a failed further page can be asked for again', async () => {
-    listApi.mockResolvedValueOnce(albumAnswer()).mockResolvedValueOnce(undefined).mockResolvedValueOnce({ data: { album: { photos: photos(21, 20) } } });
+    listApi
+      .mockResolvedValueOnce(albumAnswer())
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ data: { album: { photos: photos(21, 20) } } });
     const { store } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
     await settle();

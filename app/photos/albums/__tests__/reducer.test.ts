@@ -3,7 +3,14 @@ import type { AlbumsState } from '../reducer';
 import * as A from '../actions';
 import { findIndexWith } from '../findIndexWith';
 import { groupRanges, rangeBounds } from '../timeRange';
-import { athleteAlbum, photo, photos, raceAlbum, range, RANGES } from '../../../../test/fixtures/photos';
+import {
+  athleteAlbum,
+  photo,
+  photos,
+  raceAlbum,
+  range,
+  RANGES,
+} from '../../../../test/fixtures/photos';
 
 function run(actions: { type: string }[], from: AlbumsState = initialAlbumsState): AlbumsState {
   return actions.reduce((state, action) => albumsReducer(Object.freeze(state), action), from);
@@ -60,13 +67,26 @@ describe('albumsReducer', () => {
 
   it('fills an athlete list: name, else bib; no album id, cover or filter', () => {
     const state = run([init('personalResult'), A.albumData(athleteAlbum(), 'personalResult')]);
-    expect(state).toMatchObject({ albumName: '张伟', athleteNumber: '10001', albumId: '', cover: '', filter: null, hasMoreData: false });
+    expect(state).toMatchObject({
+      albumName: '张伟',
+      athleteNumber: '10001',
+      albumId: '',
+      cover: '',
+      filter: null,
+      hasMoreData: false,
+    });
     expect(run([A.albumData(athleteAlbum({ name: '' }), 'noneAthlete')]).albumName).toBe('10001');
   });
 
   it('survives an answer without an album', () => {
     const state = run([init(), A.albumData(null, 'album')]);
-    expect(state).toMatchObject({ photos: [], albumName: '', photosCount: 0, hasMoreData: false, url: null });
+    expect(state).toMatchObject({
+      photos: [],
+      albumName: '',
+      photosCount: 0,
+      hasMoreData: false,
+      url: null,
+    });
   });
 
   it('pages: 20 keep hasMoreData, fewer clear it; the page advances each time', () => {
@@ -85,7 +105,11 @@ describe('albumsReducer', () => {
   });
 
   it('a failed further page clears the loading flag and keeps the page', () => {
-    const loading = run([init(), A.albumData(raceAlbum(), 'album'), A.startLoadingMore({ id: 3001, type: 'album', page: 2 })]);
+    const loading = run([
+      init(),
+      A.albumData(raceAlbum(), 'album'),
+      A.startLoadingMore({ id: 3001, type: 'album', page: 2 }),
+    ]);
     const failed = run([A.albumListError()], loading);
     expect(failed).toMatchObject({ isLoadingMore: false, pageCount: 2, hasMoreData: true });
     expect(failed.photos).toBe(loading.photos);
@@ -96,10 +120,21 @@ describe('albumsReducer', () => {
   it('a chosen range narrows the list and keeps the album fields; 不限 shows 0 until the album returns', () => {
     const album = run([init(), A.albumData(raceAlbum(), 'album')]);
     const chosen = run(
-      [A.filterSelected(RANGES[2]), A.albumInit({ id: 3001, type: 'album', page: 1, start: 'x', end: 'y' }), A.filterSelectedData({ photos: photos(100, 6) })],
+      [
+        A.filterSelected(RANGES[2]),
+        A.albumInit({ id: 3001, type: 'album', page: 1, start: 'x', end: 'y' }),
+        A.filterSelectedData({ photos: photos(100, 6) }),
+      ],
       album,
     );
-    expect(chosen).toMatchObject({ selectedFilter: RANGES[2], photosCount: 6, totalCounts: 70, hasMoreData: false, pageCount: 2, albumName: album.albumName });
+    expect(chosen).toMatchObject({
+      selectedFilter: RANGES[2],
+      photosCount: 6,
+      totalCounts: 70,
+      hasMoreData: false,
+      pageCount: 2,
+      albumName: album.albumName,
+    });
     expect(chosen.filter).toBe(album.filter);
     expect(chosen.photos.map(p => p.id)).toEqual([100, 101, 102, 103, 104, 105]);
 
@@ -109,13 +144,22 @@ describe('albumsReducer', () => {
   });
 
   it('a further page of a range appends', () => {
-    const state = run([init(), A.filterSelectedData({ photos: photos(1, 20) }), A.albumFilterMoreData({ photos: photos(21, 3) })]);
+    const state = run([
+      init(),
+      A.filterSelectedData({ photos: photos(1, 20) }),
+      A.albumFilterMoreData({ photos: photos(21, 3) }),
+    ]);
     expect(state.photos).toHaveLength(23);
     expect(state).toMatchObject({ hasMoreData: false, pageCount: 3 });
   });
 
   describe('likes and tags', () => {
-    const base = run([A.albumData({ ...raceAlbum(), photos: [photo(1), photo(2), photo(3), photo(2, { token: 'dup' })] }, 'album')]);
+    const base = run([
+      A.albumData(
+        { ...raceAlbum(), photos: [photo(1), photo(2), photo(3), photo(2, { token: 'dup' })] },
+        'album',
+      ),
+    ]);
 
     it('LIKEOK changes only the last photo with that id, and keeps the others identical', () => {
       const liked = albumsReducer(base, { type: 'LIKEOK', imageId: 2 } as never);
@@ -131,16 +175,24 @@ describe('albumsReducer', () => {
       ['LIKE', { type: 'LIKE', likeId: 1 }],
       ['an unknown token', { type: 'ADD_TAG_TO_PHOTO_DATA', token: 'zz', tags: ['a'] }],
       ['an action of another family', { type: 'SOMETHING_ELSE' }],
-    ])('%s leaves the slice as it was', (_l, action) => expect(albumsReducer(base, action as never)).toBe(base));
+    ])('%s leaves the slice as it was', (_l, action) =>
+      expect(albumsReducer(base, action as never)).toBe(base),
+    );
 
     it('a tag answer gives the photo with that token the whole tag list', () => {
-      const tagged = albumsReducer(base, { type: 'ADD_TAG_TO_PHOTO_DATA', token: 't3', tags: ['冲线', '1234'] } as never);
+      const tagged = albumsReducer(base, {
+        type: 'ADD_TAG_TO_PHOTO_DATA',
+        token: 't3',
+        tags: ['冲线', '1234'],
+      } as never);
       expect(tagged.photos[2].tags).toEqual(['冲线', '1234']);
       expect(tagged.photos[1]).toBe(base.photos[1]);
     });
   });
 
   it('the page finish returns the initial slice', () => {
-    expect(run([init(), A.albumData(raceAlbum(), 'album'), A.albumPageFinish()])).toBe(initialAlbumsState);
+    expect(run([init(), A.albumData(raceAlbum(), 'album'), A.albumPageFinish()])).toBe(
+      initialAlbumsState,
+    );
   });
 });
