@@ -1,6 +1,8 @@
 import type { Reducer } from 'redux';
 import { buildStore } from './store';
 import type { AnyEpic } from './store';
+import { albumsReducer } from '../photos/albums/reducer';
+import { albumsEpics } from '../photos/albums/epics';
 
 // The shared store's slices, in their order. A family adds its line when it is built.
 export const SHARED_SLICE_ORDER = [
@@ -51,10 +53,14 @@ export const SHARED_EPIC_ORDER = [
 
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
-export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {};
+export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  albums: albumsReducer,
+};
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
-export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [];
+export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'albumsEpics', epic: albumsEpics },
+];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SharedState = Record<string, any>;
