@@ -27,7 +27,7 @@ import {
   showToast,
   UserExt,
 } from '../../host';
-import { MessageBus, SensorEvents, Theme, TitleBar } from '../../common';
+import { LoadMoreFooter, MessageBus, recentTime, SensorEvents, Theme, TitleBar } from '../../common';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import * as albumActions from './actions';
@@ -425,7 +425,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
             {user?.nickname ?? ''}
           </Text>
         </TouchableOpacity>
-        {updatedAt !== null ? <Text style={styles.updated}>{`更新于${updatedAt}`}</Text> : null}
+        {updatedAt !== null ? <Text style={styles.updated}>{`更新于${recentTime(updatedAt)}`}</Text> : null}
       </View>
     );
   }
@@ -456,7 +456,11 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
               onEndReached={this.onEndReached}
               onEndReachedThreshold={0.1}
               ListHeaderComponent={this.renderHeader()}
-              ListFooterComponent={null}
+              ListFooterComponent={
+                this.isIOS() ? (
+                  <LoadMoreFooter hasMoreData={this.props.hasMoreData} isAlltestFinishedList={false} />
+                ) : null
+              }
               refreshControl={
                 <RefreshControl
                   refreshing={isRefreshing}
