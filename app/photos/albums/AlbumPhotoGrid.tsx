@@ -27,7 +27,14 @@ import {
   showToast,
   UserExt,
 } from '../../host';
-import { LoadMoreFooter, MessageBus, recentTime, SensorEvents, Theme, TitleBar } from '../../common';
+import {
+  LoadMoreFooter,
+  MessageBus,
+  recentTime,
+  SensorEvents,
+  Theme,
+  TitleBar,
+} from '../../common';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import * as albumActions from './actions';
@@ -425,7 +432,9 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
             {user?.nickname ?? ''}
           </Text>
         </TouchableOpacity>
-        {updatedAt !== null ? <Text style={styles.updated}>{`更新于${recentTime(updatedAt)}`}</Text> : null}
+        {updatedAt !== null ? (
+          <Text style={styles.updated}>{`更新于${recentTime(updatedAt)}`}</Text>
+        ) : null}
       </View>
     );
   }
@@ -452,13 +461,18 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
               numColumns={2}
               renderItem={this.renderItem}
               keyExtractor={this.keyExtractor}
-              initialNumToRender={6}
+              testID="albumGrid"
+              // Counted in rows of two: six cells at first.
+              initialNumToRender={3}
               onEndReached={this.onEndReached}
               onEndReachedThreshold={0.1}
               ListHeaderComponent={this.renderHeader()}
               ListFooterComponent={
                 this.isIOS() ? (
-                  <LoadMoreFooter hasMoreData={this.props.hasMoreData} isAlltestFinishedList={false} />
+                  <LoadMoreFooter
+                    hasMoreData={this.props.hasMoreData}
+                    isAlltestFinishedList={false}
+                  />
                 ) : null
               }
               refreshControl={
