@@ -1,6 +1,11 @@
 import type { Reducer } from 'redux';
 import { buildStore } from './store';
 import type { AnyEpic } from './store';
+import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
+import { addToAlbumEpics } from '../photos/addToAlbum/epics';
+import { inputModalDialogReducer } from '../photos/inputModalDialog/reducer';
+import { inputModalDialogEpics } from '../photos/inputModalDialog/epics';
+import { likeEpics } from '../photos/like/epics';
 import { albumsReducer } from '../photos/albums/reducer';
 import { albumsEpics } from '../photos/albums/epics';
 
@@ -54,11 +59,16 @@ export const SHARED_EPIC_ORDER = [
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  addToAlbum: addToAlbumReducer,
+  inputModalDialog: inputModalDialogReducer,
   albums: albumsReducer,
 };
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'addToAlbumEpics', epic: addToAlbumEpics },
+  { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
+  { name: 'likeEpics', epic: likeEpics },
   { name: 'albumsEpics', epic: albumsEpics },
 ];
 
