@@ -24,7 +24,6 @@ import {
   NativeSensorTracks,
   ShareExt,
   showSnackbar,
-  showToast,
   UserExt,
 } from '../../host';
 import {
@@ -37,6 +36,13 @@ import {
 } from '../../common';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { likeActionCreators } from '../like/actions';
+import { AddToAlbumContainer } from '../addToAlbum/AddToAlbumContainer';
+import type { AddToAlbumContainerInstance } from '../addToAlbum/AddToAlbumContainer';
+import { InputModalDialogContainer } from '../inputModalDialog/InputModalDialogContainer';
+import type { InputModalDialogContainerInstance } from '../inputModalDialog/InputModalDialogContainer';
+import { ALBUM_DIALOG_TITLE } from '../inputModalDialog/roles';
+import { ADD_FAILURE_TEXT, ADD_SUCCESS_TEXT, showPhotoNotice } from '../common/photoNotice';
 import * as albumActions from './actions';
 import { ALBUM_SHOW_MORE_TOPIC } from './actionTypes';
 import { AlbumPhotoCell } from './AlbumPhotoCell';
@@ -64,10 +70,8 @@ type Bound<C> = {
 
 export type AlbumPhotoGridProps = BaseScreenProps &
   AlbumsState &
-  Bound<typeof albumCreators> & {
-    like: (likeId: number, likeType: string) => unknown;
-    disLike: (likeId: number, likeType: string) => unknown;
-  };
+  Bound<typeof albumCreators> &
+  Bound<typeof likeActionCreators>;
 
 type Layout = 'album' | 'personalResult';
 
@@ -95,9 +99,6 @@ const filterAction = (chosen: boolean): ToolbarAction => ({
     : require('../../img/album_filter.png'),
 });
 
-const RESULT_OK = '添加成功';
-const RESULT_FAIL = '网络连接不稳定，请重试';
-
 /** The photo grid of a race album, or of an athlete's or a search result's matched photos. */
 export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State> {
   state: State = {
@@ -118,6 +119,8 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   // a second end-of-list event in that gap must not ask for the same page again.
   private morePending = false;
   private list = React.createRef<FlatList<PhotoRecord>>();
+  private addToAlbumContainer = React.createRef<AddToAlbumContainerInstance>();
+  private albumInputModal = React.createRef<InputModalDialogContainerInstance>();
   private readonly cellSize = Theme.screenWidth / 2;
 
   componentDidMount(): void {
@@ -275,8 +278,28 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
 
   albumClick = (photo: PhotoRecord): void => {
     this.track(SensorEvents.APP_ADDTOALBUM_CLICK);
-    void photo;
+    void this.addToAlbumContainer.current?.show(photo.token);
   };
+
+  /** A row of the add-to-album sheet was chosen; "新建相册" asks for a name first. */
+  private sheetHandler = (index: number, photoToken: string): void => {
+    if (index === -1) {
+      this.later(200, () => this.albumInputModal.current?.show(photoToken));
+      this.track(SensorEvents.APP_ADDTOALBUM_NEWALBUM_CLICK);
+    } else {
+      this.track(SensorEvents.APP_ADDTOALBUM_CHOOSEALBUM_CLICK);
+    }
+  };
+
+  // The sheet and the dialog end their own subscription to the result topic.
+  private addResult = (ok: boolean): void => {
+    this.showResult(ok);
+    if (ok) this.track(SensorEvents.APP_ADDTOALBUM_SUCCESS);
+  };
+
+  private nameCancel = (): void => this.track(SensorEvents.APP_ADDTOALBUM_NEWALBUM_CANCEL);
+
+  private nameConfirm = (): void => this.track(SensorEvents.APP_ADDTOALBUM_NEWALBUM_CONFIRM);
 
   toPhotoView = (photo: PhotoRecord): void => {
     this.signedIn()
@@ -308,14 +331,10 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
 
   /** The sheet's and the name dialog's answer. */
   showResult(ok: boolean): void {
-    const title = ok ? RESULT_OK : RESULT_FAIL;
-    if (this.isIOS()) {
-      this.later(600, () =>
-        NativeRouter({ toPage: 'showMessage', title, state: ok ? 'success' : 'fail' }),
-      );
-    } else {
-      showToast(title);
-    }
+    const title = ok ? ADD_SUCCESS_TEXT : ADD_FAILURE_TEXT;
+    const state = ok ? 'success' : 'fail';
+    if (this.isIOS()) this.later(600, () => showPhotoNotice(title, state));
+    else showPhotoNotice(title, state);
   }
 
   private renderItem = ({ item, index }: ListRenderItemInfo<PhotoRecord>) => (
@@ -455,6 +474,23 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
             filterSelected={this.filterSelected}
           />
           {hasPhotos ? (
+            <AddToAlbumContainer
+              ref={this.addToAlbumContainer}
+              callback={this.addResult}
+              handler={this.sheetHandler}
+            />
+          ) : null}
+          {hasPhotos ? (
+            <InputModalDialogContainer
+              ref={this.albumInputModal}
+              title={ALBUM_DIALOG_TITLE}
+              tagPage="albumInputModal"
+              callback={this.addResult}
+              leftBtnHandle={this.nameCancel}
+              rightBtnHandle={this.nameConfirm}
+            />
+          ) : null}
+          {hasPhotos ? (
             <FlatList
               ref={this.list}
               data={photos}
@@ -506,7 +542,8 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
 function noop(): void {}
 
 const mapState = (state: { albums: AlbumsState }) => ({ ...state.albums });
-const mapDispatch = (dispatch: Dispatch) => bindActionCreators({ ...albumCreators }, dispatch);
+const mapDispatch = (dispatch: Dispatch) =>
+  bindActionCreators({ ...albumCreators, ...likeActionCreators }, dispatch);
 
 /** The grid, bound to the shared store's `albums` slice and the like actions. */
 export const AlbumPhotoGrid = connect(

@@ -1,4 +1,7 @@
 import * as T from './actionTypes';
+import { DISLIKEOK, LIKEOK } from '../like/actionTypes';
+import type { LikeAction } from '../like/actions';
+import { ADD_TAG_TO_PHOTO_DATA } from '../inputModalDialog/actionTypes';
 import type { AlbumsAction } from './actions';
 import { findIndexWith } from './findIndexWith';
 import { groupRanges } from './timeRange';
@@ -58,9 +61,7 @@ export const initialAlbumsState: AlbumsState = {
 
 // Actions of the photo operations that this slice applies too.
 type PhotoChange =
-  | { type: 'LIKEOK' | 'DISLIKEOK'; imageId: unknown }
-  | { type: 'ADD_TAG_TO_PHOTO_DATA'; tags: string[]; token: unknown }
-  | { type: 'LIKE' | 'DISLIKE' };
+  LikeAction | { type: typeof ADD_TAG_TO_PHOTO_DATA; tags: string[]; token: string };
 
 function photosOf(album: AlbumAnswer | null | undefined): PhotoRecord[] {
   return Array.isArray(album?.photos) ? album.photos.filter(p => p && typeof p === 'object') : [];
@@ -162,11 +163,11 @@ export function albumsReducer(
     case T.ALBUM_LIST_ERROR:
       // A failed further page must not block the next try; the page is not advanced.
       return state.isLoadingMore ? { ...state, isLoadingMore: false } : state;
-    case 'LIKEOK':
+    case LIKEOK:
       return withLike(state, a.imageId, true);
-    case 'DISLIKEOK':
+    case DISLIKEOK:
       return withLike(state, a.imageId, false);
-    case 'ADD_TAG_TO_PHOTO_DATA': {
+    case ADD_TAG_TO_PHOTO_DATA: {
       const tags = Array.isArray(a.tags) ? a.tags : [];
       const photos = changePhoto(
         state.photos,

@@ -2,37 +2,18 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Albums } from '../AlbumsRoot';
 import { pillIndex } from '../gridTexts';
+import type { AlbumsState } from '../reducer';
 import { sharedStore } from '../../../shell/sharedStore';
 import { MessageBus } from '../../../common/MessageBus';
-import { configureApi, resetApiSettings } from '../../../api';
-import { setDebugSink } from '../../../api/debugLog';
-import { startDemoApi } from '../../../../dev/api/server';
-import type { DemoApi } from '../../../../dev/api/server';
-import { useHost } from '../../../../test/hostHelpers';
+import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
+import type { HostSettings } from '../../../../dev/host';
+import { freshDemoApi } from '../../../../test/demoApi';
 import { scrollList, settle, until } from '../../../../test/gridHelpers';
-import type { SimulatedHost } from '../../../../dev/host';
 
-let api: DemoApi;
-let sent: string[] = [];
-beforeAll(async () => {
-  api = await startDemoApi();
-  const endpoint = { scheme: 'http' as const, host: `127.0.0.1:${api.port}` };
-  configureApi({ production: endpoint, debug: endpoint, timeoutMs: 3000 });
-});
-beforeEach(() => {
-  sent = [];
-  setDebugSink((label, text) => label === 'queryStr' && sent.push(text));
-});
-afterEach(() => {
-  api.faults.clear();
-  setDebugSink(null);
-});
-afterAll(async () => {
-  await api.close();
-  resetApiSettings();
-});
+const demo = freshDemoApi();
+const sentTexts = () => demo.sent();
 
-const albums = () => sharedStore.getState().albums;
+const albums = () => sharedStore.getState().albums as AlbumsState;
 const cells = () => screen.queryAllByLabelText(/^照片 /);
 const getters = (h: SimulatedHost) =>
   h.entries('getter').filter(g => g.name === 'getAlbumsInitArgs').length;
@@ -40,13 +21,11 @@ const tracks = (h: SimulatedHost, event: string) =>
   h.entries('track').filter(t => t.event === event);
 const snackbars = (h: SimulatedHost) => h.entries('notice').map(n => n.text);
 
-async function open(args: Record<string, unknown>, settings = {}) {
-  const h = useHost(settings);
+async function open(args: Record<string, unknown>, settings: Partial<HostSettings> = {}) {
+  const h = installSimulatedHost(new SimulatedHost(settings));
   h.open('albums', args);
   await render(<Albums />);
-  await until(
-    () => albums().photos.length > 0 || (settings as { connected?: boolean }).connected === false,
-  );
+  await until(() => albums().photos.length > 0 || settings.connected === false);
   await settle(100);
   return h;
 }
@@ -136,7 +115,7 @@ describe('AlbumPhotoGrid', () => {
     MessageBus.publish('alblum/showmore', true);
     await until(() => albums().photos.length === 40);
     expect(snackbars(h)).toEqual([]);
-    expect(sent.at(-1)).toMatch(/\(page: 2,/);
+    expect(sentTexts().at(-1)).toMatch(/\(page: 2,/);
   });
 
   it('two requests for more before the arguments arrive ask for one page', async () => {
@@ -146,17 +125,17 @@ describe('AlbumPhotoGrid', () => {
     await until(() => albums().pageCount === 3);
     await settle(100);
     expect(albums().photos).toHaveLength(40);
-    expect(sent.filter(t => /\(page: 2,/.test(t))).toHaveLength(1);
+    expect(sentTexts().filter((t: string) => /\(page: 2,/.test(t))).toHaveLength(1);
   });
 
   it('a failed further page can be tried again', async () => {
     await open(RACE_ALBUM);
-    api.faults.set('album', { mode: 'dataNull' });
+    demo.fault('album', 'dataNull');
     await scrollList('albumGrid', 10000);
-    await until(() => sent.length === 2);
+    await until(() => sentTexts().length === 2);
     await settle(100);
     expect(albums()).toMatchObject({ isLoadingMore: false, pageCount: 2 });
-    api.faults.clear();
+    demo.api().faults.clear();
     await scrollList('albumGrid', 10001);
     await until(() => albums().photos.length === 40);
   });
@@ -175,15 +154,17 @@ describe('AlbumPhotoGrid', () => {
       expect(screen.queryByText('拍摄时间')).toBeNull();
       await until(
         () =>
-          albums().photos.length === 20 && albums().selectedFilter !== null && sent.length === 2,
+          albums().photos.length === 20 &&
+          albums().selectedFilter !== null &&
+          sentTexts().length === 2,
       );
-      expect(sent[1]).toContain(
+      expect(sentTexts()[1]).toContain(
         'taken_start_at: "2026-04-07 09:00", taken_end_at: "2026-04-07 12:00"',
       );
       expect(albums().photosCount).toBe(31);
       await scrollList('albumGrid', 10000);
       await until(() => albums().photos.length === 31);
-      expect(sent[2]).toMatch(/page: 2, per_page: 20, taken_start_at: "2026-04-07 09:00"/);
+      expect(sentTexts()[2]).toMatch(/page: 2, per_page: 20, taken_start_at: "2026-04-07 09:00"/);
 
       await fireEvent.press(screen.getByLabelText('筛选'));
       await fireEvent.press(screen.getByText('不限'));
@@ -198,7 +179,7 @@ describe('AlbumPhotoGrid', () => {
       await fireEvent.press(screen.getByLabelText('筛选'));
       await fireEvent.press(screen.getByText('未知拍摄时间'));
       await until(() => albums().photos.length === 6);
-      expect(sent[1]).toContain('taken_start_at: "none", taken_end_at: "none"');
+      expect(sentTexts()[1]).toContain('taken_start_at: "none", taken_end_at: "none"');
     });
 
     it('choosing the chosen range, or 不限 while nothing is chosen, only closes the panel', async () => {
@@ -212,9 +193,73 @@ describe('AlbumPhotoGrid', () => {
       await fireEvent.press(screen.getByText('其他时段'));
       await settle(100);
       expect(screen.queryByText('拍摄时间')).toBeNull();
-      expect(sent).toHaveLength(2);
+      expect(sentTexts()).toHaveLength(2);
       expect(tracks(h, 'app_raceAlbumFilter_time_click')).toHaveLength(3);
     });
+  });
+
+  it('a like changes the picture only when the server has answered', async () => {
+    const h = await open(RACE_ALBUM);
+    const photo = albums().photos.find(p => !p.liked_by_me)!;
+    const index = albums().photos.indexOf(photo);
+    await fireEvent.press(screen.getAllByLabelText(/^(喜欢|取消喜欢)$/)[index]);
+    expect(tracks(h, 'app_photo_like_click')).toHaveLength(1);
+    await until(() => albums().photos[index].liked_by_me === true);
+    expect(screen.getAllByLabelText(/^(喜欢|取消喜欢)$/)[index].props.accessibilityLabel).toBe(
+      '取消喜欢',
+    );
+    expect(sentTexts().at(-1)).toMatch(
+      new RegExp(`CreateLike\\(input: \\{ likable_id: ${photo.id}, likable_type: Photo`),
+    );
+    await fireEvent.press(screen.getAllByLabelText(/^(喜欢|取消喜欢)$/)[index]);
+    await until(() => albums().photos[index].liked_by_me === false);
+  });
+
+  it('signed out, a like opens the login page and sends nothing', async () => {
+    const h = await open(RACE_ALBUM, { token: '' });
+    await fireEvent.press(screen.getAllByLabelText('喜欢')[0]);
+    await settle();
+    expect(h.routes()).toEqual([{ toPage: 'login' }]);
+    expect(sentTexts().some(t => t.includes('CreateLike'))).toBe(false);
+  });
+
+  it('adds a photo to a new album by name: the dialog 200 ms after the sheet, then the notice', async () => {
+    const h = await open(RACE_ALBUM);
+    const token = albums().photos[0].token;
+    await fireEvent.press(screen.getAllByLabelText('添加到相册')[0]);
+    await until(() => screen.queryByText('我的比赛照片') !== null);
+    await fireEvent.press(screen.getByText('新建相册'));
+    await settle(250);
+    expect(screen.getByText('请输入相册名称')).toBeTruthy();
+    await fireEvent.changeText(screen.getByDisplayValue(''), '冲线瞬间');
+    await fireEvent.press(screen.getByText('确认'));
+    await until(() => h.entries('notice').some(n => n.text === '添加成功'));
+    expect(sentTexts().at(-1)).toContain(`album_name: "冲线瞬间", photo_token: "${token}"`);
+    expect(h.entries('track').map(t => t.event)).toEqual([
+      'app_addToAlbum_click',
+      'app_addToAlbum_newAlbum_click',
+      'app_addToAlbum_newAlbum_confirm',
+      'app_addToAlbum_success',
+    ]);
+  });
+
+  it('on iOS the sheet answer opens "showMessage" 600 ms later', async () => {
+    const h = await open(RACE_ALBUM, { platform: 'ios' });
+    await fireEvent.press(screen.getAllByLabelText('添加到相册')[0]);
+    await until(() => screen.queryByText('我的比赛照片') !== null);
+    demo.fault('AddRacePhotoToAlbum', 'successFalse');
+    await fireEvent.press(screen.getByText('我的比赛照片'));
+    await until(() => sentTexts().some(t => t.includes('AddRacePhotoToAlbum')));
+    await settle(100);
+    expect(h.routes()).toEqual([]);
+    await until(() => h.routes().length === 1);
+    expect(h.routes()[0]).toEqual({
+      toPage: 'showMessage',
+      title: '网络连接不稳定，请重试',
+      state: 'fail',
+    });
+    expect(tracks(h, 'app_addToAlbum_chooseAlbum_click')).toHaveLength(1);
+    expect(tracks(h, 'app_addToAlbum_success')).toHaveLength(0);
   });
 
   it('opening a photo routes "photo" with its token and reports the whole start date', async () => {
@@ -259,7 +304,7 @@ describe('AlbumPhotoGrid', () => {
     await open(RACE_ALBUM, { connected: false });
     await settle(100);
     expect(cells()).toHaveLength(0);
-    expect(sent).toHaveLength(0);
+    expect(sentTexts()).toHaveLength(0);
   });
 });
 
