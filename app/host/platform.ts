@@ -4,6 +4,8 @@ import type { HostPlatform } from './types';
 interface Simulation {
   platform: () => HostPlatform;
   exitPage: () => void;
+  /** The browser host's phone frame; tests keep the platform's own window. */
+  windowSize?: () => { width: number; height: number };
 }
 
 let simulation: Simulation | null = null;
@@ -33,6 +35,7 @@ export function addBackKeyListener(handler: BackKeyHandler): { remove(): void } 
 }
 
 export function windowSize(): { width: number; height: number } {
+  if (simulation?.windowSize) return simulation.windowSize();
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }

@@ -113,6 +113,11 @@ export class SimulatedHost {
     this.changed();
   }
 
+  clearLog(): void {
+    this.log = [];
+    this.changed();
+  }
+
   entries<K extends HostLogEntry['kind']>(kind: K): Extract<HostLogEntry, { kind: K }>[] {
     return this.log.filter(e => e.kind === kind) as Extract<HostLogEntry, { kind: K }>[];
   }
@@ -226,13 +231,24 @@ export class SimulatedHost {
 
 let current: SimulatedHost | null = null;
 
-/** Makes `host` the native host of this runtime. */
-export function installSimulatedHost(host: SimulatedHost): SimulatedHost {
+/**
+ * Makes `host` the native host of this runtime. With `frameHeight` (the browser's phone frame),
+ * the window size is the frame's: the settings' width by that height.
+ */
+export function installSimulatedHost(
+  host: SimulatedHost,
+  options: { frameHeight?: number } = {},
+): SimulatedHost {
   current = host;
   Object.assign(NativeModules as Record<string, unknown>, host.modules);
+  const { frameHeight } = options;
   installPlatformSimulation({
     platform: () => host.settings.platform,
     exitPage: () => host.exitPage(),
+    windowSize:
+      frameHeight === undefined
+        ? undefined
+        : () => ({ width: host.settings.windowWidth, height: frameHeight }),
   });
   return host;
 }
