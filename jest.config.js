@@ -1,16 +1,19 @@
+// Date helpers are tested against one pinned zone (UTC+8, no daylight saving).
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.cache/jest',
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/test/setupHost.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/', '\\.samples\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-native-community|@react-native-async-storage|react-redux|redux-observable)/)',
   ],
   moduleNameMapper: {
     '^@react-native-community/netinfo$': '<rootDir>/dev/host/netinfo.ts',
     '^@react-native-async-storage/async-storage$':
-      '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
   },
 };

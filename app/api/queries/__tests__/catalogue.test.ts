@@ -9,7 +9,10 @@ import type { DemoApi } from '../../../../dev/api/server';
 const sampleFiles = fs.readdirSync(__dirname).filter(f => f.endsWith('.samples.ts'));
 const samples: [string, string][] = sampleFiles.flatMap(file => {
   const mod = require(path.join(__dirname, file)) as { samples: Record<string, string> };
-  return Object.entries(mod.samples).map(([name, text]): [string, string] => [`${file}: ${name}`, text]);
+  return Object.entries(mod.samples).map(([name, text]): [string, string] => [
+    `${file}: ${name}`,
+    text,
+  ]);
 });
 
 describe('query catalogue against the demo API', () => {

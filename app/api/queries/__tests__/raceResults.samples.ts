@@ -1,0 +1,53 @@
+// One realistic text per builder and form, run against the demo API by catalogue.test.ts.
+import {
+  athleteDetailPhotoQuery,
+  athleteDetailQuery,
+  claimResultQuery,
+  deleteClaimQuery,
+  racePhotoQuery,
+  raceAlbumsCheaked,
+  raceAlbumsQuery,
+  raceResultInitQuery,
+  raceResultsQuery,
+  raceStatusesQuery,
+  raceYearCheaked,
+  ReClaimResultQuery,
+  resultAndAlbumQuery,
+  resultAndAlbumQueryMore,
+} from '../raceResults';
+
+// The seeded world: race 101 has yearly editions (102...), its event is 9101, its first group 501,
+// and athlete 10001 is its first finisher.
+export const samples: Record<string, string> = {
+  racePhotoQuery: racePhotoQuery({}),
+  'racePhotoQuery page 2': racePhotoQuery({ page: 2 }),
+  resultAndAlbumQuery: resultAndAlbumQuery(),
+  resultAndAlbumQueryMore: resultAndAlbumQueryMore(2),
+  raceStatusesQuery: raceStatusesQuery(1),
+  raceResultInitQuery: raceResultInitQuery('101', '102'),
+  'raceResultInitQuery without child': raceResultInitQuery(101, null),
+  raceYearCheaked: raceYearCheaked(9101, 'F'),
+  'raceYearCheaked both genders': raceYearCheaked('9101', null),
+  raceResultsQuery: raceResultsQuery({ eventId: 9101, groupId: 501, gender: 'M', page: 2 }),
+  'raceResultsQuery all groups': raceResultsQuery({
+    eventId: 9101,
+    groupId: null,
+    gender: null,
+    page: 1,
+  }),
+  raceAlbumsQuery: raceAlbumsQuery('101', '102', 'official'),
+  'raceAlbumsQuery all types': raceAlbumsQuery(101, 101, ''),
+  'raceAlbumsQuery quoted type': raceAlbumsQuery(101, 101, 'norm"al\\'),
+  raceAlbumsCheaked: raceAlbumsCheaked({ id: 101, page: 2, albumType: 'normal' }),
+  'raceAlbumsCheaked defaults': raceAlbumsCheaked({ id: '102' }),
+  athleteDetailQuery: athleteDetailQuery({ id: 10001 }),
+  athleteDetailPhotoQuery: athleteDetailPhotoQuery({ id: '10003' }),
+  claimResultQuery: claimResultQuery({
+    id: 10004,
+    type: 'ResultAthlete',
+    postStatus: true,
+    participate: false,
+  }),
+  deleteClaimQuery: deleteClaimQuery({ id: 10004, type: 'ResultAthlete' }),
+  ReClaimResultQuery: ReClaimResultQuery({ oldId: 10001, newId: 10005, type: 'ResultAthlete' }),
+};
