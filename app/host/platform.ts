@@ -6,13 +6,8 @@ export type NoticeStyle = 'snackbar' | 'toast';
 interface Simulation {
   platform: () => HostPlatform;
   exitPage: () => void;
-<<<<<<< HEAD
-  /** The browser host's phone frame; tests keep the platform's own window. */
-  windowSize?: () => { width: number; height: number };
-=======
   window?: () => { width: number; height: number };
   notice?: (style: NoticeStyle, text: string) => void;
->>>>>>> main
 }
 
 let simulation: Simulation | null = null;
@@ -64,11 +59,7 @@ export function pressBackForSimulation(): boolean {
 }
 
 export function windowSize(): { width: number; height: number } {
-<<<<<<< HEAD
-  if (simulation?.windowSize) return simulation.windowSize();
-=======
   if (simulation?.window) return simulation.window();
->>>>>>> main
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }

@@ -23,3 +23,4 @@ export const BackHandler = {
 };
 export const Dimensions = { get: () => ({ width: 375, height: 812, scale: 2, fontScale: 1 }) };
 export const LogBox = { ignoreAllLogs: () => undefined };
+export const ToastAndroid = { SHORT: 0, LONG: 1, show: () => undefined };

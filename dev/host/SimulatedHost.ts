@@ -245,29 +245,15 @@ export class SimulatedHost {
 
 let current: SimulatedHost | null = null;
 
-/**
- * Makes `host` the native host of this runtime. With `frameHeight` (the browser's phone frame),
- * the window size is the frame's: the settings' width by that height.
- */
-export function installSimulatedHost(
-  host: SimulatedHost,
-  options: { frameHeight?: number } = {},
-): SimulatedHost {
+/** Makes `host` the native host of this runtime. */
+export function installSimulatedHost(host: SimulatedHost): SimulatedHost {
   current = host;
   Object.assign(NativeModules as Record<string, unknown>, host.modules);
-  const { frameHeight } = options;
   installPlatformSimulation({
     platform: () => host.settings.platform,
     exitPage: () => host.exitPage(),
-<<<<<<< HEAD
-    windowSize:
-      frameHeight === undefined
-        ? undefined
-        : () => ({ width: host.settings.windowWidth, height: frameHeight }),
-=======
     window: () => ({ width: host.settings.windowWidth, height: host.settings.windowHeight }),
     notice: (style, text) => host.notice(style, text),
->>>>>>> main
   });
   return host;
 }

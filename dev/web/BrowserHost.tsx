@@ -196,8 +196,12 @@ function PhoneFrame(props: {
   return (
     <View style={[styles.frame, { width: width + 16 }]}>
       <View style={styles.hostBar}>
+        {/* The Android back key goes to the screens' handlers first; close is the host's own. */}
+        <Pressable testID="host-back" onPress={() => host.pressBack()} disabled={!pages.length}>
+          <Text style={styles.hostBarText}>{pages.length ? '◁ back' : ' '}</Text>
+        </Pressable>
         <Pressable testID="host-close" onPress={() => host.closeTop()} disabled={!pages.length}>
-          <Text style={styles.hostBarText}>{pages.length ? '‹ close' : ' '}</Text>
+          <Text style={styles.hostBarText}>{pages.length ? '✕ close' : ' '}</Text>
         </Pressable>
         <Text testID="host-stack" style={styles.hostBarText} numberOfLines={1}>
           {pages.map(p => p.name).join(' › ')}

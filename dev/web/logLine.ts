@@ -19,6 +19,8 @@ export function logLine(entry: HostLogEntry): string {
       return `pop ${entry.popPage}`;
     case 'exit':
       return 'exit';
+    case 'back':
+      return 'back key';
     case 'notice':
       return `${entry.style} ${entry.text}`;
     case 'getter':

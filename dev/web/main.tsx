@@ -16,7 +16,9 @@ interface BrowserGlobals {
 const page = globalThis as unknown as BrowserGlobals;
 
 const initial = readUrlState(page.location.search);
-const host = installSimulatedHost(new SimulatedHost(hostSettingsOf(initial)), { frameHeight: FRAME_HEIGHT });
+const host = installSimulatedHost(
+  new SimulatedHost({ ...hostSettingsOf(initial), windowHeight: FRAME_HEIGHT }),
+);
 
 // Both endpoints are this page's own origin; the dev server passes /api and /img to the demo API.
 const origin = { scheme: page.location.protocol === 'https:' ? 'https' : 'http', host: page.location.host } as const;
