@@ -23,7 +23,8 @@ export function runEpic<A>(epic: Epic<any, any, any>, state: unknown = {}): Epic
     emitted: async (count, timeoutMs = 4000) => {
       const start = Date.now();
       while (out.length < count) {
-        if (Date.now() - start > timeoutMs) throw new Error(`epic emitted ${out.length} of ${count}`);
+        if (Date.now() - start > timeoutMs)
+          throw new Error(`epic emitted ${out.length} of ${count}`);
         await new Promise(r => setTimeout(r, 5));
       }
       return out;

@@ -14,19 +14,22 @@ import type { RequestContext } from '../api/context';
 export function loadOnce<C extends RequestContext, D, A>(
   context$: Observable<C>,
   request: (context: C) => PendingAnswer<D>,
-  onData: (data: D) => A,
+  onData: (data: D, context: C) => A,
   onError: (failure: unknown) => A,
   netKey: 'isConnected' | 'hasNet' | null = 'isConnected',
 ): Observable<A> {
   return context$.pipe(
     mergeMap(context =>
-      netKey && context[netKey] === false ? throwError(() => errorMake('netNull')) : from(request(context)),
+      netKey && context[netKey] === false
+        ? throwError(() => errorMake('netNull'))
+        : from(request(context)).pipe(
+            map(answer => {
+              if (!answer) throw new RequestFailure('no answer');
+              if (answer.data === null || answer.data === undefined) return onError(answer);
+              return onData(answer.data, context);
+            }),
+          ),
     ),
-    map(answer => {
-      if (!answer) throw new RequestFailure('no answer');
-      if (answer.data === null || answer.data === undefined) return onError(answer);
-      return onData(answer.data);
-    }),
     catchError(failure => of(onError(failure))),
   );
 }

@@ -13,7 +13,10 @@ import type { RacePhotoAction } from './actionTypes';
 /** A page of albums, each keyed by its race name and update time; anything but a list fails. */
 export function withAlbumKeys(albums: AlbumRecord[] | null | undefined): AlbumRecord[] {
   if (!Array.isArray(albums)) throw new RequestFailure('answer without albums');
-  return albums.map(album => ({ ...album, key: `${album?.race?.name ?? ''}${album?.updated_at ?? ''}` }));
+  return albums.map(album => ({
+    ...album,
+    key: `${album?.race?.name ?? ''}${album?.updated_at ?? ''}`,
+  }));
 }
 
 export function racePhotoInit(): RacePhotoAction {

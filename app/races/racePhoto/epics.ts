@@ -15,7 +15,12 @@ export const racePhotoInitEpic: RacePhotoEpic = action$ =>
   action$.pipe(
     ofType(RACE_PHOTO_INIT),
     switchMap(() =>
-      loadOnce(requestContext$(), racePhotoApi, data => racePhotoData(withAlbumKeys(data.albums)), racePhotoError),
+      loadOnce(
+        requestContext$(),
+        racePhotoApi,
+        data => racePhotoData(withAlbumKeys(data.albums)),
+        racePhotoError,
+      ),
     ),
   );
 

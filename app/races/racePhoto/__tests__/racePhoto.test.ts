@@ -4,16 +4,29 @@ import { pause, runEpic } from '../../../../test/epicHarness';
 import { deepFreeze } from '../../../../test/freeze';
 import { useHost } from '../../../../test/hostHelpers';
 import type { DemoApi } from '../../../../dev/api/server';
-import { racePhotoData, racePhotoError, racePhotoInit, racePhotoMore, racePhotoMoreData } from '../actions';
+import {
+  racePhotoData,
+  racePhotoError,
+  racePhotoInit,
+  racePhotoMore,
+  racePhotoMoreData,
+} from '../actions';
 import type { RacePhotoAction } from '../actionTypes';
 import { racePhotoEpics } from '../epics';
 import { racePhotoInitialState, racePhotoReducer } from '../reducer';
 import type { RacePhotoState } from '../reducer';
 
 const albums = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({ race: { name: `赛事${from + i}` }, updated_at: '2026-01-01', key: `k${from + i}` }));
+  Array.from({ length: n }, (_, i) => ({
+    race: { name: `赛事${from + i}` },
+    updated_at: '2026-01-01',
+    key: `k${from + i}`,
+  }));
 
-function replay(actions: RacePhotoAction[], state: RacePhotoState = racePhotoInitialState): RacePhotoState {
+function replay(
+  actions: RacePhotoAction[],
+  state: RacePhotoState = racePhotoInitialState,
+): RacePhotoState {
   return actions.reduce((s, a) => racePhotoReducer(deepFreeze(s), a), state);
 }
 
@@ -28,17 +41,31 @@ describe('racePhotoReducer', () => {
 
   it('stops on a short first page and on an empty further page', () => {
     expect(replay([racePhotoInit(), racePhotoData(albums(9))]).hasMore).toBe(false);
-    const ended = replay([racePhotoInit(), racePhotoData(albums(10)), racePhotoMore(2), racePhotoMoreData([])]);
+    const ended = replay([
+      racePhotoInit(),
+      racePhotoData(albums(10)),
+      racePhotoMore(2),
+      racePhotoMoreData([]),
+    ]);
     expect(ended.races).toHaveLength(10);
     expect(ended.hasMore).toBe(false);
   });
 
   it('replaces the list on refresh and keeps everything on an error', () => {
-    const loaded = replay([racePhotoInit(), racePhotoData(albums(10)), racePhotoMore(2), racePhotoMoreData(albums(10, 10))]);
+    const loaded = replay([
+      racePhotoInit(),
+      racePhotoData(albums(10)),
+      racePhotoMore(2),
+      racePhotoMoreData(albums(10, 10)),
+    ]);
     const refreshing = replay([racePhotoInit()], loaded);
     expect(refreshing).toMatchObject({ isRefreshing: true, page: 1, hasMore: true });
     expect(refreshing.races).toHaveLength(20);
-    expect(replay([racePhotoData(albums(3, 50))], refreshing).races.map(a => a.key)).toEqual(['k50', 'k51', 'k52']);
+    expect(replay([racePhotoData(albums(3, 50))], refreshing).races.map(a => a.key)).toEqual([
+      'k50',
+      'k51',
+      'k52',
+    ]);
 
     const failed = replay([racePhotoMore(3), racePhotoError(errorMake('netNull'))], loaded);
     expect(failed).toEqual({ ...loaded, isRefreshing: false });
@@ -57,14 +84,19 @@ describe('racePhotoEpics', () => {
     useHost({ connected: false });
     const run = runEpic<RacePhotoAction>(racePhotoEpics);
     run.dispatch(racePhotoInit());
-    expect(await run.emitted(1)).toEqual([{ type: 'RACE_PHOTO_ERROR', errorType: errorMake('netNull') }]);
+    expect(await run.emitted(1)).toEqual([
+      { type: 'RACE_PHOTO_ERROR', errorType: errorMake('netNull') },
+    ]);
   });
 
   it('turns data null into an error and still answers the next load', async () => {
     api.faults.set('albums', { mode: 'dataNull', message: '服务器开小差了' });
     const run = runEpic<RacePhotoAction>(racePhotoEpics);
     run.dispatch(racePhotoInit());
-    expect((await run.emitted(1))[0]).toEqual({ type: 'RACE_PHOTO_ERROR', errorType: errorMake('服务器开小差了') });
+    expect((await run.emitted(1))[0]).toEqual({
+      type: 'RACE_PHOTO_ERROR',
+      errorType: errorMake('服务器开小差了'),
+    });
     api.faults.clear();
     run.dispatch(racePhotoMore(2));
     const [, more] = await run.emitted(2);

@@ -4,9 +4,21 @@ describe('raceUrlPattern', () => {
   it.each([
     ['photos with child', 'https://x.test/races/123/photos?child_id=456', ['123', 'photos', '456']],
     ['results without child', 'https://x.test/races/123/results', ['123', 'results', null]],
-    ['last child of the segment', 'https://x.test/races/123/results?a=1&child_id=4&child_id=5', ['123', 'results', '5']],
-    ['child behind another parameter', '/races/7/photos?from=app&child_id=88#top', ['7', 'photos', '88']],
-    ['a slash before the child', 'https://x.test/races/123/photos/x?child_id=9', ['123', 'photos', null]],
+    [
+      'last child of the segment',
+      'https://x.test/races/123/results?a=1&child_id=4&child_id=5',
+      ['123', 'results', '5'],
+    ],
+    [
+      'child behind another parameter',
+      '/races/7/photos?from=app&child_id=88#top',
+      ['7', 'photos', '88'],
+    ],
+    [
+      'a slash before the child',
+      'https://x.test/races/123/photos/x?child_id=9',
+      ['123', 'photos', null],
+    ],
     ['tab word at the start of the segment', '/races/7/photos_all', ['7', 'photos', null]],
     ['first race path counts', '/races/1/results/races/2/photos', ['1', 'results', null]],
     ['child without digits', '/races/3/photos?child_id=', ['3', 'photos', null]],
