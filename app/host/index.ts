@@ -16,7 +16,21 @@ export {
   exitCurrentPage,
   addBackKeyListener,
   windowSize,
+  isIOSWindowOf,
   disableWarningBoxes,
 } from './platform';
 export { addHostEventListener } from './events';
 export { queryConnected } from './netState';
+export {
+  NativeRouter,
+  NativeSensorTrack,
+  NativeSensorTracks,
+  needLogin,
+  iosPopBirdge,
+} from './wrappers';
+export type { NullTypeAction } from './wrappers';
+export { CLOSE_NAMES, closeHostPage } from './closePage';
+export type { CloseName } from './closePage';
+export { showSnackbar, showToast } from './notices';
+export { addNoticePresenter } from './noticeCore';
+export type { NoticePresenter, NoticeStyle } from './noticeCore';

@@ -79,7 +79,8 @@ export interface SensorExtModule {
 }
 
 export interface IOSPopBirdgeModule {
-  pop(record: { popPage: string }): void;
+  // Pages pushed on an in-screen stack close without a name.
+  pop(record: { popPage: string | undefined }): void;
 }
 
 export interface NetInfoIOSModule {

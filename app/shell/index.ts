@@ -7,3 +7,5 @@ export { registerScreens, screenRoots } from './registry';
 export { PageStack } from './PageStack';
 export type { Navigator, StackRoute } from './PageStack';
 export { storeRoot, pageStackRoot } from './roots';
+export { BaseScreen } from './BaseScreen';
+export type { BaseScreenProps } from './BaseScreen';

@@ -447,6 +447,7 @@ export class World {
         fam().filter(r => world.albumsOfRace(r.id, '').length > 0).map(r => world.raceView(r)),
       result_event: () => (eventId ? world.eventView(world.events.get(eventId)!) : null),
       albums_count: albums.length,
+      photos_count: () => albums.reduce((n, a) => n + a.photoIds.length, 0),
       album_types: [...new Set(fam().flatMap(r => world.albumsOfRace(r.id, '').map(a => a.type)))],
       bundle: () => world.raceView(world.race(race.parent_id ?? race.id)),
     };

@@ -1,6 +1,6 @@
 // The simulated native host: one implementation for the tests and the browser page.
 import { NativeModules } from 'react-native';
-import { installPlatformSimulation } from '../../app/host/platform';
+import { installPlatformSimulation, pressBackForSimulation } from '../../app/host/platform';
 import { emitHostEventForSimulation } from '../../app/host/events';
 import { registeredNameOfRoute, SCREEN_TABLE } from '../../app/shell/screenNames';
 import type {
@@ -19,6 +19,7 @@ export interface HostSettings {
   connected: boolean;
   debug: boolean;
   windowWidth: 320 | 375 | 414 | number;
+  windowHeight: number;
   accept: string;
   userAgent: string;
 }
@@ -29,6 +30,7 @@ export const DEFAULT_SETTINGS: HostSettings = {
   connected: true,
   debug: false,
   windowWidth: 375,
+  windowHeight: 667,
   accept: 'application/json',
   userAgent: 'RaceSectionSimulatedHost/1.0',
 };
@@ -51,8 +53,9 @@ export type HostLogEntry =
   | { kind: 'favorite'; record: HostArgs }
   | { kind: 'calendar'; record: HostArgs }
   | { kind: 'map'; record: HostArgs }
-  | { kind: 'pop'; popPage: string }
+  | { kind: 'pop'; popPage: string | undefined }
   | { kind: 'exit' }
+  | { kind: 'back' }
   | { kind: 'notice'; style: 'snackbar' | 'toast'; text: string }
   | { kind: 'getter'; name: string }
   | { kind: 'event'; name: string; payload: unknown };
@@ -219,6 +222,17 @@ export class SimulatedHost {
     this.closeTop();
   }
 
+  /** The hardware back key: the screens' handlers first, else the default closes the page. */
+  pressBack(): boolean {
+    this.record({ kind: 'back' });
+    const before = this.top();
+    if (pressBackForSimulation()) return true;
+    // A handler that already closed the page leaves the default nothing to close: both act on
+    // the same host page.
+    if (this.top() === before) this.exitPage();
+    return false;
+  }
+
   notice(style: 'snackbar' | 'toast', text: string): void {
     this.record({ kind: 'notice', style, text });
   }
@@ -233,6 +247,8 @@ export function installSimulatedHost(host: SimulatedHost): SimulatedHost {
   installPlatformSimulation({
     platform: () => host.settings.platform,
     exitPage: () => host.exitPage(),
+    window: () => ({ width: host.settings.windowWidth, height: host.settings.windowHeight }),
+    notice: (style, text) => host.notice(style, text),
   });
   return host;
 }

@@ -1,0 +1,93 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { ImageButton } from './ImageButton';
+import { Theme } from './Theme';
+import { scaleSize } from './scaleSize';
+
+export interface TitleBarProps {
+  backOnPress: () => void;
+  title: string;
+  showShareImage?: boolean;
+  shareOnPress?: () => void;
+  showSearchImage?: boolean;
+  searchOnPress?: () => void;
+  // Accepted from the screens and not drawn.
+  showTab?: boolean;
+  showRightButtonImage?: boolean;
+  showRightButtonTitle?: boolean;
+  rightButtonTitle?: string;
+  rightTitleOnPress?: () => void;
+  rightActions?: { tag: string; icon?: unknown; title?: string }[];
+  onActionSelected?: (tag: string) => void;
+}
+
+/** The in-screen title bar: back button, one-line title, and share and search on request. */
+export function TitleBar(props: TitleBarProps): React.JSX.Element {
+  const { backOnPress, title, showShareImage, shareOnPress, showSearchImage, searchOnPress } =
+    props;
+  return (
+    <View style={styles.bar}>
+      <ImageButton
+        image={require('../img/navigation_back.png')}
+        color="#fff"
+        imgSize={16}
+        btnStyle={styles.back}
+        onPress={backOnPress}
+        accessibilityLabel="返回"
+      />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {showShareImage
+        ? rightButton(require('../img/menu_share.png'), scaleSize(35), shareOnPress, '分享')
+        : null}
+      {showSearchImage
+        ? rightButton(
+            require('../img/android_toolbar_search.png'),
+            scaleSize(20),
+            searchOnPress,
+            '搜索',
+          )
+        : null}
+    </View>
+  );
+}
+
+function rightButton(
+  image: ImageSourcePropType,
+  imgSize: number,
+  onPress: (() => void) | undefined,
+  label: string,
+): React.JSX.Element {
+  return (
+    <ImageButton
+      image={image}
+      color="#fff"
+      imgSize={imgSize}
+      btnStyle={styles.action}
+      onPress={onPress}
+      accessibilityLabel={label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Theme.actionBar.height,
+    width: Theme.screenWidth,
+    backgroundColor: Theme.actionBar.backgroundColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  back: { width: 45, height: 45, marginLeft: 5 },
+  // flex 1 with a zero basis: a long title shrinks and never pushes the buttons out.
+  title: {
+    flex: 1,
+    marginLeft: 24,
+    color: Theme.actionBar.fontColor,
+    fontSize: Theme.actionBar.fontSize,
+  },
+  action: { marginLeft: 16, marginRight: 16 },
+});

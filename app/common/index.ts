@@ -1,0 +1,10 @@
+export { MessageBus } from './MessageBus';
+export type { BusHandler } from './MessageBus';
+export { Theme, buildTheme } from './Theme';
+export type { ThemeRecord } from './Theme';
+export { scaleSize, DESIGN_WIDTH } from './scaleSize';
+export { ImageButton, ICON_GLYPHS } from './ImageButton';
+export type { ImageButtonProps } from './ImageButton';
+export { TitleBar } from './TitleBar';
+export type { TitleBarProps } from './TitleBar';
+export * from './SensorVocabulary';

@@ -1,0 +1,64 @@
+import { buildStore } from '../../shell/store';
+import {
+  CLOSE_NAMES,
+  NativeRouter,
+  NativeSensorTrack,
+  NativeSensorTracks,
+  needLogin,
+  showSnackbar,
+  showToast,
+} from '..';
+import { SCREEN_TABLE } from '../../shell/screenNames';
+import { host, useHost } from '../../../test/hostHelpers';
+
+describe('host wrappers', () => {
+  it.each([
+    ['android', 'RouterExt'],
+    ['ios', 'HelperExt'],
+  ] as const)('routes on %s through %s with the request unchanged', (platform, via) => {
+    useHost({ platform });
+    const request = {
+      toPage: 'webview',
+      type: 'raceResult',
+      url: 'https://example.org/r',
+      title: '成绩',
+    };
+    NativeRouter(request);
+    expect(host().entries('route')).toEqual([{ kind: 'route', request, via }]);
+  });
+
+  it('sends analytics events with and without properties as written', () => {
+    NativeSensorTrack('app_trialDetail_page');
+    NativeSensorTracks('app_latestPhotos_album_click', { position: '1', count: 3 });
+    expect(host().entries('track')).toEqual([
+      { kind: 'track', event: 'app_trialDetail_page' },
+      { kind: 'track', event: 'app_latestPhotos_album_click', props: { position: '1', count: 3 } },
+    ]);
+  });
+
+  it('needLogin opens "login" once per call and yields a new null-type action the store ignores', () => {
+    const slice = (s: { n: number } = { n: 0 }) => s;
+    const store = buildStore({ slice }, []);
+    const before = store.getState();
+    const a = needLogin({});
+    const b = needLogin({});
+    expect(a).toEqual({ type: null });
+    expect(a).not.toBe(b);
+    store.dispatch(a as never);
+    expect(store.getState()).toBe(before);
+    expect(host().routes()).toEqual([{ toPage: 'login' }, { toPage: 'login' }]);
+  });
+
+  it('has a close name for every registered screen', () => {
+    expect(Object.keys(CLOSE_NAMES)).toEqual(SCREEN_TABLE.map(e => e.name));
+  });
+
+  it('logs notices in the simulated host by style', () => {
+    showSnackbar('正在加载中...');
+    showToast('添加成功');
+    expect(host().entries('notice')).toEqual([
+      { kind: 'notice', style: 'snackbar', text: '正在加载中...' },
+      { kind: 'notice', style: 'toast', text: '添加成功' },
+    ]);
+  });
+});

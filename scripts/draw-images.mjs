@@ -1,0 +1,470 @@
+#!/usr/bin/env node
+// Draws the app's pictures into app/img at @1x, @2x and @3x: simple shapes, rasterised with
+// 4x4 supersampling and written as PNG with node's zlib. Run: node scripts/draw-images.mjs
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'img');
+const SAMPLES = 4;
+
+// --- colours --------------------------------------------------------------------------------
+
+function rgba(hex, alpha = 1) {
+  const h = hex.replace('#', '');
+  return [
+    parseInt(h.slice(0, 2), 16),
+    parseInt(h.slice(2, 4), 16),
+    parseInt(h.slice(4, 6), 16),
+    alpha,
+  ];
+}
+
+// --- shapes: each is { color, inside(x, y) } in picture units ---------------------------------
+
+function segDistance(px, py, x1, y1, x2, y2) {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const len2 = dx * dx + dy * dy;
+  const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / len2));
+  return Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy));
+}
+
+/** A stroked polyline with round caps and joins. */
+const line = (points, width, color) => ({
+  color,
+  inside: (x, y) => {
+    for (let i = 0; i + 1 < points.length; i++) {
+      const [x1, y1] = points[i];
+      const [x2, y2] = points[i + 1];
+      if (segDistance(x, y, x1, y1, x2, y2) <= width / 2) return true;
+    }
+    return false;
+  },
+});
+
+const circle = (cx, cy, r, color) => ({ color, inside: (x, y) => Math.hypot(x - cx, y - cy) <= r });
+
+const ring = (cx, cy, r, width, color) => ({
+  color,
+  inside: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2,
+});
+
+/** An arc of a ring from angle a0 to a1 (radians, clockwise from +x, y down). */
+const arc = (cx, cy, r, width, a0, a1, color) => ({
+  color,
+  inside: (x, y) => {
+    if (Math.abs(Math.hypot(x - cx, y - cy) - r) > width / 2) return false;
+    let a = Math.atan2(y - cy, x - cx);
+    while (a < a0) a += 2 * Math.PI;
+    return a <= a1;
+  },
+});
+
+const rect = (x0, y0, w, h, color, radius = 0) => ({
+  color,
+  inside: (x, y) => {
+    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+    if (radius <= 0) return true;
+    const cx = Math.max(x0 + radius, Math.min(x, x0 + w - radius));
+    const cy = Math.max(y0 + radius, Math.min(y, y0 + h - radius));
+    return Math.hypot(x - cx, y - cy) <= radius;
+  },
+});
+
+const polygon = (points, color) => ({
+  color,
+  inside: (x, y) => {
+    let odd = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) odd = !odd;
+    }
+    return odd;
+  },
+});
+
+// --- rasteriser and PNG encoder ---------------------------------------------------------------
+
+function render(picture, scale) {
+  const w = Math.round(picture.width * scale);
+  const h = Math.round(picture.height * scale);
+  const px = new Uint8Array(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const ux = (x + (sx + 0.5) / SAMPLES) / scale;
+          const uy = (y + (sy + 0.5) / SAMPLES) / scale;
+          // Paint the shapes in order, each over the last (premultiplied).
+          let cr = 0,
+            cg = 0,
+            cb = 0,
+            ca = 0;
+          for (const shape of picture.shapes) {
+            if (!shape.inside(ux, uy)) continue;
+            const [sr, sg, sb, sa] = shape.color;
+            cr = sr * sa + cr * (1 - sa);
+            cg = sg * sa + cg * (1 - sa);
+            cb = sb * sa + cb * (1 - sa);
+            ca = sa + ca * (1 - sa);
+          }
+          r += cr;
+          g += cg;
+          b += cb;
+          a += ca;
+        }
+      }
+      const n = SAMPLES * SAMPLES;
+      const i = (y * w + x) * 4;
+      const alpha = a / n;
+      px[i] = alpha ? Math.round(r / n / alpha) : 0;
+      px[i + 1] = alpha ? Math.round(g / n / alpha) : 0;
+      px[i + 2] = alpha ? Math.round(b / n / alpha) : 0;
+      px[i + 3] = Math.round(alpha * 255);
+    }
+  }
+  return { w, h, px };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function encodePng({ w, h, px }) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0; // no filter
+    Buffer.from(px.buffer, y * w * 4, w * 4).copy(raw, y * (w * 4 + 1) + 1);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// --- the pictures -----------------------------------------------------------------------------
+
+const DARK = rgba('#313131');
+const GREY = rgba('#c4c4c4');
+const LIGHT = rgba('#e6e6e6');
+const ACCENT = rgba('#FF5000');
+const WHITE = rgba('#ffffff');
+
+/** The share mark: three nodes joined by two strokes. */
+const shareMark = (s, color) => [
+  line(
+    [
+      [s * 0.68, s * 0.27],
+      [s * 0.32, s * 0.5],
+      [s * 0.68, s * 0.73],
+    ],
+    s * 0.06,
+    color,
+  ),
+  circle(s * 0.68, s * 0.27, s * 0.1, color),
+  circle(s * 0.32, s * 0.5, s * 0.1, color),
+  circle(s * 0.68, s * 0.73, s * 0.1, color),
+];
+
+/** The magnifier: a ring with a handle to the lower right. */
+const searchMark = (s, color) => [
+  ring(s * 0.43, s * 0.43, s * 0.25, s * 0.09, color),
+  line(
+    [
+      [s * 0.62, s * 0.62],
+      [s * 0.84, s * 0.84],
+    ],
+    s * 0.11,
+    color,
+  ),
+];
+
+const PICTURES = {
+  // Title bar (drawn on the light iOS bar).
+  navigation_back: {
+    width: 24,
+    height: 24,
+    shapes: [
+      line(
+        [
+          [15, 4],
+          [7, 12],
+          [15, 20],
+        ],
+        2.4,
+        DARK,
+      ),
+    ],
+  },
+  menu_share: { width: 36, height: 36, shapes: shareMark(36, DARK) },
+  android_toolbar_search: { width: 24, height: 24, shapes: searchMark(24, DARK) },
+
+  // List footer: a quiet end mark between two rules.
+  ios_noMoreData: {
+    width: 84,
+    height: 16,
+    shapes: [
+      line(
+        [
+          [2, 8],
+          [30, 8],
+        ],
+        1,
+        GREY,
+      ),
+      line(
+        [
+          [54, 8],
+          [82, 8],
+        ],
+        1,
+        GREY,
+      ),
+      circle(36, 8, 1.6, GREY),
+      circle(42, 8, 1.6, GREY),
+      circle(48, 8, 1.6, GREY),
+    ],
+  },
+
+  // No network: a signal fan crossed out.
+  icon_net_null: {
+    width: 100,
+    height: 100,
+    shapes: [
+      circle(50, 50, 46, rgba('#eeeeee')),
+      arc(50, 66, 30, 6, Math.PI * 1.2, Math.PI * 1.8, GREY),
+      arc(50, 66, 18, 6, Math.PI * 1.2, Math.PI * 1.8, GREY),
+      circle(50, 66, 5, GREY),
+      line(
+        [
+          [26, 26],
+          [74, 74],
+        ],
+        6,
+        rgba('#eeeeee'),
+      ),
+      line(
+        [
+          [28, 28],
+          [72, 72],
+        ],
+        3.5,
+        rgba('#9b9b9b'),
+      ),
+    ],
+  },
+
+  // Pictures of the screen families, drawn here so that one script owns app/img.
+  toolbar_back: {
+    width: 24,
+    height: 24,
+    shapes: [
+      line(
+        [
+          [20, 12],
+          [4.5, 12],
+        ],
+        2.2,
+        WHITE,
+      ),
+      line(
+        [
+          [11, 5],
+          [4, 12],
+          [11, 19],
+        ],
+        2.2,
+        WHITE,
+      ),
+    ],
+  },
+  ios_share: { width: 24, height: 24, shapes: shareMark(24, DARK) },
+  ios_search: { width: 24, height: 24, shapes: searchMark(24, DARK) },
+  icon_search_android: { width: 24, height: 24, shapes: searchMark(24, WHITE) },
+  icon_matched_photos: {
+    width: 16,
+    height: 16,
+    shapes: [
+      rect(1.5, 3.5, 13, 10, rgba('#898989'), 2),
+      rect(3, 5, 10, 7, WHITE, 1),
+      polygon(
+        [
+          [3.5, 11.5],
+          [7, 7.5],
+          [9.5, 10],
+          [11, 8.5],
+          [12.5, 11.5],
+        ],
+        rgba('#898989'),
+      ),
+      circle(11, 6.7, 1, rgba('#898989')),
+    ],
+  },
+  official: {
+    width: 32,
+    height: 16,
+    shapes: [
+      rect(0, 0, 32, 16, ACCENT, 3),
+      line(
+        [
+          [9, 8.5],
+          [14, 12],
+          [23, 4.5],
+        ],
+        2,
+        WHITE,
+      ),
+    ],
+  },
+  recommended: {
+    width: 32,
+    height: 16,
+    shapes: [
+      rect(0, 0, 32, 16, rgba('#f5a623'), 3),
+      polygon(
+        Array.from({ length: 10 }, (_, i) => {
+          const r = i % 2 ? 2.6 : 6;
+          const a = -Math.PI / 2 + (i * Math.PI) / 5;
+          return [16 + r * Math.cos(a), 8.4 + r * Math.sin(a)];
+        }),
+        WHITE,
+      ),
+    ],
+  },
+  racephoto_image_placeholder: {
+    width: 160,
+    height: 120,
+    shapes: [
+      rect(0, 0, 160, 120, rgba('#eeeeee')),
+      polygon(
+        [
+          [40, 86],
+          [66, 54],
+          [84, 74],
+          [98, 62],
+          [120, 86],
+        ],
+        rgba('#d6d6d6'),
+      ),
+      circle(104, 44, 8, rgba('#d6d6d6')),
+    ],
+  },
+  addToAlbum: {
+    width: 24,
+    height: 24,
+    shapes: [
+      rect(3, 5, 15, 14, DARK, 2),
+      rect(5, 7, 11, 10, WHITE, 1),
+      circle(18, 17, 5.5, ACCENT),
+      line(
+        [
+          [18, 14],
+          [18, 20],
+        ],
+        1.6,
+        WHITE,
+      ),
+      line(
+        [
+          [15, 17],
+          [21, 17],
+        ],
+        1.6,
+        WHITE,
+      ),
+    ],
+  },
+  // Empty states: a plain framed mark on a soft disc.
+  empty2: {
+    width: 150,
+    height: 150,
+    shapes: [
+      circle(75, 75, 60, rgba('#f0f0f0')),
+      rect(48, 44, 54, 62, LIGHT, 6),
+      rect(54, 50, 42, 50, WHITE, 3),
+      line(
+        [
+          [60, 62],
+          [90, 62],
+        ],
+        3,
+        GREY,
+      ),
+      line(
+        [
+          [60, 74],
+          [90, 74],
+        ],
+        3,
+        GREY,
+      ),
+      line(
+        [
+          [60, 86],
+          [78, 86],
+        ],
+        3,
+        GREY,
+      ),
+    ],
+  },
+  empty3: {
+    width: 150,
+    height: 150,
+    shapes: [
+      circle(75, 75, 60, rgba('#f0f0f0')),
+      ring(64.5, 64.5, 37.5, 13.5, GREY),
+      line(
+        [
+          [93, 93],
+          [126, 126],
+        ],
+        16,
+        GREY,
+      ),
+    ],
+  },
+};
+
+mkdirSync(OUT, { recursive: true });
+const only = process.argv.slice(2);
+for (const [name, picture] of Object.entries(PICTURES)) {
+  if (only.length && !only.includes(name)) continue;
+  for (const scale of [1, 2, 3]) {
+    const file = join(OUT, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+    writeFileSync(file, encodePng(render(picture, scale)));
+  }
+  console.log(`${name}: ${picture.width}x${picture.height}`);
+}
