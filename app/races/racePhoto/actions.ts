@@ -1,10 +1,14 @@
 import { toErrorRecord } from '../../api';
 import { RequestFailure } from '../../api/errors';
 import type { AlbumRecord } from '../../api/queries/raceResults';
+import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
+import { NativeRouter, NativeSensorTracks } from '../../host';
+import { raceUrlPattern } from './raceUrlPattern';
 import {
   RACE_PHOTO_DATA,
   RACE_PHOTO_ERROR,
   RACE_PHOTO_INIT,
+  RACE_PHOTO_ITEM_CLICK,
   RACE_PHOTO_MORE,
   RACE_PHOTO_MORE_DATA,
 } from './actionTypes';
@@ -37,4 +41,26 @@ export function racePhotoMoreData(races: AlbumRecord[]): RacePhotoAction {
 
 export function racePhotoError(failure: unknown): RacePhotoAction {
   return { type: RACE_PHOTO_ERROR, errorType: toErrorRecord(failure) };
+}
+
+/** A tap on an album: the analytics event, then the race's home page on the album's tab. */
+export function racePhotoItemClick(album: AlbumRecord, index: number): RacePhotoAction {
+  const raceName = album.race?.name ?? '';
+  NativeSensorTracks(SensorEvents.APP_LATESTPHOTOS_ALBUM_CLICK, {
+    [SensorProps.PN_RACE_NAME]: raceName,
+    [SensorProps.PN_POSITION]: String(index + 1),
+  });
+  const parts = album.photos_url ? raceUrlPattern(album.photos_url) : null;
+  if (parts) {
+    NativeRouter({
+      toPage: 'RaceHome',
+      type: 'racePhoto',
+      title: raceName,
+      url: album.url,
+      id: parts.raceId,
+      childID: parts.childId,
+      selectIndex: parts.tab,
+    });
+  }
+  return { type: RACE_PHOTO_ITEM_CLICK };
 }
