@@ -1,3 +1,6 @@
+// Date helpers are tested against one pinned zone (UTC+8, no daylight saving).
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
@@ -11,6 +14,6 @@ module.exports = {
   moduleNameMapper: {
     '^@react-native-community/netinfo$': '<rootDir>/dev/host/netinfo.ts',
     '^@react-native-async-storage/async-storage$':
-      '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock',
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
   },
 };

@@ -8,3 +8,19 @@ export type { ImageButtonProps } from './ImageButton';
 export { TitleBar } from './TitleBar';
 export type { TitleBarProps } from './TitleBar';
 export * from './SensorVocabulary';
+export * from './constants';
+export * from './timeHelpers';
+export { parseServerDate, readLocal, readPlain, readRelative } from './serverDate';
+export {
+  stringTrim,
+  splitAtKeyword,
+  renderHighLightTextWithDefaultColor,
+  renderHighLightTextwithDefault,
+  renderHighLightTextwithfontSize,
+  renderHighLightTextwithStyle,
+} from './textHelpers';
+export { getSearchHistory, onSubmitEditingDone, historyWithKeyword } from './searchHistory';
+export type { SearchHistory } from './searchHistory';
+export { LoadMoreFooter, EmptyStateView, NetNullView } from './ListViews';
+export type { LoadMoreFooterProps, EmptyStateData, NetNullViewProps } from './ListViews';
+export { NoticeBar } from './NoticeBar';

@@ -1,15 +1,29 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 import { PageStack } from './PageStack';
 import type { RootComponent } from './registry';
+import { NoticeBar } from '../common/NoticeBar';
+
+/** Every root draws its page and, over it, the in-app notices. */
+function WithNotices({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.root}>
+      {children}
+      <NoticeBar />
+    </View>
+  );
+}
 
 /** A root that renders `Screen` inside `store` with no properties. */
 export function storeRoot(store: Store, Screen: ComponentType<object>, name: string): RootComponent {
   const Root = () => (
     <Provider store={store}>
-      <Screen />
+      <WithNotices>
+        <Screen />
+      </WithNotices>
     </Provider>
   );
   Root.displayName = name;
@@ -23,9 +37,17 @@ export function pageStackRoot(
   name: string,
 ): RootComponent {
   const Root = () => {
-    const stack = <PageStack initialRoute={{ component: First }} />;
+    const stack = (
+      <WithNotices>
+        <PageStack initialRoute={{ component: First }} />
+      </WithNotices>
+    );
     return store ? <Provider store={store}>{stack}</Provider> : stack;
   };
   Root.displayName = name;
   return Root;
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
