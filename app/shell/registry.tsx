@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { SCREEN_TABLE } from './screenNames';
 import { disableWarningBoxes } from '../host';
+// Own-store roots, in start-up order; each builds its store as it loads.
+import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
 
@@ -10,7 +12,9 @@ export type RootComponent = ComponentType<Record<string, never>>;
  */
 export function screenRoots(): Record<string, RootComponent> {
   // Loaded in the start-up order: the guide, the own-store roots, then the shared store's roots.
-  return {};
+  return {
+    racephoto: RacePhotoRoot,
+  };
 }
 
 export interface Registrar {

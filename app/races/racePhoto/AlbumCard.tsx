@@ -21,11 +21,20 @@ function photoSource(item: AlbumRecord, index: number): ImageSourcePropType {
 }
 
 /** One album: a large photo and four small ones, its title and when it was last updated. */
-export const AlbumCard = React.memo(function AlbumCard({ item, isRaceAlbums, racePhotoItemClick }: AlbumCardProps) {
+export const AlbumCard = React.memo(function AlbumCard({
+  item,
+  isRaceAlbums,
+  racePhotoItemClick,
+}: AlbumCardProps) {
   const badge = isRaceAlbums && (item.is_recommended || item.is_official);
   const title = (isRaceAlbums ? item.name : item.race?.name) ?? '';
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={racePhotoItemClick} style={styles.card} accessibilityRole="button">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={racePhotoItemClick}
+      style={styles.card}
+      accessibilityRole="button"
+    >
       <View style={styles.photos}>
         <Image source={photoSource(item, 0)} style={styles.big} />
         <View style={styles.gap} />
@@ -43,13 +52,19 @@ export const AlbumCard = React.memo(function AlbumCard({ item, isRaceAlbums, rac
       </View>
       {badge ? (
         <Image
-          source={item.is_recommended ? require('../../img/recommended.png') : require('../../img/official.png')}
+          source={
+            item.is_recommended
+              ? require('../../img/recommended.png')
+              : require('../../img/official.png')
+          }
           style={styles.badge}
           accessibilityLabel={item.is_recommended ? '精选相册' : '官方相册'}
         />
       ) : null}
       <Text style={[styles.title, hostPlatform() === 'ios' ? styles.bold : null]}>{title}</Text>
-      <Text style={styles.time}>{`更新时间：${item.updated_at ? recentTime(item.updated_at) : ''}`}</Text>
+      <Text
+        style={styles.time}
+      >{`更新时间：${item.updated_at ? recentTime(item.updated_at) : ''}`}</Text>
     </TouchableOpacity>
   );
 });
@@ -57,7 +72,13 @@ export const AlbumCard = React.memo(function AlbumCard({ item, isRaceAlbums, rac
 const u = (Theme.screenWidth - 36) / 4;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', paddingLeft: 16, paddingRight: 16, paddingBottom: 16, paddingTop: 24 },
+  card: {
+    backgroundColor: 'white',
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+    paddingTop: 24,
+  },
   photos: { flexDirection: 'row' },
   big: { width: 2 * u, height: 2 * u },
   small: { width: u, height: u - 1 },

@@ -6,7 +6,9 @@ import type { RacePhotoState } from './reducer';
 import { RacePhotoContainer } from './RacePhotoContainer';
 
 export function createRacePhotoStore() {
-  return buildStore<{ racePhoto: RacePhotoState }>({ racePhoto: racePhotoReducer }, [racePhotoEpics]);
+  return buildStore<{ racePhoto: RacePhotoState }>({ racePhoto: racePhotoReducer }, [
+    racePhotoEpics,
+  ]);
 }
 
 /** Built once when the script loads and kept for the runtime: an opened screen shows its last list. */

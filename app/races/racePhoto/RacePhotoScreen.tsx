@@ -12,10 +12,10 @@ import type * as actions from './actions';
 
 export type RacePhotoScreenProps = BaseScreenProps &
   RacePhotoState & {
-  racePhotoInit: typeof actions.racePhotoInit;
-  racePhotoMore: typeof actions.racePhotoMore;
-  racePhotoItemClick: typeof actions.racePhotoItemClick;
-};
+    racePhotoInit: typeof actions.racePhotoInit;
+    racePhotoMore: typeof actions.racePhotoMore;
+    racePhotoItemClick: typeof actions.racePhotoItemClick;
+  };
 
 const CLOSE_NAME = 'racePhoto';
 
@@ -44,7 +44,11 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
   };
 
   private readonly renderItem = ({ item, index }: { item: AlbumRecord; index: number }) => (
-    <AlbumCard item={item} isRaceAlbums={false} racePhotoItemClick={() => this.props.racePhotoItemClick(item, index)} />
+    <AlbumCard
+      item={item}
+      isRaceAlbums={false}
+      racePhotoItemClick={() => this.props.racePhotoItemClick(item, index)}
+    />
   );
 
   private renderBar(): React.ReactNode {
@@ -67,7 +71,10 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
 
   render(): React.ReactNode {
     const { races, isRefreshing, hasMore } = this.props;
-    const footer = this.isIOS() && races.length > 0 ? <LoadMoreFooter hasMoreData={hasMore} isAlltestFinishedList={false} /> : null;
+    const footer =
+      this.isIOS() && races.length > 0 ? (
+        <LoadMoreFooter hasMoreData={hasMore} isAlltestFinishedList={false} />
+      ) : null;
     return (
       <View style={styles.page}>
         {this.renderBar()}
