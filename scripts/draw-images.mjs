@@ -366,6 +366,36 @@ const PICTURES = {
   ios_share: { width: 24, height: 24, shapes: shareMark(24, DARK) },
   ios_search: { width: 24, height: 24, shapes: searchMark(24, DARK) },
   icon_search_android: { width: 24, height: 24, shapes: searchMark(24, WHITE) },
+  // Filter menu: the column arrow (turned half a turn while its list is open) and the check mark.
+  dropdown_arrow: {
+    width: 12,
+    height: 10,
+    shapes: [
+      polygon(
+        [
+          [1, 2.5],
+          [11, 2.5],
+          [6, 8],
+        ],
+        rgba('#898989'),
+      ),
+    ],
+  },
+  menu_check: {
+    width: 16,
+    height: 12,
+    shapes: [
+      line(
+        [
+          [2, 6.5],
+          [6, 10],
+          [14, 2],
+        ],
+        2,
+        ACCENT,
+      ),
+    ],
+  },
   icon_matched_photos: {
     width: 16,
     height: 16,
