@@ -6,6 +6,8 @@ import { addToAlbumEpics } from '../photos/addToAlbum/epics';
 import { inputModalDialogReducer } from '../photos/inputModalDialog/reducer';
 import { inputModalDialogEpics } from '../photos/inputModalDialog/epics';
 import { likeEpics } from '../photos/like/epics';
+import { albumsReducer } from '../photos/albums/reducer';
+import { albumsEpics } from '../photos/albums/epics';
 import { athleteReducer } from '../races/athlete/reducer';
 import { athleteEpics } from '../races/athlete/epics';
 import { claimResultsDialogReducer } from '../races/claimResults/reducer';
@@ -63,6 +65,7 @@ export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
   addToAlbum: addToAlbumReducer,
   inputModalDialog: inputModalDialogReducer,
+  albums: albumsReducer,
   athlete: athleteReducer as Reducer,
   claimResultsDialog: claimResultsDialogReducer as Reducer,
 };
@@ -74,6 +77,7 @@ export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[
   { name: 'claimResultsEpics', epic: claimResultsEpics },
   { name: 'athleteEpics', epic: athleteEpics },
   { name: 'likeEpics', epic: likeEpics },
+  { name: 'albumsEpics', epic: albumsEpics },
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
