@@ -29,6 +29,9 @@ export function clampOffset(offset: number, scale: number, size: number): number
   return Math.min(reach, Math.max(-reach, offset));
 }
 
+const touchCount = (e: GestureResponderEvent | undefined): number =>
+  e?.nativeEvent?.touches?.length ?? 0;
+
 const distanceOf = (a: Touch, b: Touch) => Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 
 export interface PinchZoomViewProps {
@@ -53,8 +56,8 @@ export class PinchZoomView extends React.Component<PinchZoomViewProps, State> {
   private pan: { x: number; y: number } | null = null;
 
   private responder: PanResponderInstance = PanResponder.create({
-    onStartShouldSetPanResponder: e => e.nativeEvent.touches.length >= 2,
-    onMoveShouldSetPanResponder: e => e.nativeEvent.touches.length >= 2 || this.state.scale > 1,
+    onStartShouldSetPanResponder: e => touchCount(e) >= 2,
+    onMoveShouldSetPanResponder: e => touchCount(e) >= 2 || this.state.scale > 1,
     onPanResponderGrant: () => {
       this.pinch = null;
       this.pan = null;
@@ -68,7 +71,7 @@ export class PinchZoomView extends React.Component<PinchZoomViewProps, State> {
   private max = () => this.props.maxScale ?? 3;
 
   private move(e: GestureResponderEvent, g: PanResponderGestureState) {
-    const touches = e.nativeEvent.touches as unknown as Touch[];
+    const touches = (e?.nativeEvent?.touches ?? []) as unknown as Touch[];
     if (touches.length >= 2) {
       const distance = distanceOf(touches[0], touches[1]);
       if (!this.pinch) this.pinch = { distance, scale: this.state.scale };
@@ -116,6 +119,7 @@ export class PinchZoomView extends React.Component<PinchZoomViewProps, State> {
       >
         <View
           style={[styles.content, { transform: [{ translateX: x }, { translateY: y }, { scale }] }]}
+          testID={this.props.testID ? `${this.props.testID}-content` : undefined}
         >
           {this.props.children}
         </View>

@@ -11,6 +11,8 @@ import { Athlete } from '../races/athlete/AthleteRoot';
 
 import { Albums } from '../photos/albums/AlbumsRoot';
 
+import { Certificate } from '../races/certificate/CertificateRoot';
+
 export type RootComponent = ComponentType<Record<string, never>>;
 
 /** The roots that exist, by registered name; the registry registers them in table order. */
@@ -21,6 +23,8 @@ export function screenRoots(): Record<string, RootComponent> {
     Athlete,
 
     albums: Albums,
+
+    certificate: Certificate,
   };
 }
 

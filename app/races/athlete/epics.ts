@@ -1,11 +1,12 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic, StateObservable } from 'redux-observable';
-import { from, of, throwError } from 'rxjs';
-import { catchError, map, mergeMap, switchMap } from 'rxjs/operators';
-import { errorMake, RequestFailure } from '../../api/errors';
+import { from, of } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
+import { RequestFailure } from '../../api/errors';
 import { requestContext$ } from '../../api/context';
 import { athleteDetailApi, athleteDetailPhotoApi } from '../../api/queries/raceResults';
 import { HelperExt } from '../../host';
+import { loadOnce } from '../load';
 import { initError, initOK, recordOf, viewInitOK } from './actions';
 import { ATHLETE_VIEW_INIT, ATHLETE_VIEW_INIT_OK } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
@@ -36,22 +37,24 @@ export const athleteParamsEpic: AthleteEpic = action$ =>
     ),
   );
 
+/** Reads the page's id and type once the host's answers are in, and loads the record. */
 function loadRecord(state$: StateObservable<{ athlete: AthleteState }>) {
-  return requestContext$().pipe(
-    mergeMap(context => {
-      const { id, type } = state$.value.athlete;
-      if (context.isConnected === false) return throwError(() => errorMake('netNull'));
-      const api = type === 'HAS_ATHLETE' ? athleteDetailApi : athleteDetailPhotoApi;
-      return from(api({ ...context, id })).pipe(
-        map(answer => {
-          if (!answer) throw new RequestFailure('no answer');
-          if (answer.data === null || answer.data === undefined) return initError(answer);
-          if (!readableRecord(type, answer.data)) throw new RequestFailure('unreadable record');
-          return initOK(type, answer.data, id);
-        }),
-      );
-    }),
-    catchError(failure => of(initError(failure))),
+  const context$ = requestContext$().pipe(
+    map(context => ({
+      ...context,
+      id: state$.value.athlete.id,
+      athleteType: state$.value.athlete.type,
+    })),
+  );
+  return loadOnce(
+    context$,
+    context =>
+      (context.athleteType === 'HAS_ATHLETE' ? athleteDetailApi : athleteDetailPhotoApi)(context),
+    (data, context): AthleteAction => {
+      if (!readableRecord(context.athleteType, data)) throw new RequestFailure('unreadable record');
+      return initOK(context.athleteType, data, context.id);
+    },
+    (failure): AthleteAction => initError(failure),
   );
 }
 
