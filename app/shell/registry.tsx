@@ -7,6 +7,10 @@ import { disableWarningBoxes } from '../host';
 
 import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
 
+import { ResultsAndAlbumsRoot } from '../races/resultsAndAlbums/ResultsAndAlbumsRoot';
+
+import { RecentRaceStatusesRoot } from '../races/recentRaceStatuses/RecentRaceStatusesRoot';
+
 import { Athlete } from '../races/athlete/AthleteRoot';
 
 import { Albums } from '../photos/albums/AlbumsRoot';
@@ -19,6 +23,10 @@ export type RootComponent = ComponentType<Record<string, never>>;
 export function screenRoots(): Record<string, RootComponent> {
   return {
     racephoto: RacePhotoRoot,
+
+    resultsAndAlbums: ResultsAndAlbumsRoot,
+
+    recentRaceStatuses: RecentRaceStatusesRoot,
 
     Athlete,
 

@@ -279,7 +279,7 @@ export class World {
           }
         });
       }
-      const parent = race.parent_id ?? race.id;
+      // The feed opens the race home from `target_url2`: the race's page on the item's tab.
       if (hasResults) {
         this.statuses.push({
           id: statusId++,
@@ -287,7 +287,7 @@ export class World {
           act: 'result_published',
           updated_at: `${race.start_date} 18:00:00 +0800`,
           target_url: this.raceUrl(race, 'results'),
-          target_url2: `${this.site}/races/${parent}`,
+          target_url2: this.raceUrl(race, 'results'),
         });
       }
       if (hasPhotos) {
@@ -297,7 +297,7 @@ export class World {
           act: 'album_updated',
           updated_at: `${race.start_date} 20:00:00 +0800`,
           target_url: this.raceUrl(race, 'photos'),
-          target_url2: `${this.site}/races/${parent}`,
+          target_url2: this.raceUrl(race, 'photos'),
         });
       }
     });
@@ -358,6 +358,15 @@ export class World {
     };
   }
 
+  /**
+   * The activity of the races related to a user: users 2 and 3 follow few races (3 and 4 items,
+   * around the hub's "查看全部" threshold), user 4 none; everyone else all of them.
+   */
+  statusesOf(userId: number): StatusRec[] {
+    const few: Record<number, number> = { 2: 3, 3: 4, 4: 0 };
+    return userId in few ? this.statuses.slice(0, few[userId]) : this.statuses;
+  }
+
   athletesOf(eventId: number, groupId: number | null, gender: string | null): AthleteRec[] {
     const event = this.events.get(eventId);
     if (!event) return [];
@@ -416,9 +425,9 @@ export class World {
       slug: user.slug,
       nickname: user.nickname,
       avatar_normal: user.avatar_normal,
-      related_race_statuses_count: world.statuses.length,
+      related_race_statuses_count: world.statusesOf(user.id).length,
       related_race_statuses: ({ page, per_page }: { page?: number; per_page?: number }) =>
-        pageOf(world.statuses, page ?? 1, per_page ?? 20).map(s => world.statusView(s)),
+        pageOf(world.statusesOf(user.id), page ?? 1, per_page ?? 20).map(s => world.statusView(s)),
       check_race_photo_added: ({ photo_token }: { photo_token?: string }) =>
         world.racePhotoAlbum.get(user.id)?.has(photo_token ?? '') ?? false,
       my_albums: () =>

@@ -24,7 +24,7 @@ import type { athleteActions } from './actions';
 import { holdsRecordFor } from './reducer';
 import type { AthleteState } from './reducer';
 import { ResultBlock } from './ResultBlock';
-import { AndroidToolbar } from './AndroidToolbar';
+import { AndroidToolbar, shareAction } from '../AndroidToolbar';
 import { dashed, NameAndBib, raceLineOf } from './NameAndBib';
 import { ResultSharePage } from '../resultShare/ResultSharePage';
 import { certificateState } from './resultBlock';
@@ -160,7 +160,11 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
       );
     }
     return (
-      <AndroidToolbar title={this.title()} onBack={this.pageExit} onShare={this.openSharePicture} />
+      <AndroidToolbar
+        title={this.title()}
+        onBack={this.pageExit}
+        action={shareAction(this.openSharePicture)}
+      />
     );
   }
 

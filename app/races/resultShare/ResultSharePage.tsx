@@ -6,7 +6,7 @@ import { Theme } from '../../common/Theme';
 import { TitleBar } from '../../common/TitleBar';
 import { HelperExt, NativeRouter } from '../../host';
 import { ResultBlock } from '../athlete/ResultBlock';
-import { AndroidToolbar } from '../athlete/AndroidToolbar';
+import { AndroidToolbar } from '../AndroidToolbar';
 import { dashed, NameAndBib, raceLineOf } from '../athlete/NameAndBib';
 import type { AthleteDetail } from '../athlete/records';
 

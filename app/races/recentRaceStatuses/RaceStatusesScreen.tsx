@@ -1,0 +1,76 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../shell/BaseScreen';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { LoadMoreFooter } from '../../common/ListViews';
+import { TitleBar } from '../../common/TitleBar';
+import type { RaceStatusRecord } from '../../api/queries/raceResults';
+import { RaceStatusRow } from '../resultsAndAlbums/RaceStatusRow';
+import { Separator } from '../racePhoto/RacePhotoScreen';
+import { onListEnd } from '../listEnd';
+import type { raceStatusesActions } from './actions';
+import type { RaceStatusesState } from './reducer';
+
+export type RaceStatusesScreenProps = BaseScreenProps &
+  RaceStatusesState &
+  typeof raceStatusesActions;
+
+/** Every activity item of the races related to the user, 20 a page. */
+export class RaceStatusesScreen extends BaseScreen<RaceStatusesScreenProps> {
+  // Its own mount step: the back key is left to the platform, which closes the page.
+  componentDidMount(): void {
+    this.props.raceStatusesInit();
+  }
+
+  componentWillUnmount(): void {}
+
+  private close = () => {
+    this._handleBack('raceStatuses');
+  };
+
+  private onEndReached = () => {
+    const { isRefreshing, isLoadingMore, hasMoreData, pageCount } = this.props;
+    onListEnd({ isRefreshing, isLoadingMore, hasMore: hasMoreData }, () =>
+      this.props.startLoadingMore(pageCount),
+    );
+  };
+
+  private renderItem = ({ item, index }: { item: RaceStatusRecord; index: number }) => (
+    <RaceStatusRow
+      rowData={item}
+      rowID={index}
+      raceStatusesItemClick={this.props.raceStatusesItemClick}
+    />
+  );
+
+  render(): React.ReactNode {
+    const { listData, isRefreshing, hasMoreData } = this.props;
+    return (
+      <View style={styles.page}>
+        <TitleBar title="成绩照片动态" backOnPress={this.close} />
+        <FlatList
+          testID="raceStatusesList"
+          style={styles.list}
+          data={listData}
+          renderItem={this.renderItem}
+          keyExtractor={(item, index) => `${item?.id ?? ''}#${index}`}
+          ItemSeparatorComponent={Separator}
+          refreshing={isRefreshing}
+          onRefresh={this.props.listRefresh}
+          onEndReachedThreshold={0.1}
+          onEndReached={this.onEndReached}
+          ListFooterComponent={
+            this.isIOS() && listData.length > 0 ? (
+              <LoadMoreFooter hasMoreData={hasMoreData} isAlltestFinishedList={false} />
+            ) : null
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+});

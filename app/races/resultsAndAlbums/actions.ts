@@ -1,0 +1,124 @@
+import { RequestFailure } from '../../api/errors';
+import type { AlbumRecord, RaceStatusRecord } from '../../api/queries/raceResults';
+import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
+import { NativeSensorTracks } from '../../host';
+import { feedTypeOf, openRaceHome } from '../raceHomeRoute';
+import {
+  RACE_PHOTO_ITEM_CLICK,
+  RACERESULT_ITEM_CLICK,
+  RACESTATUSES_ITEM_CLICK,
+  RESULTANDALBUM_DATA,
+  RESULTANDALBUM_ERROR,
+  RESULTANDALBUM_INIT,
+  RESULTANDALBUM_LOADED_DATA,
+  RESULTANDALBUM_START_LOADING,
+} from './actionTypes';
+import type { ResultAndAlbumAction } from './actionTypes';
+import type { HubResultEvent } from './records';
+
+export const RESULT_EVENTS_PAGE_SIZE = 15;
+
+type Of<T extends ResultAndAlbumAction['type']> = Extract<ResultAndAlbumAction, { type: T }>;
+
+interface HubData {
+  me?: {
+    related_race_statuses_count?: number | null;
+    race_statuses?: RaceStatusRecord[] | null;
+  } | null;
+  albums_count?: number | null;
+  albums?: AlbumRecord[] | null;
+  result_events?: HubResultEvent[] | null;
+}
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The result events of an answer's `data`; an answer without them is a failure. */
+function eventsOf(data: unknown): HubResultEvent[] {
+  const events = (data as HubData | null)?.result_events;
+  if (!Array.isArray(events)) throw new RequestFailure('answer without result events');
+  return events;
+}
+
+export function resultAndAlbumInit(): Of<typeof RESULTANDALBUM_INIT> {
+  return { type: RESULTANDALBUM_INIT, isRefreshing: true, pageCount: 1 };
+}
+
+export function resultAndAlbumData(data: unknown): Of<typeof RESULTANDALBUM_DATA> {
+  const d = (data ?? {}) as HubData;
+  const result_events = eventsOf(d);
+  const me = d.me ?? null;
+  return {
+    type: RESULTANDALBUM_DATA,
+    isRefreshing: false,
+    albums: listOf(d.albums),
+    race_statuses: me ? listOf(me.race_statuses) : [],
+    result_events,
+    hasMoreRace: me !== null && (me.related_race_statuses_count ?? 0) > 3,
+    hasMoreAlbum: (d.albums_count ?? 0) > 5,
+    hasMoreResult: result_events.length >= RESULT_EVENTS_PAGE_SIZE,
+  };
+}
+
+export function startLoadingMore(pageCount: number): Of<typeof RESULTANDALBUM_START_LOADING> {
+  return { type: RESULTANDALBUM_START_LOADING, isLoadingMore: true, pageCount };
+}
+
+export function loadedData(data: unknown): Of<typeof RESULTANDALBUM_LOADED_DATA> {
+  const result_events = eventsOf(data);
+  return {
+    type: RESULTANDALBUM_LOADED_DATA,
+    isLoadingMore: false,
+    result_events,
+    hasMoreResult: result_events.length >= RESULT_EVENTS_PAGE_SIZE,
+  };
+}
+
+export function resultAndAlbumError(_failure?: unknown): Of<typeof RESULTANDALBUM_ERROR> {
+  return { type: RESULTANDALBUM_ERROR };
+}
+
+const tapProps = (raceName: string | null | undefined, index: number) => ({
+  [SensorProps.PN_RACE_NAME]: raceName ?? '',
+  [SensorProps.PN_POSITION]: String(index + 1),
+});
+
+export function racePhotoItemClick(
+  album: AlbumRecord,
+  index: number,
+): Of<typeof RACE_PHOTO_ITEM_CLICK> {
+  const raceName = album?.race?.name ?? '';
+  NativeSensorTracks(SensorEvents.APP_RESULTSCLAIM_ALBUM_CLICK, tapProps(raceName, index));
+  openRaceHome(album?.photos_url, { type: 'racePhoto', title: raceName, url: album?.url });
+  return { type: RACE_PHOTO_ITEM_CLICK };
+}
+
+export function raceStatusesItemClick(
+  item: RaceStatusRecord,
+  index: number,
+): Of<typeof RACESTATUSES_ITEM_CLICK> {
+  NativeSensorTracks(SensorEvents.APP_RESULTSCLAIM_FEED_CLICK, {
+    ...tapProps(item?.race?.name, index),
+    [SensorProps.FEEDTYPE]: feedTypeOf(item?.act),
+  });
+  openRaceHome(item?.target_url2, { type: 'raceResultStatuses' });
+  return { type: RACESTATUSES_ITEM_CLICK };
+}
+
+export function raceResultItemClick(
+  event: HubResultEvent,
+  index: number,
+): Of<typeof RACERESULT_ITEM_CLICK> {
+  NativeSensorTracks(SensorEvents.APP_RESULTSCLAIM_RACE_CLICK, tapProps(event?.name, index));
+  openRaceHome(event?.results_url, { type: 'raceResultStatuses' }, true);
+  return { type: RACERESULT_ITEM_CLICK };
+}
+
+export const resultAndAlbumActions = {
+  resultAndAlbumInit,
+  resultAndAlbumData,
+  startLoadingMore,
+  loadedData,
+  racePhotoItemClick,
+  raceStatusesItemClick,
+  raceResultItemClick,
+};
