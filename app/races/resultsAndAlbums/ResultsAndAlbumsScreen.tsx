@@ -179,6 +179,8 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
           renderSectionHeader={this.renderSectionHeader}
           ItemSeparatorComponent={Separator}
           stickySectionHeadersEnabled={false}
+          // The three sections stand on one page: draw through to the first result events.
+          initialNumToRender={30}
           refreshing={isRefreshing}
           onRefresh={this.props.resultAndAlbumInit}
           onEndReachedThreshold={0.1}
