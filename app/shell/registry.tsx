@@ -3,6 +3,7 @@ import { SCREEN_TABLE } from './screenNames';
 import { disableWarningBoxes } from '../host';
 // Own-store roots, in start-up order; each builds its store as it loads.
 import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
+import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
 
@@ -14,6 +15,7 @@ export function screenRoots(): Record<string, RootComponent> {
   // Loaded in the start-up order: the guide, the own-store roots, then the shared store's roots.
   return {
     racephoto: RacePhotoRoot,
+    raceHome: RaceHomeRoot,
   };
 }
 
