@@ -106,7 +106,9 @@ test('every registered screen draws without a console error', async t => {
     await t.test(name, async () => {
       const { page, errors } = await openHost(screenAddress(name));
       await expectDrawn(page, errors, name);
-      await page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, `screen-${name}.png`) });
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `screen-${name}.png`) });
       await page.context().close();
     });
   }
@@ -122,7 +124,10 @@ test('a route opens a page over the current one; closing it returns', async () =
   // A host page of its own (not one of this system's screens) shows as a placeholder.
   await route({ toPage: 'webview', url: 'https://example.invalid/rules' });
   await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
-  await page.getByTestId('log-line').filter({ hasText: 'route (RouterExt) {"toPage":"webview"' }).waitFor();
+  await page
+    .getByTestId('log-line')
+    .filter({ hasText: 'route (RouterExt) {"toPage":"webview"' })
+    .waitFor();
   await page.getByTestId('placeholder-close').click();
   assert.equal(await stack.textContent(), first ?? '');
 
@@ -130,7 +135,10 @@ test('a route opens a page over the current one; closing it returns', async () =
   if (first && secondRoute) {
     // One of this system's screens opens by its route name over the first, with its arguments.
     await route({ toPage: secondRoute, ...startArgsOf(second) });
-    await page.waitForFunction(s => document.querySelector('[data-testid="host-stack"]').textContent === s, `${first} › ${second}`);
+    await page.waitForFunction(
+      s => document.querySelector('[data-testid="host-stack"]').textContent === s,
+      `${first} › ${second}`,
+    );
     await settle(page);
     await expectDrawn(page, errors, second);
     await page.screenshot({ path: path.join(SHOTS, 'journey-route.png') });
@@ -143,21 +151,31 @@ test('a route opens a page over the current one; closing it returns', async () =
 
 test('journeys across two screens', async t => {
   for (const journey of JOURNEYS) {
-    const ready = registry.registered.includes(journey.from) && registry.registered.includes(journey.to);
-    await t.test(`${journey.from} → ${journey.to}`, { skip: !ready && 'not both registered yet' }, async () => {
-      const { page, errors } = await openHost(screenAddress(journey.from, journey.args ?? startArgsOf(journey.from)));
-      await expectDrawn(page, errors, journey.from);
-      const byId = page.getByTestId(journey.tap);
-      const target = (await byId.count()) ? byId.first() : page.getByText(journey.tap).first();
-      await target.click();
-      await page.waitForFunction(
-        to => document.querySelector('[data-testid="host-stack"]').textContent.endsWith(` › ${to}`),
-        journey.to,
-      );
-      await settle(page);
-      await expectDrawn(page, errors, journey.to);
-      await page.screenshot({ path: path.join(SHOTS, `journey-${journey.from}-${journey.to}.png`) });
-      await page.context().close();
-    });
+    const ready =
+      registry.registered.includes(journey.from) && registry.registered.includes(journey.to);
+    await t.test(
+      `${journey.from} → ${journey.to}`,
+      { skip: !ready && 'not both registered yet' },
+      async () => {
+        const { page, errors } = await openHost(
+          screenAddress(journey.from, journey.args ?? startArgsOf(journey.from)),
+        );
+        await expectDrawn(page, errors, journey.from);
+        const byId = page.getByTestId(journey.tap);
+        const target = (await byId.count()) ? byId.first() : page.getByText(journey.tap).first();
+        await target.click();
+        await page.waitForFunction(
+          to =>
+            document.querySelector('[data-testid="host-stack"]').textContent.endsWith(` › ${to}`),
+          journey.to,
+        );
+        await settle(page);
+        await expectDrawn(page, errors, journey.to);
+        await page.screenshot({
+          path: path.join(SHOTS, `journey-${journey.from}-${journey.to}.png`),
+        });
+        await page.context().close();
+      },
+    );
   }
 });
