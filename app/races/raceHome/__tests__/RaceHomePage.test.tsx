@@ -52,7 +52,10 @@ describe('RaceHomePage', () => {
     expect(screen.queryByLabelText('分享')).toBeNull();
 
     await fireEvent.press(screen.getByRole('tab', { name: '成绩' }));
-    expect(host().entries('track').at(-1)).toMatchObject({ event: 'app_singleResult_tab_click', props: { tabName: 'result' } });
+    expect(host().entries('track').at(-1)).toMatchObject({
+      event: 'app_singleResult_tab_click',
+      props: { tabName: 'result' },
+    });
     expect(screen.getByLabelText('分享')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('分享'));
     expect(host().entries('share').at(-1)!.record).toEqual({
@@ -88,13 +91,25 @@ describe('RaceHomePage', () => {
     const view = await openPage({ id: '77', selectIndex: 'results' });
     await publish(resultsLoaded);
     await fireEvent.press(screen.getByLabelText('搜索'));
-    expect(host().entries('track').at(-1)).toEqual({ kind: 'track', event: 'app_singleResult_search_click' });
-    expect(host().routes().at(-1)).toEqual({ toPage: 'searchScorePhoto', id: '77', title: '北京马拉松' });
+    expect(host().entries('track').at(-1)).toEqual({
+      kind: 'track',
+      event: 'app_singleResult_search_click',
+    });
+    expect(host().routes().at(-1)).toEqual({
+      toPage: 'searchScorePhoto',
+      id: '77',
+      title: '北京马拉松',
+    });
 
     await fireEvent.press(screen.getByLabelText('返回'));
     expect(host().entries('exit')).toHaveLength(1);
     await view.unmount();
-    for (const topic of ['race/result/name', 'race/result/action', 'race/album/url', 'race/result/finish']) {
+    for (const topic of [
+      'race/result/name',
+      'race/result/action',
+      'race/album/url',
+      'race/result/finish',
+    ]) {
       expect(MessageBus.subscriberCount(topic)).toBe(0);
     }
   });
