@@ -56,7 +56,7 @@ const RESULT_TOPICS = [
 ];
 const ALBUM_TOPICS = ['race/album/name', 'race/album/action', 'race/album/title', 'race/album/url'];
 
-function openRaceHome(args: Record<string, unknown>) {
+function useRaceHomeOpened(args: Record<string, unknown>) {
   useHost();
   host().open('raceHome', args);
 }
@@ -76,7 +76,7 @@ describe('race results loads', () => {
       '2026',
     ],
   ])('first load shows %s', async (_label, args, index, year) => {
-    openRaceHome(args);
+    useRaceHomeOpened(args);
     const seen = messages(RESULT_TOPICS);
     const run = runEpic<RaceResultsAction>(raceResultsEpics);
     run.dispatch(raceHomeInit());
@@ -90,7 +90,7 @@ describe('race results loads', () => {
   });
 
   it('a race without results still names itself and offers no share', async () => {
-    openRaceHome({ id: String(noResults), selectIndex: 'results' });
+    useRaceHomeOpened({ id: String(noResults), selectIndex: 'results' });
     const seen = messages(RESULT_TOPICS);
     const run = runEpic<RaceResultsAction>(raceResultsEpics);
     run.dispatch(raceHomeInit());
@@ -121,7 +121,7 @@ describe('race results loads', () => {
   });
 
   it('drops the answer of an earlier pick', async () => {
-    openRaceHome({ id: '101' });
+    useRaceHomeOpened({ id: '101' });
     api.faults.set('result_event', { mode: 'delay', ms: 300 });
     const run = runEpic<RaceResultsAction>(raceResultsEpics);
     run.dispatch(updateYearResult(9101, 'F'));
@@ -133,7 +133,7 @@ describe('race results loads', () => {
   });
 
   it('drops what an earlier opening still had on its way', async () => {
-    openRaceHome({ id: '101' });
+    useRaceHomeOpened({ id: '101' });
     api.faults.set('race', { mode: 'delay', ms: 200 });
     const seen = messages(RESULT_TOPICS);
     const run = runEpic<RaceResultsAction>(raceResultsEpics);
@@ -162,7 +162,7 @@ describe('race albums loads', () => {
       '',
     ],
   ])('first load chooses %s', async (_label, args, row, year) => {
-    openRaceHome(args);
+    useRaceHomeOpened(args);
     const seen = messages(ALBUM_TOPICS);
     const run = runEpic<RaceAlbumsAction>(raceAlbumsEpics);
     run.dispatch(raceAlbumsInit());
@@ -177,7 +177,7 @@ describe('race albums loads', () => {
   });
 
   it('a race without albums says "single"; a failed reload says nothing', async () => {
-    openRaceHome({ id: String(noAlbums), selectIndex: 'photos' });
+    useRaceHomeOpened({ id: String(noAlbums), selectIndex: 'photos' });
     const seen = messages(ALBUM_TOPICS);
     const run = runEpic<RaceAlbumsAction>(raceAlbumsEpics);
     run.dispatch(raceAlbumsInit());
@@ -190,7 +190,7 @@ describe('race albums loads', () => {
   });
 
   it('drops a further page once its list was replaced', async () => {
-    openRaceHome({ id: '101' });
+    useRaceHomeOpened({ id: '101' });
     api.faults.set('race_albums', { mode: 'delay', ms: 300 });
     const run = runEpic<RaceAlbumsAction>(raceAlbumsEpics);
     run.dispatch(updateYearAlbumsMore(2, 101, ''));
