@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MessageBus } from '../../../../common/MessageBus';
 import { athletes, race } from '../../../../../test/fixtures/raceResults';
 import { host, useHost } from '../../../../../test/hostHelpers';
 import type { ResultAthleteRecord } from '../../../../api/queries/raceResults';
@@ -210,5 +211,29 @@ describe('AthleteResultRow through the tab', () => {
     expect(screen.getAllByTestId('overallRank').map(r => r.props.children)).toEqual(['1', '1']);
     await fireEvent.press(screen.getByText('女'));
     expect(p.raceResultItemClick).toHaveBeenCalledWith(list[0]);
+  });
+});
+
+describe('RaceResultsTab: lifecycle', () => {
+  it('loads on mount, resets 600 ms after "race/result/finish", and on unmount', async () => {
+    const p = await show(overview());
+    expect(p.raceHomeInit).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      MessageBus.publishSync('race/result/name', '北京马拉松');
+      MessageBus.publishSync('race/result/finish');
+      jest.advanceTimersByTime(599);
+    });
+    expect(p.pageFinish).not.toHaveBeenCalled();
+    expect(host().entries('track').at(-1)).toMatchObject({
+      event: 'app_singleResult_resultDetail_page',
+      props: { raceName: '北京马拉松' },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(p.pageFinish).toHaveBeenCalledTimes(1);
+    await screen.unmount();
+    expect(p.pageFinish).toHaveBeenCalledTimes(2);
+    expect(MessageBus.subscriberCount('race/result/finish') + MessageBus.subscriberCount('race/result/name')).toBe(0);
   });
 });
