@@ -211,6 +211,59 @@ const searchMark = (s, color) => [
   ),
 ];
 
+/** A funnel: the shooting-time filter. */
+const funnel = color => [
+  polygon(
+    [
+      [3, 5],
+      [21, 5],
+      [14, 13],
+      [14, 20],
+      [10, 18],
+      [10, 13],
+    ],
+    color,
+  ),
+];
+
+/** A framed picture with a plus: add to album. */
+const albumAdd = (color, k = 1) => [
+  outline(rect(1.5 * k, 3 * k, 11 * k, 12 * k, color, 1.5 * k), rect(3 * k, 4.5 * k, 8 * k, 9 * k, color, 0.5 * k)),
+  line(
+    [
+      [14.5 * k, 1.5 * k],
+      [14.5 * k, 7.5 * k],
+    ],
+    1.6 * k,
+    color,
+  ),
+  line(
+    [
+      [11.5 * k, 4.5 * k],
+      [17.5 * k, 4.5 * k],
+    ],
+    1.6 * k,
+    color,
+  ),
+];
+
+/** The part of `outer` outside `inner`. */
+const outline = (outer, inner) => ({
+  color: outer.color,
+  inside: (x, y) => outer.inside(x, y) && !inner.inside(x, y),
+});
+
+/** A heart in a square of side s; `inset` < 1 draws a smaller one (the hole of an outline). */
+const heart = (s, color, inset = 1) => ({
+  color,
+  inside: (x, y) => {
+    const u = ((x / s - 0.5) * 2.5) / inset;
+    const v = ((0.5 - y / s) * 2.5) / inset + 0.12;
+    const f = (u * u + v * v - 1) ** 3 - u * u * v * v * v;
+    return f <= 0;
+  },
+});
+
 const PICTURES = {
   // Title bar (drawn on the light iOS bar).
   navigation_back: {
@@ -455,6 +508,99 @@ const PICTURES = {
         GREY,
       ),
     ],
+  },
+
+  // Photo grid and viewer.
+  album_filter: { width: 24, height: 24, shapes: funnel(WHITE) },
+  album_filter_selected: { width: 24, height: 24, shapes: funnel(ACCENT) },
+  album_add: { width: 18, height: 18, shapes: albumAdd(WHITE) },
+  favorite: { width: 18, height: 18, shapes: [heart(18, ACCENT)] },
+  unfavorite: {
+    width: 18,
+    height: 18,
+    shapes: [outline(heart(18, WHITE), heart(18, WHITE, 0.7))],
+  },
+  icon_nodata: {
+    width: 100,
+    height: 100,
+    shapes: [
+      circle(50, 50, 46, rgba('#f0f0f0')),
+      rect(27, 32, 46, 36, GREY, 4),
+      rect(31, 36, 38, 28, WHITE, 2),
+      polygon(
+        [
+          [33, 62],
+          [45, 47],
+          [54, 56],
+          [60, 50],
+          [67, 62],
+        ],
+        GREY,
+      ),
+      circle(60, 43, 3.5, GREY),
+    ],
+  },
+  ios_backwhite: {
+    width: 24,
+    height: 24,
+    shapes: [
+      line(
+        [
+          [15, 4],
+          [7, 12],
+          [15, 20],
+        ],
+        2.4,
+        WHITE,
+      ),
+    ],
+  },
+  ios_sharewhite: { width: 24, height: 24, shapes: shareMark(24, WHITE) },
+  photo_detail_download: {
+    width: 24,
+    height: 24,
+    shapes: [
+      line(
+        [
+          [12, 3],
+          [12, 15],
+        ],
+        2.2,
+        WHITE,
+      ),
+      line(
+        [
+          [7, 10.5],
+          [12, 15.5],
+          [17, 10.5],
+        ],
+        2.2,
+        WHITE,
+      ),
+      line(
+        [
+          [4, 17],
+          [4, 20.5],
+          [20, 20.5],
+          [20, 17],
+        ],
+        2,
+        WHITE,
+      ),
+    ],
+  },
+  photo_detail_add: { width: 24, height: 24, shapes: albumAdd(WHITE, 24 / 18) },
+  photo_detail_liked: { width: 24, height: 24, shapes: [heart(24, ACCENT)] },
+  photo_detail_unliked: {
+    width: 24,
+    height: 24,
+    shapes: [outline(heart(24, WHITE), heart(24, WHITE, 0.7))],
+  },
+  // The dark fade under the viewer's bottom bar.
+  photo_bottom_mask: {
+    width: 8,
+    height: 160,
+    shapes: Array.from({ length: 16 }, (_, i) => rect(0, i * 10, 8, 160 - i * 10, rgba('#000000', 0.06))),
   },
 };
 

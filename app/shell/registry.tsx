@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { SCREEN_TABLE } from './screenNames';
 import { disableWarningBoxes } from '../host';
+import { Albums } from '../photos/albums/AlbumsRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
 
@@ -10,7 +11,9 @@ export type RootComponent = ComponentType<Record<string, never>>;
  */
 export function screenRoots(): Record<string, RootComponent> {
   // Loaded in the start-up order: the guide, the own-store roots, then the shared store's roots.
-  return {};
+  return {
+    albums: Albums,
+  };
 }
 
 export interface Registrar {

@@ -1,6 +1,13 @@
 import type { Reducer } from 'redux';
 import { buildStore } from './store';
 import type { AnyEpic } from './store';
+import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
+import { addToAlbumEpics } from '../photos/addToAlbum/epics';
+import { inputModalDialogReducer } from '../photos/inputModalDialog/reducer';
+import { inputModalDialogEpics } from '../photos/inputModalDialog/epics';
+import { likeEpics } from '../photos/like/epics';
+import { albumsReducer } from '../photos/albums/reducer';
+import { albumsEpics } from '../photos/albums/epics';
 
 // The shared store's slices, in their order. A family adds its line when it is built.
 export const SHARED_SLICE_ORDER = [
@@ -51,10 +58,19 @@ export const SHARED_EPIC_ORDER = [
 
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
-export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {};
+export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  addToAlbum: addToAlbumReducer,
+  inputModalDialog: inputModalDialogReducer,
+  albums: albumsReducer,
+};
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
-export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [];
+export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'addToAlbumEpics', epic: addToAlbumEpics },
+  { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
+  { name: 'likeEpics', epic: likeEpics },
+  { name: 'albumsEpics', epic: albumsEpics },
+];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SharedState = Record<string, any>;

@@ -145,9 +145,15 @@ export class SimulatedHost {
 
   // --- start arguments --------------------------------------------------------------------
 
-  private args(getter: string): Promise<HostArgs> {
+  /**
+   * The start arguments of the page that asks. A getter tied to one screen answers from the
+   * topmost page of that screen, as the device does: the album grid still asks for its arguments
+   * while the photo viewer lies over it.
+   */
+  private args(getter: string, screen?: string): Promise<HostArgs> {
     this.record({ kind: 'getter', name: getter });
-    const page = this.top();
+    const own = screen ? [...this.pages].reverse().find(p => p.name === screen) : undefined;
+    const page = own ?? this.top();
     if (!page) return Promise.reject(new Error(`${getter}: no page is open`));
     return Promise.resolve({ ...page.args });
   }
@@ -175,9 +181,9 @@ export class SimulatedHost {
         addReminderToCalendar: record => this.record({ kind: 'calendar', record }),
         routerToThirdPartMap: record => this.record({ kind: 'map', record }),
         getAthleteParams: () => this.args('getAthleteParams'),
-        getAlbumsInitArgs: () => this.args('getAlbumsInitArgs'),
-        getPhotoInitArgs: () => this.args('getPhotoInitArgs'),
-        getPhotoDetialInitArgs: () => this.args('getPhotoDetialInitArgs'),
+        getAlbumsInitArgs: () => this.args('getAlbumsInitArgs', 'albums'),
+        getPhotoInitArgs: () => this.args('getPhotoInitArgs', 'photo'),
+        getPhotoDetialInitArgs: () => this.args('getPhotoDetialInitArgs', 'photoDetail'),
         getCertUrl: () => this.args('getCertUrl'),
         getRaceHomeParams: () =>
           this.args('getRaceHomeParams').then(a => ({

@@ -1,0 +1,165 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Middleware } from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+import { albumsEpics } from '../epics';
+import { albumsReducer } from '../reducer';
+import * as A from '../actions';
+import { useHost } from '../../../../test/hostHelpers';
+import { raceAlbum, photos } from '../../../../test/fixtures/photos';
+import { albumFilterApi, albumListApi } from '../../../api/queries/photos';
+
+jest.mock('../../../api/queries/photos', () => ({
+  albumListApi: jest.fn(),
+  albumFilterApi: jest.fn(),
+}));
+const listApi = albumListApi as jest.Mock;
+const filterApi = albumFilterApi as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>(r => (resolve = r));
+  return { promise, resolve };
+}
+
+function storeWithLog() {
+  const log: { type: string }[] = [];
+  const recorder: Middleware = () => next => action => {
+    log.push(action as { type: string });
+    return next(action);
+  };
+  const epicMiddleware = createEpicMiddleware();
+  const store = createStore(
+    combineReducers({ albums: albumsReducer }),
+    applyMiddleware(recorder, epicMiddleware),
+  );
+  epicMiddleware.run(albumsEpics);
+  const types = () => log.map(a => a.type);
+  return { store, log, types };
+}
+
+const settle = () => new Promise(r => setTimeout(r, 0));
+const albumAnswer = (extra = {}) => ({ data: { album: raceAlbum(extra) } });
+
+beforeEach(() => {
+  listApi.mockReset();
+  filterApi.mockReset();
+});
+
+describe('albumsEpics', () => {
+  it('loads the first page with the payload in the context', async () => {
+    listApi.mockResolvedValue(albumAnswer());
+    const { store, types } = storeWithLog();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
+    await settle();
+    expect(listApi).toHaveBeenCalledWith(
+      expect.objectContaining({
+        isConnected: true,
+        payload: { id: 3001, type: 'album', page: 1 },
+        user: { token: 'demo-token-1' },
+      }),
+    );
+    expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_DATA']);
+    expect(store.getState().albums.photos).toHaveLength(20);
+  });
+
+  it('a range with bounds goes to the filter query and lands as the filtered list', async () => {
+    filterApi.mockResolvedValue({ data: { album: { photos: photos(1, 3) } } });
+    const { store, types } = storeWithLog();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1, start: 'none', end: 'none' }));
+    await settle();
+    expect(listApi).not.toHaveBeenCalled();
+    expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_FILTER_SELETE_DATA']);
+    store.dispatch(
+      A.startLoadingMore({ id: 3001, type: 'album', page: 2, start: 'none', end: 'none' }),
+    );
+    await settle();
+    expect(filterApi).toHaveBeenLastCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ page: 2, start: 'none' }) }),
+    );
+    expect(types()).toContain('ALBUM_LIST_FILTER_MORE_DATE');
+  });
+
+  it.each([
+    ['data null', () => listApi.mockResolvedValueOnce({ data: null, errors: [{ message: 'x' }] })],
+    ['no answer', () => listApi.mockResolvedValueOnce(undefined)],
+    ['a failing request', () => listApi.mockRejectedValueOnce(new Error('boom'))],
+  ])('%s ends in the error action and the epic answers the next load', async (_l, arrange) => {
+    arrange();
+    listApi.mockResolvedValueOnce(albumAnswer());
+    const { store, types } = storeWithLog();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
+    await settle();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
+    await settle();
+    expect(types()).toEqual([
+      'ALBUM_LIST_INIT',
+      'ALBUM_LIST_ERROR',
+      'ALBUM_LIST_INIT',
+      'ALBUM_LIST_DATA',
+    ]);
+  });
+
+  it('offline: the error action, no request', async () => {
+    useHost({ connected: false });
+    const { store, types } = storeWithLog();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
+    await settle();
+    expect(listApi).not.toHaveBeenCalled();
+    expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_ERROR']);
+  });
+
+  it('an answer for an earlier choice is dropped', async () => {
+    const first = deferred<unknown>();
+    listApi.mockReturnValueOnce(first.promise);
+    filterApi.mockResolvedValueOnce({ data: { album: { photos: photos(500, 2) } } });
+    const { store, types } = storeWithLog();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
+    await settle();
+    store.dispatch(
+      A.albumInit({ id: 3001, type: 'album', page: 1, start: 'abnormal', end: 'abnormal' }),
+    );
+    await settle();
+    first.resolve(albumAnswer());
+    await settle();
+    expect(types()).toEqual([
+      'ALBUM_LIST_INIT',
+      'ALBUM_LIST_INIT',
+      'ALBUM_LIST_FILTER_SELETE_DATA',
+    ]);
+    expect(store.getState().albums.photos.map((p: { id: number }) => p.id)).toEqual([500, 501]);
+  });
+
+  it('a further page that arrives after its list was replaced is dropped', async () => {
+    listApi.mockResolvedValueOnce(albumAnswer());
+    const more = deferred<unknown>();
+    listApi.mockReturnValueOnce(more.promise);
+    filterApi.mockResolvedValueOnce({ data: { album: { photos: photos(500, 2) } } });
+    const { store, types } = storeWithLog();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
+    await settle();
+    store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
+    await settle();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1, start: 'none', end: 'none' }));
+    await settle();
+    more.resolve({ data: { album: { photos: photos(21, 20) } } });
+    await settle();
+    expect(types()).not.toContain('ALBUM_LIST_MORE_DATA');
+    expect(store.getState().albums.photos).toHaveLength(2);
+  });
+
+  it('a failed further page can be asked for again', async () => {
+    listApi
+      .mockResolvedValueOnce(albumAnswer())
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce({ data: { album: { photos: photos(21, 20) } } });
+    const { store } = storeWithLog();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
+    await settle();
+    store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
+    await settle();
+    expect(store.getState().albums).toMatchObject({ isLoadingMore: false, pageCount: 2 });
+    store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
+    await settle();
+    expect(store.getState().albums.photos).toHaveLength(40);
+  });
+});

@@ -1,0 +1,184 @@
+import * as T from './actionTypes';
+import { DISLIKEOK, LIKEOK } from '../like/actionTypes';
+import type { LikeAction } from '../like/actions';
+import { ADD_TAG_TO_PHOTO_DATA } from '../inputModalDialog/actionTypes';
+import type { AlbumsAction } from './actions';
+import { findIndexWith } from './findIndexWith';
+import { groupRanges } from './timeRange';
+import type {
+  AlbumAnswer,
+  AlbumRaceRecord,
+  AlbumsPageType,
+  PhotoRecord,
+  TakenTimeRange,
+  TimeFilter,
+  UserRecord,
+} from './types';
+
+export const PAGE_SIZE = 20;
+
+export interface AlbumsState {
+  isRefreshing: boolean;
+  photos: PhotoRecord[];
+  pageType: AlbumsPageType;
+  albumName: string;
+  albumId: number | string;
+  cover: string;
+  athleteNumber: string;
+  user: UserRecord | null;
+  race: AlbumRaceRecord | null;
+  url: string | null;
+  photosCount: number;
+  updatedAt: string | null;
+  isLoadingMore: boolean;
+  hasMoreData: boolean;
+  pageCount: number;
+  filter: TimeFilter | null;
+  selectedFilter: TakenTimeRange | null;
+  totalCounts: number;
+}
+
+export const initialAlbumsState: AlbumsState = {
+  isRefreshing: false,
+  photos: [],
+  pageType: '',
+  albumName: '',
+  albumId: '',
+  cover: '',
+  athleteNumber: '',
+  user: null,
+  race: null,
+  url: null,
+  photosCount: 0,
+  updatedAt: null,
+  isLoadingMore: false,
+  hasMoreData: false,
+  pageCount: 1,
+  filter: null,
+  selectedFilter: null,
+  totalCounts: 0,
+};
+
+// Actions of the photo operations that this slice applies too.
+type PhotoChange =
+  LikeAction | { type: typeof ADD_TAG_TO_PHOTO_DATA; tags: string[]; token: string };
+
+function photosOf(album: AlbumAnswer | null | undefined): PhotoRecord[] {
+  return Array.isArray(album?.photos) ? album.photos.filter(p => p && typeof p === 'object') : [];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** A copy of `photos` with the last photo matching `match` replaced; the same list when none does. */
+function changePhoto(
+  photos: PhotoRecord[],
+  match: (photo: PhotoRecord) => boolean,
+  change: (photo: PhotoRecord) => PhotoRecord,
+): PhotoRecord[] {
+  const index = findIndexWith(photos, match, (p, m) => m(p));
+  if (index < 0) return photos;
+  const changed = change(photos[index]);
+  if (changed === photos[index]) return photos;
+  const next = photos.slice();
+  next[index] = changed;
+  return next;
+}
+
+function withLike(state: AlbumsState, imageId: unknown, liked: boolean): AlbumsState {
+  const photos = changePhoto(
+    state.photos,
+    p => p.id === imageId,
+    p => (p.liked_by_me === liked ? p : { ...p, liked_by_me: liked }),
+  );
+  return photos === state.photos ? state : { ...state, photos };
+}
+
+export function albumsReducer(
+  state: AlbumsState = initialAlbumsState,
+  action: AlbumsAction | PhotoChange | { type: string },
+): AlbumsState {
+  const a = action as AlbumsAction | PhotoChange;
+  switch (a.type) {
+    case T.ALBUM_LIST_INIT:
+      return {
+        ...state,
+        pageType: a.payload?.type ?? '',
+        isRefreshing: false,
+        hasMoreData: false,
+        pageCount: 1,
+        isLoadingMore: false,
+      };
+    case T.ALBUM_LIST_DATA: {
+      const album = a.payload;
+      const photos = photosOf(album);
+      const total = count(album?.photos_count);
+      return {
+        ...state,
+        photos,
+        user: album?.user ?? null,
+        albumName: text(album?.name) || text(album?.bib),
+        athleteNumber: text(album?.bib),
+        albumId: album?.id ?? '',
+        cover: text(album?.cover),
+        updatedAt: album?.updated_at ?? null,
+        race: album?.race ?? null,
+        url: album?.url ?? null,
+        filter: groupRanges(album?.taken_time_ranges),
+        photosCount: total,
+        totalCounts: total,
+        hasMoreData: photos.length >= PAGE_SIZE,
+        pageCount: state.pageCount + 1,
+      };
+    }
+    case T.ALBUM_LIST_START_LOADING_MORE:
+      return { ...state, isLoadingMore: true };
+    case T.ALBUM_LIST_MORE_DATA:
+    case T.ALBUM_LIST_FILTER_MORE_DATE: {
+      const page = photosOf(a.payload);
+      return {
+        ...state,
+        photos: page.length ? state.photos.concat(page) : state.photos,
+        hasMoreData: page.length >= PAGE_SIZE,
+        isLoadingMore: false,
+        pageCount: state.pageCount + 1,
+      };
+    }
+    case T.ALBUM_LIST_FILTER_SELECTED:
+      return {
+        ...state,
+        selectedFilter: a.selectedFilter,
+        photosCount: a.selectedFilter ? count(a.selectedFilter.photos_count) : 0,
+      };
+    case T.ALBUM_LIST_FILTER_SELETE_DATA: {
+      const photos = photosOf(a.payload);
+      return {
+        ...state,
+        photos,
+        hasMoreData: photos.length >= PAGE_SIZE,
+        pageCount: state.pageCount + 1,
+      };
+    }
+    case T.ALBUM_LIST_ERROR:
+      // A failed further page must not block the next try; the page is not advanced.
+      return state.isLoadingMore ? { ...state, isLoadingMore: false } : state;
+    case LIKEOK:
+      return withLike(state, a.imageId, true);
+    case DISLIKEOK:
+      return withLike(state, a.imageId, false);
+    case ADD_TAG_TO_PHOTO_DATA: {
+      const tags = Array.isArray(a.tags) ? a.tags : [];
+      const photos = changePhoto(
+        state.photos,
+        p => p.token === a.token,
+        p => ({ ...p, tags }),
+      );
+      return photos === state.photos ? state : { ...state, photos };
+    }
+    case T.ALBUM_PAGE_FINISH:
+      return initialAlbumsState;
+    default:
+      return state;
+  }
+}
