@@ -3,6 +3,7 @@
 export const DEFAULT_ARGS = { id: 1 };
 
 export const START_ARGS = {
+  albums: { albumId: 3001, type: 'album' },
   raceHome: { id: 1, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
 };
