@@ -7,6 +7,8 @@ import { disableWarningBoxes } from '../host';
 
 import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
 
+import { Athlete } from '../races/athlete/AthleteRoot';
+
 import { Albums } from '../photos/albums/AlbumsRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
@@ -15,6 +17,8 @@ export type RootComponent = ComponentType<Record<string, never>>;
 export function screenRoots(): Record<string, RootComponent> {
   return {
     racephoto: RacePhotoRoot,
+
+    Athlete,
 
     albums: Albums,
   };
