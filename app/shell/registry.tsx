@@ -9,6 +9,8 @@ import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
 
 import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
 
+import { Athlete } from '../races/athlete/AthleteRoot';
+
 import { Albums } from '../photos/albums/AlbumsRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
@@ -19,6 +21,8 @@ export function screenRoots(): Record<string, RootComponent> {
     racephoto: RacePhotoRoot,
 
     raceHome: RaceHomeRoot,
+
+    Athlete,
 
     albums: Albums,
   };

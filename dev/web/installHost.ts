@@ -1,13 +1,23 @@
-// Imported first by the entry: the theme and the screens' layouts read the window size once, as
-// their modules load, so the simulated host (and with it the phone frame's width) must be there.
+// Runs before any app module is evaluated: screens read the platform and the window size when
+// their modules load, so the simulated host must already be there with the address's settings.
 import { installSimulatedHost, SimulatedHost } from '../host';
-import { FRAME_HEIGHT } from './BrowserHost';
+import { configureApi } from '../../app/api/settings';
 import { hostSettingsOf, readUrlState } from './urlState';
+import { FRAME_HEIGHT } from './frame';
 
-export const initial = readUrlState(
-  (globalThis as unknown as { location: { search: string } }).location.search,
-);
+export interface BrowserGlobals {
+  location: { search: string; protocol: string; host: string; pathname: string; reload(): void };
+  history: { replaceState(data: unknown, unused: string, url: string): void };
+  document: { getElementById(id: string): unknown };
+  __browserHost?: { registered: string[]; routes: Record<string, string | null>; host: SimulatedHost };
+}
+export const page = globalThis as unknown as BrowserGlobals;
 
+export const initial = readUrlState(page.location.search);
 export const host = installSimulatedHost(
   new SimulatedHost({ ...hostSettingsOf(initial), windowHeight: FRAME_HEIGHT }),
 );
+
+// Both endpoints are this page's own origin; the dev server passes /api and /img to the demo API.
+const origin = { scheme: page.location.protocol === 'https:' ? 'https' : 'http', host: page.location.host } as const;
+configureApi({ production: origin, debug: origin });
