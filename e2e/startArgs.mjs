@@ -5,7 +5,8 @@ export const DEFAULT_ARGS = { id: 1 };
 export const START_ARGS = {
   albums: { albumId: 3001, type: 'album' },
   Athlete: { id: '10002', type: 'HAS_ATHLETE' },
-  raceHome: { id: 1, selectIndex: 'results' },
+  // Race 101 has yearly editions, results and albums of several types.
+  raceHome: { id: 101, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
 };
 

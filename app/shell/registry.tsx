@@ -7,6 +7,8 @@ import { disableWarningBoxes } from '../host';
 
 import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
 
+import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
+
 import { Athlete } from '../races/athlete/AthleteRoot';
 
 import { Albums } from '../photos/albums/AlbumsRoot';
@@ -17,6 +19,8 @@ export type RootComponent = ComponentType<Record<string, never>>;
 export function screenRoots(): Record<string, RootComponent> {
   return {
     racephoto: RacePhotoRoot,
+
+    raceHome: RaceHomeRoot,
 
     Athlete,
 
