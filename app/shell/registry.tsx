@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { SCREEN_TABLE } from './screenNames';
 import { disableWarningBoxes } from '../host';
 import { Albums } from '../photos/albums/AlbumsRoot';
+import { Photo } from '../photos/photo/PhotoRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
 
@@ -12,6 +13,7 @@ export type RootComponent = ComponentType<Record<string, never>>;
 export function screenRoots(): Record<string, RootComponent> {
   // Loaded in the start-up order: the guide, the own-store roots, then the shared store's roots.
   return {
+    photo: Photo,
     albums: Albums,
   };
 }

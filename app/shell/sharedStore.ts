@@ -6,6 +6,8 @@ import { addToAlbumEpics } from '../photos/addToAlbum/epics';
 import { inputModalDialogReducer } from '../photos/inputModalDialog/reducer';
 import { inputModalDialogEpics } from '../photos/inputModalDialog/epics';
 import { likeEpics } from '../photos/like/epics';
+import { photoReducer } from '../photos/photo/reducer';
+import { photoEpics } from '../photos/photo/epics';
 import { albumsReducer } from '../photos/albums/reducer';
 import { albumsEpics } from '../photos/albums/epics';
 
@@ -61,6 +63,7 @@ export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
   addToAlbum: addToAlbumReducer,
   inputModalDialog: inputModalDialogReducer,
+  photo: photoReducer,
   albums: albumsReducer,
 };
 
@@ -68,6 +71,7 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
+  { name: 'photoEpics', epic: photoEpics },
   { name: 'likeEpics', epic: likeEpics },
   { name: 'albumsEpics', epic: albumsEpics },
 ];
