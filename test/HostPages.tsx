@@ -15,7 +15,7 @@ export function HostPages({ host }: { host: SimulatedHost }) {
         .map(page => {
           const Root = roots[page.name];
           return (
-            <View key={page.id} style={StyleSheet.absoluteFill}>
+            <View key={page.id} style={StyleSheet.absoluteFill} testID={`page-${page.name}`}>
               <Root />
             </View>
           );

@@ -34,10 +34,11 @@ export function ViewerPager(props: ViewerPagerProps): React.JSX.Element {
   const reported = useRef(onPageShown);
   reported.current = onPageShown;
 
+  // The page it opens on; later pages are reported as they come to rest.
+  const opened = useRef(initialIndex);
   useEffect(() => {
-    reported.current?.(initialIndex);
-    // Only the page it opens on; later pages are reported as they come to rest.
-  }, [initialIndex]);
+    reported.current?.(opened.current);
+  }, []);
 
   const settle = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
