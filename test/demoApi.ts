@@ -40,3 +40,16 @@ export function freshDemoApi(): DemoApiHandle {
     fault: (field, mode, ms) => api?.faults.set(field, { mode, ms }),
   };
 }
+
+/** The demo API for a whole test file: started once, both endpoints pointed at it. */
+export async function startTestApi(): Promise<DemoApi> {
+  const api = await startDemoApi();
+  const endpoint = { scheme: 'http' as const, host: `127.0.0.1:${api.port}` };
+  configureApi({ production: endpoint, debug: endpoint, timeoutMs: 5000 });
+  return api;
+}
+
+export async function stopTestApi(api: DemoApi | undefined): Promise<void> {
+  resetApiSettings();
+  await api?.close();
+}

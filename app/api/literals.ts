@@ -65,7 +65,8 @@ export function gqlString(value: unknown): string {
 /** An id written bare: a non-negative integer, or text of digits only. Anything else fails the load. */
 export function gqlId(value: unknown): string {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return value;
+  // Leading zeros would make the number, and with it the whole document, invalid.
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return value.replace(/^0+(?=\d)/, '');
   throw new QueryValueError(`not an id: ${JSON.stringify(value)}`);
 }
 

@@ -33,7 +33,10 @@ export function observableLoadMore(context$: Observable<RequestContext>) {
         ),
         map(answer => {
           if (!answer) throw new RequestFailure('no answer');
-          return answer.data === null ? errorAction(answer) : dataAction(answer.data);
+          // An envelope without `data` (a request error) carries nothing to show either.
+          return answer.data === null || answer.data === undefined
+            ? errorAction(answer)
+            : dataAction(answer.data);
         }),
         catchError(failure => of(errorAction(failure))),
       );

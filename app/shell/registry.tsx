@@ -1,19 +1,29 @@
 import type { ComponentType } from 'react';
 import { SCREEN_TABLE } from './screenNames';
 import { disableWarningBoxes } from '../host';
-import { Albums } from '../photos/albums/AlbumsRoot';
+
+// Roots in the start-up order: the guide, the own-store roots (each builds its store as it
+// loads), then the shared store's roots. One line a family, kept apart so additions merge cleanly.
+
+import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
+
+import { Athlete } from '../races/athlete/AthleteRoot';
+
 import { Photo } from '../photos/photo/PhotoRoot';
+
+import { Albums } from '../photos/albums/AlbumsRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
 
-/**
- * The roots that exist, by registered name. A family adds its line here when it is built; the
- * registry registers them in the order of the screen table.
- */
+/** The roots that exist, by registered name; the registry registers them in table order. */
 export function screenRoots(): Record<string, RootComponent> {
-  // Loaded in the start-up order: the guide, the own-store roots, then the shared store's roots.
   return {
+    racephoto: RacePhotoRoot,
+
     photo: Photo,
+
+    Athlete,
+
     albums: Albums,
   };
 }

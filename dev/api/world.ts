@@ -342,6 +342,22 @@ export class World {
     return undefined;
   }
 
+  /**
+   * One result in each claim state as user `userId` sees it (null where none exists): claimed by
+   * the user, claimed by another user, unclaimed in a race where the user holds another claim, and
+   * unclaimed in a race where the user holds none.
+   */
+  claimExamples(userId: number) {
+    const all = [...this.athletes.values()];
+    const mineIn = (a: AthleteRec) => this.claimedInEvent(a.eventId, userId);
+    return {
+      mine: all.find(a => a.claimedBy === userId)?.id ?? null,
+      others: all.find(a => a.claimedBy !== null && a.claimedBy !== userId)?.id ?? null,
+      otherOfMine: all.find(a => a.claimedBy === null && mineIn(a))?.id ?? null,
+      unclaimed: all.find(a => a.claimedBy === null && !mineIn(a))?.id ?? null,
+    };
+  }
+
   athletesOf(eventId: number, groupId: number | null, gender: string | null): AthleteRec[] {
     const event = this.events.get(eventId);
     if (!event) return [];

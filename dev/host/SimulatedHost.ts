@@ -116,6 +116,11 @@ export class SimulatedHost {
     this.changed();
   }
 
+  clearLog(): void {
+    this.log = [];
+    this.changed();
+  }
+
   entries<K extends HostLogEntry['kind']>(kind: K): Extract<HostLogEntry, { kind: K }>[] {
     return this.log.filter(e => e.kind === kind) as Extract<HostLogEntry, { kind: K }>[];
   }

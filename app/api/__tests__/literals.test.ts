@@ -31,7 +31,9 @@ describe('query literals', () => {
 
   it('writes ids bare only when they are digits', () => {
     expect(gqlId(12)).toBe('12');
-    expect(gqlId('0042')).toBe('0042');
+    expect(gqlId('0042')).toBe('42');
+    expect(gqlId('0')).toBe('0');
+    expect(() => parse(`{ f(v: ${gqlId('007')}) }`)).not.toThrow();
     expect(gqlIdOrNull('')).toBe('null');
     expect(gqlIdOrNull(null)).toBe('null');
     for (const bad of ['1 ) { me', '1.5', -1, 'abc', '', NaN, {}]) {

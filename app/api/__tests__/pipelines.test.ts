@@ -45,6 +45,7 @@ describe('load pipelines', () => {
   it.each([
     ['data', { data: { x: 1 } }, 'DATA'],
     ['data null', { data: null }, 'ERR'],
+    ['an envelope without data', { errors: [{ message: 'Syntax Error' }] }, 'ERR'],
     ['no answer', undefined, 'ERR'],
   ])('loadMore: %s', async (_l, answer, type) => {
     const api = jest.fn().mockResolvedValue(answer);

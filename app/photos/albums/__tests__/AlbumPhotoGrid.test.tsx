@@ -168,7 +168,7 @@ describe('AlbumPhotoGrid', () => {
 
       await fireEvent.press(screen.getByLabelText('筛选'));
       await fireEvent.press(screen.getByText('不限'));
-      expect(albums().photosCount).toBe(0);
+      // The answer may already be in by now, so only the end state is certain.
       await until(() => albums().photosCount === 70);
       expect(albums().selectedFilter).toBeNull();
       expect(tracks(h, 'app_raceAlbumFilter_time_click')).toHaveLength(2);

@@ -1,0 +1,29 @@
+import type React from 'react';
+import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
+import type { Dispatch } from 'redux';
+import type { Navigator } from '../../shell/PageStack';
+import { claimResultsActions } from '../claimResults/actions';
+import { athleteActions } from './actions';
+import { AthleteScreen } from './AthleteScreen';
+import type { AthleteState } from './reducer';
+
+const mapState = ({ athlete }: { athlete: AthleteState }) => ({
+  athleteDetail: athlete.athleteDetail,
+  id: athlete.id,
+  type: athlete.type,
+  errorType: athlete.errorType,
+  isRefreshing: athlete.isRefreshing,
+  visible: athlete.visible,
+  showRaceReview: athlete.showRaceReview,
+  pendingClaimId: athlete.pendingClaimId,
+});
+
+const mapDispatch = (dispatch: Dispatch) =>
+  bindActionCreators({ ...athleteActions, ...claimResultsActions }, dispatch);
+
+/** The athlete page on the shared store; the page stack hands it the navigator. */
+export const AthleteContainer = connect(
+  mapState,
+  mapDispatch,
+)(AthleteScreen as never) as unknown as React.ComponentType<{ navigator?: Navigator }>;

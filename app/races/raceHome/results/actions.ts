@@ -1,0 +1,126 @@
+import { MessageBus } from '../../../common/MessageBus';
+import { RequestFailure } from '../../../api/errors';
+import type {
+  RaceResultInitRace,
+  RaceResultsData,
+  ResultEventRecord,
+} from '../../../api/queries/raceResults';
+import {
+  RACEHOME_DATA,
+  RACEHOME_INIT,
+  RACEHOME_YEAR_CHECKED,
+  RACERESULT_DETAIL_DATA,
+  RACERESULT_DETAIL_INIT,
+  RACERESULT_DETAIL_MORE,
+  RACERESULT_DETAIL_MORE_DATA,
+  RACERESULT_EMPTY,
+  RACERESULT_PAGE_FINISH,
+  UPDATE_YEAR_RESULT,
+  UPDATE_YEAR_RESULT_DATA,
+} from './actionTypes';
+import type { Gender, Id, RaceResultsAction } from './actionTypes';
+import { RESULTS_PAGE_SIZE } from './reducer';
+
+export const RESULT_TOPICS = {
+  name: 'race/result/name',
+  action: 'race/result/action',
+  cover: 'race/share/cover',
+  title: 'race/result/title',
+  url: 'race/result/url',
+  finish: 'race/result/finish',
+} as const;
+
+export function raceHomeInit(): RaceResultsAction {
+  return { type: RACEHOME_INIT };
+}
+
+export function raceResultInitData(
+  race: RaceResultInitRace,
+  index: number,
+  yearLabel: string,
+  resultsUrl: string,
+): RaceResultsAction {
+  MessageBus.publish(RESULT_TOPICS.name, race.name);
+  MessageBus.publish(RESULT_TOPICS.action, 'double');
+  MessageBus.publish(RESULT_TOPICS.cover, race.cover);
+  MessageBus.publish(RESULT_TOPICS.title, yearLabel);
+  MessageBus.publish(RESULT_TOPICS.url, resultsUrl);
+  return { type: RACEHOME_DATA, race, index };
+}
+
+/** A race without editions with results: the page still learns its name and cover. */
+export function raceResultEmpty(name: string | null, cover: string | null): RaceResultsAction {
+  MessageBus.publish(RESULT_TOPICS.name, name);
+  MessageBus.publish(RESULT_TOPICS.action, 'single');
+  MessageBus.publish(RESULT_TOPICS.cover, cover);
+  return { type: RACERESULT_EMPTY, isRefreshing: false };
+}
+
+/** Any failed load of the tab: ends the refresh and the loading of more, and tells nobody. */
+export function raceResultFailed(): RaceResultsAction {
+  return { type: RACERESULT_EMPTY, isRefreshing: false };
+}
+
+export function checkYear(row: number, yearLabel: string, resultsUrl: string): RaceResultsAction {
+  MessageBus.publish(RESULT_TOPICS.title, yearLabel);
+  MessageBus.publish(RESULT_TOPICS.url, resultsUrl);
+  return { type: RACEHOME_YEAR_CHECKED, row };
+}
+
+export function updateYearResult(id: Id, gender: Gender): RaceResultsAction {
+  return { type: UPDATE_YEAR_RESULT, id, gender };
+}
+
+export function updateYearResultData(
+  resultEvent: ResultEventRecord | null,
+  gender: Gender,
+): RaceResultsAction {
+  if (!resultEvent || !Array.isArray(resultEvent.result_groups))
+    throw new RequestFailure('answer without groups');
+  return { type: UPDATE_YEAR_RESULT_DATA, results: resultEvent.result_groups, gender };
+}
+
+export function raceResultsDetailInit(
+  eventId: Id,
+  groupId: Id | null,
+  gender: Gender,
+): RaceResultsAction {
+  return { type: RACERESULT_DETAIL_INIT, eventId, groupId, gender, page: 1, isRefreshing: true };
+}
+
+function athletesOf(data: RaceResultsData) {
+  if (!Array.isArray(data.result_athletes)) throw new RequestFailure('answer without athletes');
+  return data.result_athletes;
+}
+
+export function raceResultDetailData(
+  data: RaceResultsData,
+  groupId: Id | null,
+  gender: Gender,
+): RaceResultsAction {
+  const results = athletesOf(data);
+  return {
+    type: RACERESULT_DETAIL_DATA,
+    results,
+    currentGroupId: groupId,
+    currentGender: gender,
+    hasMoreData: results.length >= RESULTS_PAGE_SIZE,
+  };
+}
+
+export function raceResultDetailMore(
+  eventId: Id,
+  groupId: Id | null,
+  gender: Gender,
+  page: number,
+): RaceResultsAction {
+  return { type: RACERESULT_DETAIL_MORE, eventId, groupId, gender, page, isLoadingMore: true };
+}
+
+export function raceResultDetailMoreData(data: RaceResultsData): RaceResultsAction {
+  return { type: RACERESULT_DETAIL_MORE_DATA, results: athletesOf(data) };
+}
+
+export function pageFinish(): RaceResultsAction {
+  return { type: RACERESULT_PAGE_FINISH };
+}

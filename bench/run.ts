@@ -1,0 +1,28 @@
+// `npm run bench`: prints the figures; nothing here asserts a timing.
+import './nodeHost';
+import { benchPipeline } from './pipeline';
+import { benchBundle } from './bundleSize';
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB (${bytes} bytes)`;
+
+async function main(): Promise<void> {
+  const runs = Number(process.env.BENCH_RUNS ?? 300);
+  const p = await benchPipeline(runs);
+  console.log(`request pipeline, median of ${p.runs} runs each:`);
+  console.log(`  INIT to DATA through a store's epic: ${p.pipelineMs.toFixed(3)} ms`);
+  console.log(`  raw fetch of the same answer:        ${p.rawMs.toFixed(3)} ms`);
+  console.log(`  ratio pipeline / raw:                ${p.ratio.toFixed(2)}`);
+
+  const b = benchBundle();
+  console.log(`production android bundle (built ${b.builtAt.toISOString()}; \`npm run bundle\` rebuilds it):`);
+  console.log(`  index.android.bundle: ${kib(b.bundleBytes)}, gzip ${kib(b.bundleGzipBytes)}`);
+  console.log(`  Hermes bytecode:      ${kib(b.bytecodeBytes)}`);
+}
+
+main().then(
+  () => process.exit(0),
+  error => {
+    console.error(error);
+    process.exit(1);
+  },
+);

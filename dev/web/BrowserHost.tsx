@@ -1,0 +1,314 @@
+// The browser host page: registered screens in a phone frame, the simulated host's settings and
+// its live log beside it.
+import React, { Component, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { HostPage, SimulatedHost } from '../host/SimulatedHost';
+import type { RootComponent } from '../../app/shell/registry';
+import { logLine } from './logLine';
+import { FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlState';
+import type { BrowserState } from './urlState';
+import { FaultPanel } from './FaultPanel';
+
+export const FRAME_HEIGHT = 720;
+
+export interface BrowserHostProps {
+  host: SimulatedHost;
+  roots: Record<string, RootComponent>;
+  /** Registered names whose screens exist, in table order. */
+  names: readonly string[];
+  initial: BrowserState;
+  /** Replaces the page address (the state is kept there). */
+  setAddress: (search: string) => void;
+}
+
+type Settings = Omit<BrowserState, 'screen' | 'argsText'>;
+
+function useHostValue<T>(host: SimulatedHost, read: () => T): T {
+  const subscribe = useCallback((l: () => void) => host.subscribe(l), [host]);
+  return useSyncExternalStore(subscribe, read);
+}
+
+/** Opens `name` as the only page, with the start arguments typed for it. */
+export function openFirstPage(host: SimulatedHost, name: string, argsText: string): string | null {
+  const parsed = parseArgs(argsText);
+  if ('error' in parsed) return parsed.error;
+  while (host.pages.length) host.closeTop();
+  host.open(name, parsed.args);
+  return null;
+}
+
+export function BrowserHost({ host, roots, names, initial, setAddress }: BrowserHostProps) {
+  const pages = useHostValue(host, () => host.pages);
+  const log = useHostValue(host, () => host.log);
+  const [settings, setSettings] = useState<Settings>(() => {
+    const { screen: _screen, argsText: _args, ...rest } = initial;
+    return rest;
+  });
+  const [argsText, setArgsText] = useState(initial.argsText);
+  const [argsError, setArgsError] = useState<string | null>(null);
+
+  const first = pages[0]?.name ?? null;
+  useEffect(() => {
+    host.configure(hostSettingsOf({ ...settings, screen: first, argsText }));
+    setAddress(writeUrlState({ ...settings, screen: first, argsText }));
+  }, [host, settings, first, argsText, setAddress]);
+
+  const change = (next: Partial<Settings>) => setSettings(s => ({ ...s, ...next }));
+  const open = (name: string) => setArgsError(openFirstPage(host, name, argsText));
+
+  return (
+    <View style={styles.page} testID="browser-host">
+      <ScrollView style={styles.side} contentContainerStyle={styles.sideContent}>
+        <Text style={styles.heading}>Settings</Text>
+        <Choice
+          label="platform"
+          options={['android', 'ios'] as const}
+          value={settings.platform}
+          onChange={platform => change({ platform })}
+        />
+        <Choice
+          label="user"
+          options={['signed in', 'signed out'] as const}
+          value={settings.signedIn ? 'signed in' : 'signed out'}
+          onChange={v => change({ signedIn: v === 'signed in' })}
+        />
+        <Choice
+          label="network"
+          options={['connected', 'offline'] as const}
+          value={settings.connected ? 'connected' : 'offline'}
+          onChange={v => change({ connected: v === 'connected' })}
+        />
+        <Choice
+          label="endpoint"
+          options={['production', 'debug'] as const}
+          value={settings.debug ? 'debug' : 'production'}
+          onChange={v => change({ debug: v === 'debug' })}
+        />
+        <Choice
+          label="width"
+          options={FRAME_WIDTHS.map(String)}
+          value={String(settings.width)}
+          onChange={v => change({ width: Number(v) as Settings['width'] })}
+        />
+
+        <Text style={styles.heading}>Start arguments of the first page</Text>
+        <TextInput
+          testID="start-args"
+          style={styles.args}
+          multiline
+          value={argsText}
+          onChangeText={setArgsText}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {argsError ? (
+          <Text testID="start-args-error" style={styles.error}>
+            {argsError}
+          </Text>
+        ) : null}
+
+        <Text style={styles.heading}>Registered screens ({names.length})</Text>
+        <View testID="screen-list">
+          {names.length === 0 ? (
+            <Text testID="no-screens" style={styles.muted}>
+              No screen is registered yet.
+            </Text>
+          ) : (
+            names.map(name => (
+              <Pressable key={name} testID={`open-${name}`} onPress={() => open(name)} style={styles.nameButton}>
+                <Text style={first === name ? styles.nameOpen : styles.name}>{name}</Text>
+              </Pressable>
+            ))
+          )}
+        </View>
+
+        <FaultPanel />
+      </ScrollView>
+
+      <View style={styles.center}>
+        <PhoneFrame host={host} pages={pages} roots={roots} width={settings.width} />
+      </View>
+
+      <View style={styles.logColumn}>
+        <View style={styles.row}>
+          <Text style={styles.heading}>Host calls ({log.length})</Text>
+          <Pressable testID="clear-log" onPress={() => host.clearLog()} style={styles.smallButton}>
+            <Text>clear</Text>
+          </Pressable>
+        </View>
+        <HostLog lines={log.map(logLine)} />
+      </View>
+    </View>
+  );
+}
+
+function Choice<T extends string>(props: {
+  label: string;
+  options: readonly T[];
+  value: T;
+  onChange: (value: T) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      {props.options.map(option => (
+        <Pressable
+          key={option}
+          testID={`setting-${props.label}-${option}`}
+          onPress={() => props.onChange(option)}
+          style={[styles.choice, option === props.value && styles.choiceOn]}
+        >
+          <Text style={option === props.value ? styles.choiceOnText : undefined}>{option}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function HostLog({ lines }: { lines: string[] }) {
+  const ref = useRef<ScrollView>(null);
+  const shown = lines.slice(-300);
+  return (
+    <ScrollView
+      ref={ref}
+      testID="host-log"
+      style={styles.log}
+      onContentSizeChange={() => ref.current?.scrollToEnd({ animated: false })}
+    >
+      {shown.map((line, i) => (
+        <Text key={lines.length - shown.length + i} style={styles.logLine} testID="log-line">
+          {line}
+        </Text>
+      ))}
+    </ScrollView>
+  );
+}
+
+function PhoneFrame(props: {
+  host: SimulatedHost;
+  pages: readonly HostPage[];
+  roots: Record<string, RootComponent>;
+  width: number;
+}) {
+  const { host, pages, roots, width } = props;
+  const last = pages.length - 1;
+  return (
+    <View style={[styles.frame, { width: width + 16 }]}>
+      <View style={styles.hostBar}>
+        {/* The Android back key goes to the screens' handlers first; close is the host's own. */}
+        <Pressable testID="host-back" onPress={() => host.pressBack()} disabled={!pages.length}>
+          <Text style={styles.hostBarText}>{pages.length ? '◁ back' : ' '}</Text>
+        </Pressable>
+        <Pressable testID="host-close" onPress={() => host.closeTop()} disabled={!pages.length}>
+          <Text style={styles.hostBarText}>{pages.length ? '✕ close' : ' '}</Text>
+        </Pressable>
+        <Text testID="host-stack" style={styles.hostBarText} numberOfLines={1}>
+          {pages.map(p => p.name).join(' › ')}
+        </Text>
+      </View>
+      <View testID="phone-screen" style={[styles.screen, { width, height: FRAME_HEIGHT }]}>
+        {pages.map((page, i) => (
+          <View
+            key={page.id}
+            testID={i === last ? 'top-page' : undefined}
+            style={[StyleSheet.absoluteFill, i !== last && styles.hidden]}
+          >
+            <PageView page={page} roots={roots} close={() => host.closeTop()} />
+          </View>
+        ))}
+        {pages.length === 0 ? (
+          <View style={styles.placeholder} testID="frame-empty">
+            <Text style={styles.muted}>Pick a registered screen on the left.</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function PageView({ page, roots, close }: { page: HostPage; roots: Record<string, RootComponent>; close: () => void }) {
+  const Root = page.isScreen ? roots[page.name] : undefined;
+  if (Root) {
+    return (
+      <ScreenBoundary name={page.name} close={close}>
+        <Root />
+      </ScreenBoundary>
+    );
+  }
+  return (
+    <View style={styles.placeholder} testID="host-placeholder">
+      <Text style={styles.heading}>
+        {page.isScreen ? `screen “${page.name}” is not built yet` : `host page “${page.name}”`}
+      </Text>
+      <Text style={styles.code}>{JSON.stringify(page.args, null, 2)}</Text>
+      <Pressable onPress={close} style={styles.smallButton} testID="placeholder-close">
+        <Text>close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface BoundaryProps {
+  name: string;
+  close: () => void;
+  children: ReactNode;
+}
+
+/** A screen that throws shows its error inside the frame; the page and its log stay. */
+class ScreenBoundary extends Component<BoundaryProps, { error: Error | null }> {
+  state = { error: null as Error | null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <View style={styles.placeholder} testID="screen-error">
+        <Text style={[styles.heading, styles.error]}>“{this.props.name}” threw</Text>
+        <Text style={styles.code}>{String(error?.stack ?? error).split('\n').slice(0, 8).join('\n')}</Text>
+        <View style={styles.row}>
+          <Pressable onPress={() => this.setState({ error: null })} style={styles.smallButton}>
+            <Text>retry</Text>
+          </Pressable>
+          <Pressable onPress={this.props.close} style={styles.smallButton}>
+            <Text>close</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'row', minHeight: '100%' as unknown as number },
+  side: { width: 280, flexGrow: 0, borderRightWidth: 1, borderColor: '#d5d8dd', backgroundColor: '#fff' },
+  sideContent: { padding: 12 },
+  center: { flex: 1, alignItems: 'center', paddingTop: 16, minWidth: 460 },
+  logColumn: { width: 380, padding: 12, borderLeftWidth: 1, borderColor: '#d5d8dd', backgroundColor: '#fff' },
+  heading: { fontWeight: '600', marginTop: 12, marginBottom: 6, fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
+  label: { width: 64, fontSize: 12, color: '#555' },
+  choice: { paddingHorizontal: 8, paddingVertical: 3, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, marginRight: 4, marginBottom: 2 },
+  choiceOn: { backgroundColor: '#2b6cb0', borderColor: '#2b6cb0' },
+  choiceOnText: { color: '#fff' },
+  args: { minHeight: 80, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, padding: 6, fontFamily: 'monospace', fontSize: 12 },
+  error: { color: '#c53030' },
+  muted: { color: '#777', fontSize: 12 },
+  nameButton: { paddingVertical: 3 },
+  name: { color: '#2b6cb0' },
+  nameOpen: { color: '#2b6cb0', fontWeight: '700' },
+  frame: { backgroundColor: '#1f2329', borderRadius: 24, padding: 8 },
+  hostBar: { flexDirection: 'row', alignItems: 'center', height: 28, paddingHorizontal: 8 },
+  hostBarText: { color: '#e2e8f0', fontSize: 12, marginRight: 10 },
+  screen: { backgroundColor: '#fff', overflow: 'hidden', position: 'relative' },
+  hidden: { display: 'none' },
+  placeholder: { flex: 1, padding: 16, justifyContent: 'center' },
+  code: { fontFamily: 'monospace', fontSize: 11, color: '#333', marginVertical: 8 },
+  smallButton: { paddingHorizontal: 8, paddingVertical: 3, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, marginLeft: 6, alignSelf: 'flex-start' },
+  log: { flex: 1, backgroundColor: '#f7f8fa', padding: 6 },
+  logLine: { fontFamily: 'monospace', fontSize: 11, marginBottom: 2 },
+});

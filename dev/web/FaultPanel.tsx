@@ -1,0 +1,80 @@
+// The demo API's fault switches, per root field, from the browser host.
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+const MODES = ['dataNull', 'error', 'successFalse', 'http500', 'delay', 'noAnswer'] as const;
+
+async function call(method: 'GET' | 'POST' | 'DELETE', body?: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch('/__faults', {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+export function FaultPanel() {
+  const [field, setField] = useState('');
+  const [faults, setFaults] = useState<Record<string, unknown>>({});
+  const [problem, setProblem] = useState<string | null>(null);
+
+  const run = useCallback((method: 'GET' | 'POST' | 'DELETE', body?: unknown) => {
+    call(method, body).then(
+      list => {
+        setFaults(list);
+        setProblem(null);
+      },
+      e => setProblem(`demo API: ${(e as Error).message}`),
+    );
+  }, []);
+
+  useEffect(() => run('GET'), [run]);
+
+  return (
+    <View>
+      <Text style={styles.heading}>Demo API faults</Text>
+      <TextInput
+        testID="fault-field"
+        style={styles.input}
+        placeholder="root field, e.g. races"
+        value={field}
+        onChangeText={setField}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <View style={styles.row}>
+        {MODES.map(mode => (
+          <Pressable
+            key={mode}
+            testID={`fault-${mode}`}
+            disabled={!field.trim()}
+            style={styles.button}
+            onPress={() => run('POST', { field: field.trim(), mode })}
+          >
+            <Text style={field.trim() ? undefined : styles.muted}>{mode}</Text>
+          </Pressable>
+        ))}
+        <Pressable testID="fault-clear" style={styles.button} onPress={() => run('DELETE')}>
+          <Text>clear all</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.muted}>
+        {Object.keys(faults).length
+          ? Object.entries(faults)
+              .map(([f, v]) => `${f}: ${(v as { mode?: string }).mode}`)
+              .join('\n')
+          : 'none'}
+      </Text>
+      {problem ? <Text style={styles.error}>{problem}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: '600', marginTop: 12, marginBottom: 6, fontSize: 13 },
+  input: { borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, padding: 4, fontSize: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
+  button: { paddingHorizontal: 6, paddingVertical: 2, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, marginRight: 4, marginBottom: 4 },
+  muted: { color: '#777', fontSize: 12 },
+  error: { color: '#c53030', fontSize: 12 },
+});

@@ -1,0 +1,163 @@
+// Browser tests of the browser host: every registered screen draws without a console error, the
+// address keeps the state, and a route opens a page over the current one.
+// `npm run test:e2e`; needs chromium (PATH or CHROMIUM_PATH).
+/* global window, document, location -- page.evaluate callbacks run in the page */
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startBrowserHost } from '../dev/web/serve.mjs';
+import { launchChromium } from './chromium.mjs';
+import { startArgsOf } from './startArgs.mjs';
+import { JOURNEYS } from './journeys.mjs';
+
+const SHOTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
+mkdirSync(SHOTS, { recursive: true });
+
+let servers;
+let browser;
+/** What the page reports: registered names (table order) and route names. */
+let registry;
+
+before(async () => {
+  servers = await startBrowserHost({ apiPort: 0, webPort: 0, log: () => undefined });
+  browser = await launchChromium();
+  const { page } = await openHost('');
+  registry = await page.evaluate(() => ({
+    registered: window.__browserHost.registered,
+    routes: window.__browserHost.routes,
+  }));
+  await page.context().close();
+});
+
+after(async () => {
+  await browser?.close();
+  await servers?.close();
+});
+
+/** Opens the host page at `search`; collects console errors and uncaught errors. */
+async function openHost(search) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', m => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', e => errors.push(`uncaught: ${e.message}`));
+  await page.goto(new URL(search, servers.url).href);
+  await page.getByTestId('browser-host').waitFor();
+  await settle(page);
+  return { page, errors };
+}
+
+/** Waits until requests have stopped and the screen had a moment to draw their answers. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(250);
+}
+
+function screenAddress(name, args = startArgsOf(name)) {
+  return `?screen=${encodeURIComponent(name)}&args=${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+async function expectDrawn(page, errors, name) {
+  const top = page.getByTestId('top-page');
+  await top.waitFor();
+  assert.equal(await page.getByTestId('screen-error').count(), 0, `${name} threw inside the frame`);
+  const box = await top.boundingBox();
+  assert.ok(box && box.width > 0 && box.height > 0, `${name} has no size`);
+  const drawn = await top.evaluate(el => el.querySelectorAll('*').length);
+  assert.ok(drawn > 1, `${name} drew nothing`);
+  assert.deepEqual(errors, [], `${name}: console errors`);
+}
+
+test('the host page lists the registered screens beside the frame and the log', async () => {
+  const { page, errors } = await openHost('');
+  const listed = await page
+    .locator('[data-testid^="open-"]')
+    .evaluateAll(els => els.map(el => el.getAttribute('data-testid').slice('open-'.length)));
+  assert.deepEqual(listed, registry.registered);
+  if (registry.registered.length === 0) await page.getByTestId('no-screens').waitFor();
+  await page.getByTestId('host-log').waitFor();
+  await page.getByTestId('frame-empty').waitFor();
+  await page.screenshot({ path: path.join(SHOTS, 'host.png') });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the address keeps the settings, and a change is written back', async () => {
+  const { page, errors } = await openHost('?platform=ios&signedIn=0&connected=0&debug=1&width=320');
+  const settings = await page.evaluate(() => window.__browserHost.host.settings);
+  assert.equal(settings.platform, 'ios');
+  assert.equal(settings.token, '');
+  assert.equal(settings.connected, false);
+  assert.equal(settings.debug, true);
+  assert.equal((await page.getByTestId('phone-screen').boundingBox()).width, 320);
+  await page.getByTestId('setting-width-414').click();
+  await page.waitForFunction(() => location.search.includes('width=414'));
+  assert.equal((await page.getByTestId('phone-screen').boundingBox()).width, 414);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('every registered screen draws without a console error', async t => {
+  for (const name of registry.registered) {
+    await t.test(name, async () => {
+      const { page, errors } = await openHost(screenAddress(name));
+      await expectDrawn(page, errors, name);
+      await page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, `screen-${name}.png`) });
+      await page.context().close();
+    });
+  }
+});
+
+test('a route opens a page over the current one; closing it returns', async () => {
+  const [first, second] = registry.registered;
+  const { page, errors } = await openHost(first ? screenAddress(first) : '');
+  const stack = page.getByTestId('host-stack');
+  const route = request =>
+    page.evaluate(r => window.__browserHost.host.modules.RouterExt.router(r), request);
+
+  // A host page of its own (not one of this system's screens) shows as a placeholder.
+  await route({ toPage: 'webview', url: 'https://example.invalid/rules' });
+  await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
+  await page.getByTestId('log-line').filter({ hasText: 'route (RouterExt) {"toPage":"webview"' }).waitFor();
+  await page.getByTestId('placeholder-close').click();
+  assert.equal(await stack.textContent(), first ?? '');
+
+  const secondRoute = second ? registry.routes[second] : null;
+  if (first && secondRoute) {
+    // One of this system's screens opens by its route name over the first, with its arguments.
+    await route({ toPage: secondRoute, ...startArgsOf(second) });
+    await page.waitForFunction(s => document.querySelector('[data-testid="host-stack"]').textContent === s, `${first} › ${second}`);
+    await settle(page);
+    await expectDrawn(page, errors, second);
+    await page.screenshot({ path: path.join(SHOTS, 'journey-route.png') });
+    await page.getByTestId('host-close').click();
+    assert.equal(await stack.textContent(), first);
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('journeys across two screens', async t => {
+  for (const journey of JOURNEYS) {
+    const ready = registry.registered.includes(journey.from) && registry.registered.includes(journey.to);
+    await t.test(`${journey.from} → ${journey.to}`, { skip: !ready && 'not both registered yet' }, async () => {
+      const { page, errors } = await openHost(screenAddress(journey.from, journey.args ?? startArgsOf(journey.from)));
+      await expectDrawn(page, errors, journey.from);
+      const byId = page.getByTestId(journey.tap);
+      const target = (await byId.count()) ? byId.first() : page.getByText(journey.tap).first();
+      await target.click();
+      await page.waitForFunction(
+        to => document.querySelector('[data-testid="host-stack"]').textContent.endsWith(` › ${to}`),
+        journey.to,
+      );
+      await settle(page);
+      await expectDrawn(page, errors, journey.to);
+      await page.screenshot({ path: path.join(SHOTS, `journey-${journey.from}-${journey.to}.png`) });
+      await page.context().close();
+    });
+  }
+});

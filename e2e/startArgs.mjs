@@ -1,0 +1,12 @@
+// Start arguments the browser tests open each screen with (the seeded demo data's ids).
+// A screen not listed here opens with DEFAULT_ARGS.
+export const DEFAULT_ARGS = { id: 1 };
+
+export const START_ARGS = {
+  raceHome: { id: 1, selectIndex: 'results' },
+  searchScorePhoto: { id: 1, title: '' },
+};
+
+export function startArgsOf(name) {
+  return START_ARGS[name] ?? DEFAULT_ARGS;
+}

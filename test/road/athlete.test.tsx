@@ -1,0 +1,58 @@
+// A runner opens their result, claims it, sees the badge change and is offered a race review.
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screenRoots } from '../../app/shell/registry';
+import { MessageBus } from '../../app/common/MessageBus';
+import { worldOf } from '../../dev/api/world';
+import { freshDemoApi } from '../demoApi';
+import { host } from '../hostHelpers';
+
+// Each test starts from the seeded world: claims change the server's data.
+const demo = freshDemoApi();
+
+it('claims a result and opens the race review', async () => {
+  const world = worldOf(demo.api().core);
+  // An unclaimed result in a race where user 1 holds no claim, whose race user 1 has not reviewed.
+  const athlete = [...world.athletes.values()].find(
+    a => a.claimedBy === null && !world.claimedInEvent(a.eventId, 1) && a.id % 2 === 1 && a.name,
+  )!;
+  const participation: unknown[] = [];
+  MessageBus.subscribe('participation', data => participation.push(data));
+
+  host().open('Athlete', { id: String(athlete.id), type: 'HAS_ATHLETE' });
+  const Athlete = screenRoots().Athlete;
+  await render(<Athlete />);
+
+  expect((await screen.findAllByText(athlete.name)).length).toBeGreaterThan(0);
+  const badge = await screen.findByLabelText('认领:claim');
+  await act(async () => fireEvent.press(badge));
+  expect(await screen.findByText('确定要认领该成绩吗？')).toBeTruthy();
+  await fireEvent.press(screen.getByText('确定'));
+
+  expect(await screen.findByLabelText('认领:mine')).toBeTruthy();
+  expect(world.athletes.get(athlete.id)!.claimedBy).toBe(1);
+  expect(participation).toEqual([true]);
+  expect(await screen.findByText('认领成绩成功')).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('填写赛事点评'));
+  const review = host()
+    .routes()
+    .find(r => r.toPage === 'webview');
+  expect(review).toEqual({
+    toPage: 'webview',
+    type: 'raceReview',
+    url: expect.stringContaining('/reviews/new'),
+  });
+  expect(host().top()?.name).toBe('webview');
+  expect(
+    host()
+      .entries('track')
+      .map(t => t.event),
+  ).toEqual([
+    'app_athleteResult_page',
+    'app_athleteResult_claim_result',
+    'app_athleteResult_claimResult_confirm',
+    'app_athleteResult_claimResult_success',
+    'app_athleteResult_claimResult_postComment',
+  ]);
+});
