@@ -5,6 +5,9 @@ export const DEFAULT_ARGS = { id: 1 };
 export const START_ARGS = {
   raceHome: { id: 1, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
+  albums: { albumId: 3001, type: 'album' },
+  // Opened alone the viewer has no grid beneath it: its placeholder.
+  photo: { albumId: '', imageToken: '' },
 };
 
 export function startArgsOf(name) {
