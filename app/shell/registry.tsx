@@ -11,6 +11,8 @@ import { Athlete } from '../races/athlete/AthleteRoot';
 
 import { Photo } from '../photos/photo/PhotoRoot';
 
+import { PhotoDetail } from '../photos/photoDetail/PhotoDetailRoot';
+
 import { Albums } from '../photos/albums/AlbumsRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
@@ -21,6 +23,8 @@ export function screenRoots(): Record<string, RootComponent> {
     racephoto: RacePhotoRoot,
 
     photo: Photo,
+
+    photoDetail: PhotoDetail,
 
     Athlete,
 

@@ -14,6 +14,9 @@ import { likeEpics } from '../photos/like/epics';
 import { photoReducer } from '../photos/photo/reducer';
 import { photoEpics } from '../photos/photo/epics';
 
+import { photoDetailReducer } from '../photos/photoDetail/reducer';
+import { photoDetailEpics } from '../photos/photoDetail/epics';
+
 import { albumsReducer } from '../photos/albums/reducer';
 import { albumsEpics } from '../photos/albums/epics';
 
@@ -79,6 +82,8 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
 
   photo: photoReducer,
 
+  photoDetail: photoDetailReducer,
+
   albums: albumsReducer,
 
   athlete: athleteReducer as Reducer,
@@ -93,6 +98,8 @@ export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
 
   { name: 'photoEpics', epic: photoEpics },
+
+  { name: 'photoDetailEpics', epic: photoDetailEpics },
 
   { name: 'claimResultsEpics', epic: claimResultsEpics },
 
