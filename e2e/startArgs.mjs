@@ -8,6 +8,8 @@ export const START_ARGS = {
   albums: { albumId: 3001, type: 'album' },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   photo: { albumId: '', imageToken: '' },
+  // The first photo of the first race's official album.
+  photoDetail: { token: 'ph1pq9f7qa' },
 };
 
 export function startArgsOf(name) {
