@@ -3,9 +3,10 @@
 export const DEFAULT_ARGS = { id: 1 };
 
 export const START_ARGS = {
+  albums: { albumId: 3001, type: 'album' },
+  Athlete: { id: '10002', type: 'HAS_ATHLETE' },
   raceHome: { id: 1, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
-  albums: { albumId: 3001, type: 'album' },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   photo: { albumId: '', imageToken: '' },
   // The first photo of the first race's official album.
