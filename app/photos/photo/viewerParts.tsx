@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   },
   barButton: { width: 49, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: { width: 24, height: 24 },
-  share: { width: 32, height: 32 },
+  // menu_share.png is drawn dark for light bars.
+  share: { width: 32, height: 32, tintColor: 'white' },
   title: { color: 'white', fontSize: 12, textAlign: 'center' },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 12 },
   owner: { flexDirection: 'row', alignItems: 'center' },
