@@ -26,24 +26,32 @@ function pngSize(file: string): { width: number; height: number } | null {
 }
 
 /**
- * Screens name their pictures as `require('../img/x.png')`, which the browser has no use for:
- * each becomes an imported address with the picture's size, the shape react-native-web draws.
+ * Screens name their pictures as `require('../img/x.png')`, and the registry may load roots with
+ * `require('./x')`; the browser has no `require`. A picture becomes an imported address with
+ * its size (the shape react-native-web draws); a module becomes a namespace import, evaluated
+ * before the requiring module's body rather than at the call.
  */
-function pictureRequires(): Plugin {
-  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+function localRequires(): Plugin {
+  const pattern = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*\)/g;
+  const picture = /\.(?:png|jpe?g|gif|webp)$/;
   return {
-    name: 'picture-requires',
+    name: 'local-requires',
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0];
       if (file.includes('/node_modules/') || !/\.[jt]sx?$/.test(file) || !code.includes('require(')) return null;
       const imports: string[] = [];
       const out = code.replace(pattern, (_match, _quote, spec: string) => {
-        const name = `__picture${imports.length}`;
+        const name = `__required${imports.length}`;
+        if (!picture.test(spec)) {
+          imports.push(`import * as ${name} from ${JSON.stringify(spec)};`);
+          return name;
+        }
         imports.push(`import ${name} from ${JSON.stringify(spec)};`);
         const size = spec.endsWith('.png') ? pngSize(path.resolve(path.dirname(file), spec)) : null;
         return size ? `({ uri: ${name}, width: ${size.width}, height: ${size.height} })` : `({ uri: ${name} })`;
       });
+      if (!imports.length) return null;
       // One line of imports in front keeps the line numbers of the source.
       return { code: `${imports.join(' ')} ${out}`, map: null };
     },
@@ -53,14 +61,14 @@ function pictureRequires(): Plugin {
 export default defineConfig({
   root: path.join(repo, 'dev/web'),
   cacheDir: path.join(repo, '.cache/vite'),
-  plugins: [pictureRequires(), react()],
+  plugins: [localRequires(), react()],
   define: {
     __DEV__: 'true',
     global: 'globalThis',
   },
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native$/, replacement: path.join(repo, 'dev/web/stubs/react-native.tsx') },
       { find: /^react-native-pager-view$/, replacement: path.join(repo, 'dev/web/stubs/pager-view.tsx') },
       { find: /^@react-native-community\/netinfo$/, replacement: path.join(repo, 'dev/host/netinfo.ts') },
     ],

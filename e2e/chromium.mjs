@@ -20,7 +20,9 @@ export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const found = ['chromium', 'chromium-browser', 'google-chrome'].map(onPath).find(Boolean);
   if (!found) {
-    throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
   }
   return found;
 }

@@ -1,4 +1,15 @@
-// Journeys across two of this system's screens: open `from`, tap the element with `tap` (a
-// testID or a text), expect `to` to open over it as a new host page. A journey runs once both
-// screens are registered.
-export const JOURNEYS = [];
+// Journeys across two of this system's screens: open `from` (with `args`, else its start
+// arguments), tap `tap` inside the frame (a testID, an accessibility label or a text), and
+// expect `to` to open over it as a new host page. A journey runs once both are registered.
+export const JOURNEYS = [
+  // An athlete's result (10002 has matched photos) opens all their photos.
+  { from: 'Athlete', tap: '全部(', to: 'albums' },
+  // The latest photos' first album (seeded data) opens that race's home.
+  { from: 'racephoto', tap: '第二届上海山地越野赛', to: 'raceHome' },
+  // The first album of a race's photos tab opens its photo grid.
+  { from: 'raceHome', args: { id: 101, selectIndex: 'photos' }, tap: '更新时间：', to: 'albums' },
+  // The first athlete of a race's results opens their result.
+  { from: 'raceHome', tap: '10022', to: 'Athlete' },
+  // A photo of a race album opens the viewer on it.
+  { from: 'albums', tap: 'albumPhoto', to: 'photo' },
+];

@@ -1,7 +1,7 @@
 // Browser tests of the browser host: every registered screen draws without a console error, the
 // address keeps the state, and a route opens a page over the current one.
 // `npm run test:e2e`; needs chromium (PATH or CHROMIUM_PATH).
-/* global window, document, location -- page.evaluate callbacks run in the page */
+/* global window, document -- page.evaluate callbacks run in the page */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -45,8 +45,11 @@ async function openHost(search) {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', e => errors.push(`uncaught: ${e.message}`));
+  // A page that fails while starting says why instead of timing out.
+  const failed = new Promise((_, reject) => page.once('pageerror', reject));
+  failed.catch(() => undefined);
   await page.goto(new URL(search, servers.url).href);
-  await page.getByTestId('browser-host').waitFor();
+  await Promise.race([page.getByTestId('browser-host').waitFor(), failed]);
   await settle(page);
   return { page, errors };
 }
@@ -94,8 +97,11 @@ test('the address keeps the settings, and a change is written back', async () =>
   assert.equal(settings.connected, false);
   assert.equal(settings.debug, true);
   assert.equal((await page.getByTestId('phone-screen').boundingBox()).width, 320);
-  await page.getByTestId('setting-width-414').click();
-  await page.waitForFunction(() => location.search.includes('width=414'));
+  // The width is read when the screens load: the page loads again with it.
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('setting-width-414').click()]);
+  await page.getByTestId('browser-host').waitFor();
+  assert.ok(new URL(page.url()).search.includes('width=414'));
+  assert.equal(await page.evaluate(() => window.__browserHost.host.settings.platform), 'ios');
   assert.equal((await page.getByTestId('phone-screen').boundingBox()).width, 414);
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -147,8 +153,12 @@ test('journeys across two screens', async t => {
     await t.test(`${journey.from} → ${journey.to}`, { skip: !ready && 'not both registered yet' }, async () => {
       const { page, errors } = await openHost(screenAddress(journey.from, journey.args ?? startArgsOf(journey.from)));
       await expectDrawn(page, errors, journey.from);
-      const byId = page.getByTestId(journey.tap);
-      const target = (await byId.count()) ? byId.first() : page.getByText(journey.tap).first();
+      const top = page.getByTestId('top-page');
+      const candidates = [top.getByTestId(journey.tap), top.getByLabel(journey.tap), top.getByText(journey.tap)];
+      const counts = await Promise.all(candidates.map(c => c.count()));
+      const found = candidates.find((_c, i) => counts[i] > 0);
+      assert.ok(found, `${journey.from}: nothing to tap for ${journey.tap}`);
+      const target = found.first();
       await target.click();
       await page.waitForFunction(
         to => document.querySelector('[data-testid="host-stack"]').textContent.endsWith(` › ${to}`),

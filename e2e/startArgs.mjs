@@ -3,8 +3,15 @@
 export const DEFAULT_ARGS = { id: 1 };
 
 export const START_ARGS = {
-  raceHome: { id: 1, selectIndex: 'results' },
+  albums: { albumId: 3001, type: 'album' },
+  Athlete: { id: '10002', type: 'HAS_ATHLETE' },
+  // Race 101 has yearly editions, results and albums of several types.
+  raceHome: { id: 101, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
+  // Opened alone the viewer has no grid beneath it: its placeholder.
+  photo: { albumId: '', imageToken: '' },
+  // The first photo of the first race's official album.
+  photoDetail: { token: 'ph1pq9f7qa' },
 };
 
 export function startArgsOf(name) {

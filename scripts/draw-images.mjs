@@ -211,28 +211,6 @@ const searchMark = (s, color) => [
   ),
 ];
 
-/** A square code picture: three finder marks and a fixed scatter of modules. */
-function codeMark(s) {
-  const n = 21;
-  const m = s / (n + 2);
-  const shapes = [rect(0, 0, s, s, WHITE, 2)];
-  const finder = (cx, cy) => [
-    rect(m * (cx + 1), m * (cy + 1), m * 7, m * 7, DARK),
-    rect(m * (cx + 2), m * (cy + 2), m * 5, m * 5, WHITE),
-    rect(m * (cx + 3), m * (cy + 3), m * 3, m * 3, DARK),
-  ];
-  shapes.push(...finder(0, 0), ...finder(n - 7, 0), ...finder(0, n - 7));
-  let seed = 7;
-  for (let y = 0; y < n; y++) {
-    for (let x = 0; x < n; x++) {
-      const inFinder = (x < 8 && y < 8) || (x > n - 9 && y < 8) || (x < 8 && y > n - 9);
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      if (!inFinder && seed % 5 < 2) shapes.push(rect(m * (x + 1), m * (y + 1), m, m, DARK));
-    }
-  }
-  return shapes;
-}
-
 /** A funnel: the shooting-time filter. */
 const funnel = color => [
   polygon(
@@ -250,10 +228,7 @@ const funnel = color => [
 
 /** A framed picture with a plus: add to album. */
 const albumAdd = (color, k = 1) => [
-  outline(
-    rect(1.5 * k, 3 * k, 11 * k, 12 * k, color, 1.5 * k),
-    rect(3 * k, 4.5 * k, 8 * k, 9 * k, color, 0.5 * k),
-  ),
+  outline(rect(1.5 * k, 3 * k, 11 * k, 12 * k, color, 1.5 * k), rect(3 * k, 4.5 * k, 8 * k, 9 * k, color, 0.5 * k)),
   line(
     [
       [14.5 * k, 1.5 * k],
@@ -288,6 +263,27 @@ const heart = (s, color, inset = 1) => ({
     return f <= 0;
   },
 });
+/** A square code picture: three finder marks and a fixed scatter of modules. */
+function codeMark(s) {
+  const n = 21;
+  const m = s / (n + 2);
+  const shapes = [rect(0, 0, s, s, WHITE, 2)];
+  const finder = (cx, cy) => [
+    rect(m * (cx + 1), m * (cy + 1), m * 7, m * 7, DARK),
+    rect(m * (cx + 2), m * (cy + 2), m * 5, m * 5, WHITE),
+    rect(m * (cx + 3), m * (cy + 3), m * 3, m * 3, DARK),
+  ];
+  shapes.push(...finder(0, 0), ...finder(n - 7, 0), ...finder(0, n - 7));
+  let seed = 7;
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      const inFinder = (x < 8 && y < 8) || (x > n - 9 && y < 8) || (x < 8 && y > n - 9);
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      if (!inFinder && seed % 5 < 2) shapes.push(rect(m * (x + 1), m * (y + 1), m, m, DARK));
+    }
+  }
+  return shapes;
+}
 
 const PICTURES = {
   // Title bar (drawn on the light iOS bar).
@@ -894,9 +890,7 @@ const PICTURES = {
   photo_bottom_mask: {
     width: 8,
     height: 160,
-    shapes: Array.from({ length: 16 }, (_, i) =>
-      rect(0, i * 10, 8, 160 - i * 10, rgba('#000000', 0.06)),
-    ),
+    shapes: Array.from({ length: 16 }, (_, i) => rect(0, i * 10, 8, 160 - i * 10, rgba('#000000', 0.06))),
   },
 };
 

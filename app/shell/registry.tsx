@@ -11,7 +11,13 @@ import { ResultsAndAlbumsRoot } from '../races/resultsAndAlbums/ResultsAndAlbums
 
 import { RecentRaceStatusesRoot } from '../races/recentRaceStatuses/RecentRaceStatusesRoot';
 
+import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
+
 import { Athlete } from '../races/athlete/AthleteRoot';
+
+import { Photo } from '../photos/photo/PhotoRoot';
+
+import { PhotoDetail } from '../photos/photoDetail/PhotoDetailRoot';
 
 import { Albums } from '../photos/albums/AlbumsRoot';
 
@@ -27,6 +33,12 @@ export function screenRoots(): Record<string, RootComponent> {
     resultsAndAlbums: ResultsAndAlbumsRoot,
 
     recentRaceStatuses: RecentRaceStatusesRoot,
+
+    raceHome: RaceHomeRoot,
+
+    photo: Photo,
+
+    photoDetail: PhotoDetail,
 
     Athlete,
 

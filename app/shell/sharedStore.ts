@@ -1,15 +1,28 @@
 import type { Reducer } from 'redux';
 import { buildStore } from './store';
 import type { AnyEpic } from './store';
+// One block a family, kept apart so that additions merge cleanly.
+
 import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
 import { addToAlbumEpics } from '../photos/addToAlbum/epics';
+
 import { inputModalDialogReducer } from '../photos/inputModalDialog/reducer';
 import { inputModalDialogEpics } from '../photos/inputModalDialog/epics';
+
 import { likeEpics } from '../photos/like/epics';
+
+import { photoReducer } from '../photos/photo/reducer';
+import { photoEpics } from '../photos/photo/epics';
+
+import { photoDetailReducer } from '../photos/photoDetail/reducer';
+import { photoDetailEpics } from '../photos/photoDetail/epics';
+
 import { albumsReducer } from '../photos/albums/reducer';
 import { albumsEpics } from '../photos/albums/epics';
+
 import { athleteReducer } from '../races/athlete/reducer';
 import { athleteEpics } from '../races/athlete/epics';
+
 import { claimResultsDialogReducer } from '../races/claimResults/reducer';
 import { claimResultsEpics } from '../races/claimResults/epics';
 
@@ -64,19 +77,36 @@ export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
   addToAlbum: addToAlbumReducer,
+
   inputModalDialog: inputModalDialogReducer,
+
+  photo: photoReducer,
+
+  photoDetail: photoDetailReducer,
+
   albums: albumsReducer,
+
   athlete: athleteReducer as Reducer,
+
   claimResultsDialog: claimResultsDialogReducer as Reducer,
 };
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
+
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
+
+  { name: 'photoEpics', epic: photoEpics },
+
+  { name: 'photoDetailEpics', epic: photoDetailEpics },
+
   { name: 'claimResultsEpics', epic: claimResultsEpics },
+
   { name: 'athleteEpics', epic: athleteEpics },
+
   { name: 'likeEpics', epic: likeEpics },
+
   { name: 'albumsEpics', epic: albumsEpics },
 ];
 

@@ -79,8 +79,52 @@ export interface StatusRec {
   target_url2: string;
 }
 
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗'];
-const GIVEN = ['伟', '芳', '娜', '敏', '静', '强', '磊', '洋', '艳', '勇', '军', '杰', '娟', '涛', '明', '超', '秀英', '晓东', '海燕', '子涵', '一鸣', '思远'];
+const SURNAMES = [
+  '王',
+  '李',
+  '张',
+  '刘',
+  '陈',
+  '杨',
+  '赵',
+  '黄',
+  '周',
+  '吴',
+  '徐',
+  '孙',
+  '胡',
+  '朱',
+  '高',
+  '林',
+  '何',
+  '郭',
+  '马',
+  '罗',
+];
+const GIVEN = [
+  '伟',
+  '芳',
+  '娜',
+  '敏',
+  '静',
+  '强',
+  '磊',
+  '洋',
+  '艳',
+  '勇',
+  '军',
+  '杰',
+  '娟',
+  '涛',
+  '明',
+  '超',
+  '秀英',
+  '晓东',
+  '海燕',
+  '子涵',
+  '一鸣',
+  '思远',
+];
 const TAGS = ['冲线', '起跑', '微笑', '加油', '补给站', '全程', '半程', '夜跑', '彩虹跑', '配速员'];
 const GROUPS: { name: string; km: number; distance: string }[] = [
   { name: '全程马拉松', km: 42.195, distance: '42.195' },
@@ -147,7 +191,12 @@ export class World {
     let photoId = 80000;
     let statusId = 1;
 
-    const addPhoto = (album: AlbumRec, raceName: string, bib: string | null, taken: string | null) => {
+    const addPhoto = (
+      album: AlbumRec,
+      raceName: string,
+      bib: string | null,
+      taken: string | null,
+    ) => {
       const id = ++photoId;
       const token = `ph${id.toString(36)}${Math.floor(next() * 1e6).toString(36)}`;
       const rec: PhotoRec = {
@@ -236,7 +285,10 @@ export class World {
             }
             this.athletes.set(ath.id, ath);
           });
-          this.athletesByGroup.set(group.id, list.map(a => a.id));
+          this.athletesByGroup.set(
+            group.id,
+            list.map(a => a.id),
+          );
           athletesOfRace.push(...list);
         }
       }
@@ -267,15 +319,25 @@ export class World {
                 : roll < 0.16
                   ? `${race.start_date} 14:${pad2(intBetween(next, 0, 59))}:00`
                   : `${race.start_date} ${pad2(intBetween(next, 7, 11))}:${pad2(intBetween(next, 0, 59))}:${pad2(intBetween(next, 0, 59))}`;
-            const athlete = athletesOfRace.length && next() < 0.6 ? pick(next, athletesOfRace) : null;
+            const athlete =
+              athletesOfRace.length && next() < 0.6 ? pick(next, athletesOfRace) : null;
             const photo = addPhoto(album, race.name, athlete?.bib ?? null, taken);
             if (athlete) athlete.photoIds.push(photo.id);
           }
           // Photos taken on a second day give the album a second date.
           if (index === 0 && t === 0) {
-            const day2 = race.start_date.replace(/-(\d\d)$/, (_m, d) => `-${pad2(Math.min(28, Number(d) + 1))}`);
-            album.ranges.push({ date: day2, start_time: '08:00', end_time: '10:00', is_date: false });
-            for (let p = 0; p < 6; p++) addPhoto(album, race.name, null, `${day2} 08:${pad2(10 + p)}:00`);
+            const day2 = race.start_date.replace(
+              /-(\d\d)$/,
+              (_m, d) => `-${pad2(Math.min(28, Number(d) + 1))}`,
+            );
+            album.ranges.push({
+              date: day2,
+              start_time: '08:00',
+              end_time: '10:00',
+              is_date: false,
+            });
+            for (let p = 0; p < 6; p++)
+              addPhoto(album, race.name, null, `${day2} 08:${pad2(10 + p)}:00`);
           }
         });
       }
@@ -328,6 +390,59 @@ export class World {
       this.athletes.get(first[0])!.claimedBy = 1;
       this.athletes.get(first[1])!.claimedBy = 2;
     }
+
+    // The first race's 5 km group fills all six pages of 20 that a race home pages through (its
+    // first group ends on a short sixth page). Seeded last, from its own numbers, so nothing
+    // seeded above changes.
+    const firstEvent = this.events.get(9000 + (this.core.races[0]?.id ?? 0));
+    if (firstEvent) this.seedFullGroup(firstEvent, ++groupId, athleteId);
+  }
+
+  private seedFullGroup(event: EventRec, id: number, lastAthleteId: number): void {
+    const next = rng(5005);
+    const group: GroupRec = {
+      id,
+      eventId: event.id,
+      name: '5公里',
+      distance: '5',
+      km: 5,
+      result_type: 'time',
+      enable_cert: event.has_cert,
+    };
+    this.groups.set(id, group);
+    event.groupIds.push(id);
+    const list: AthleteRec[] = Array.from({ length: 130 }, (_, a) => {
+      const gender: 'M' | 'F' = a % 3 === 1 ? 'F' : 'M';
+      return {
+        id: lastAthleteId + a + 1,
+        eventId: event.id,
+        groupId: id,
+        name: pick(next, SURNAMES) + pick(next, GIVEN),
+        bib: `5${String(a + 1).padStart(4, '0')}`,
+        gender,
+        seconds: (gender === 'M' ? 1200 : 1380) + a * 7 + Math.floor(next() * 5),
+        finished: true,
+        overall_rank: String(a + 1),
+        gender_rank: null,
+        division_name: gender === 'M' ? '男子组' : '女子组',
+        division_rank: null,
+        photoIds: [],
+        claimedBy: null,
+      };
+    });
+    list.sort((x, y) => x.seconds - y.seconds);
+    const byGender = { M: 0, F: 0 };
+    list.forEach((ath, i) => {
+      ath.overall_rank = String(i + 1);
+      byGender[ath.gender] += 1;
+      ath.gender_rank = String(byGender[ath.gender]);
+      ath.division_rank = ath.gender_rank;
+      this.athletes.set(ath.id, ath);
+    });
+    this.athletesByGroup.set(
+      id,
+      list.map(a => a.id),
+    );
   }
 
   // --- queries -----------------------------------------------------------------------------
@@ -400,18 +515,35 @@ export class World {
         return t >= `${r.date} ${r.start_time}` && t <= `${r.date} ${r.end_time}:59`;
       });
     if (start === 'abnormal') return all.filter(p => p.taken_time && !inRanges(p));
-    return all.filter(p => p.taken_time && p.taken_time >= (start ?? '') && p.taken_time <= `${end ?? ''}:59`);
+    return all.filter(
+      p => p.taken_time && p.taken_time >= (start ?? '') && p.taken_time <= `${end ?? ''}:59`,
+    );
   }
 
   rangesOf(album: AlbumRec) {
     const ranges = album.ranges.map(r => ({
       ...r,
-      photos_count: this.photosWithin(album, `${r.date} ${r.start_time}`, `${r.date} ${r.end_time}`).length,
+      photos_count: this.photosWithin(album, `${r.date} ${r.start_time}`, `${r.date} ${r.end_time}`)
+        .length,
     }));
     const abnormal = this.photosWithin(album, 'abnormal', 'abnormal').length;
     const none = this.photosWithin(album, 'none', 'none').length;
-    if (abnormal) ranges.push({ date: 'abnormal', start_time: '', end_time: '', is_date: false, photos_count: abnormal });
-    if (none) ranges.push({ date: 'none', start_time: '', end_time: '', is_date: false, photos_count: none });
+    if (abnormal)
+      ranges.push({
+        date: 'abnormal',
+        start_time: '',
+        end_time: '',
+        is_date: false,
+        photos_count: abnormal,
+      });
+    if (none)
+      ranges.push({
+        date: 'none',
+        start_time: '',
+        end_time: '',
+        is_date: false,
+        photos_count: none,
+      });
     return ranges;
   }
 
@@ -431,7 +563,9 @@ export class World {
       check_race_photo_added: ({ photo_token }: { photo_token?: string }) =>
         world.racePhotoAlbum.get(user.id)?.has(photo_token ?? '') ?? false,
       my_albums: () =>
-        [...world.albums.values()].filter(a => a.ownerId === user.id && a.type === 'mine').map(a => world.albumView(a)),
+        [...world.albums.values()]
+          .filter(a => a.ownerId === user.id && a.type === 'mine')
+          .map(a => world.albumView(a)),
     };
   }
 
@@ -462,14 +596,18 @@ export class World {
       recommended: race.id % 5 === 0,
       follows_count: (race.id * 37) % 900,
       children_with_results: () =>
-        fam().filter(r => world.eventByRace.has(r.id)).map(r => world.raceView(r)),
+        fam()
+          .filter(r => world.eventByRace.has(r.id))
+          .map(r => world.raceView(r)),
       child_with_results: ({ child_id }: { child_id?: number | null }) => {
         const withResults = fam().filter(r => world.eventByRace.has(r.id));
         const chosen = child_id ? withResults.find(r => r.id === child_id) : withResults[0];
         return world.raceView(chosen);
       },
       children_with_albums: () =>
-        fam().filter(r => world.albumsOfRace(r.id, '').length > 0).map(r => world.raceView(r)),
+        fam()
+          .filter(r => world.albumsOfRace(r.id, '').length > 0)
+          .map(r => world.raceView(r)),
       result_event: () => (eventId ? world.eventView(world.events.get(eventId)!) : null),
       albums_count: albums.length,
       photos_count: () => albums.reduce((n, a) => n + a.photoIds.length, 0),
@@ -515,9 +653,17 @@ export class World {
       divison_ranking: true,
       enable_cert: g.enable_cert,
       enable_cert_for_all: false,
-      result_athletes: ({ gender, page, per_page }: { gender?: string | null; page?: number; per_page?: number }) =>
-        pageOf(world.athletesOf(g.eventId, g.id, gender ?? null), page ?? 1, per_page ?? 20).map(a =>
-          world.athleteView(a),
+      result_athletes: ({
+        gender,
+        page,
+        per_page,
+      }: {
+        gender?: string | null;
+        page?: number;
+        per_page?: number;
+      }) =>
+        pageOf(world.athletesOf(g.eventId, g.id, gender ?? null), page ?? 1, per_page ?? 20).map(
+          a => world.athleteView(a),
         ),
     };
   }
@@ -554,7 +700,10 @@ export class World {
         return !!mine && mine.id !== a.id;
       },
       review_url: `${world.site}/races/${race.parent_id ?? race.id}/reviews/new`,
-      cert_url: event.has_cert && a.finished ? world.img('cert', a.id, `${a.name} ${hms(a.seconds)}`) : null,
+      cert_url:
+        event.has_cert && a.finished
+          ? world.img('cert', a.id, `${a.name} ${hms(a.seconds)}`)
+          : null,
       finished: a.finished,
       last_split: a.finished ? '终点' : points.length ? `${points[points.length - 1]}公里` : '',
       source_name: '计时芯片',
@@ -604,9 +753,17 @@ export class World {
       photos_url: race ? world.raceUrl(race, 'photos') : `${world.site}/albums/${album.id}`,
       is_official: album.type === 'official',
       is_recommended: album.type === 'recommended',
-      photos: (args: { first?: number; page?: number; per_page?: number; taken_start_at?: string; taken_end_at?: string }) => {
+      photos: (args: {
+        first?: number;
+        page?: number;
+        per_page?: number;
+        taken_start_at?: string;
+        taken_end_at?: string;
+      }) => {
         const list = world.photosWithin(album, args.taken_start_at, args.taken_end_at);
-        const chosen = args.first ? list.slice(0, args.first) : pageOf(list, args.page ?? 1, args.per_page ?? 20);
+        const chosen = args.first
+          ? list.slice(0, args.first)
+          : pageOf(list, args.page ?? 1, args.per_page ?? 20);
         return chosen.map(p => world.photoView(p));
       },
       race: () => world.raceView(race),

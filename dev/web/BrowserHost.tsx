@@ -10,7 +10,7 @@ import { FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlSta
 import type { BrowserState } from './urlState';
 import { FaultPanel } from './FaultPanel';
 
-export const FRAME_HEIGHT = 720;
+import { FRAME_HEIGHT } from './frame';
 
 export interface BrowserHostProps {
   host: SimulatedHost;
@@ -20,6 +20,8 @@ export interface BrowserHostProps {
   initial: BrowserState;
   /** Replaces the page address (the state is kept there). */
   setAddress: (search: string) => void;
+  /** Loads the page again from its address. */
+  reload?: () => void;
 }
 
 type Settings = Omit<BrowserState, 'screen' | 'argsText'>;
@@ -38,7 +40,7 @@ export function openFirstPage(host: SimulatedHost, name: string, argsText: strin
   return null;
 }
 
-export function BrowserHost({ host, roots, names, initial, setAddress }: BrowserHostProps) {
+export function BrowserHost({ host, roots, names, initial, setAddress, reload }: BrowserHostProps) {
   const pages = useHostValue(host, () => host.pages);
   const log = useHostValue(host, () => host.log);
   const [settings, setSettings] = useState<Settings>(() => {
@@ -54,7 +56,17 @@ export function BrowserHost({ host, roots, names, initial, setAddress }: Browser
     setAddress(writeUrlState({ ...settings, screen: first, argsText }));
   }, [host, settings, first, argsText, setAddress]);
 
-  const change = (next: Partial<Settings>) => setSettings(s => ({ ...s, ...next }));
+  // Screens read the platform and the window when their modules load: a change of either
+  // loads the page again (the address keeps the opened screen). The others apply at once.
+  const change = (next: Partial<Settings>) => {
+    const merged = { ...settings, ...next };
+    if (reload && (merged.platform !== settings.platform || merged.width !== settings.width)) {
+      setAddress(writeUrlState({ ...merged, screen: first, argsText }));
+      reload();
+      return;
+    }
+    setSettings(merged);
+  };
   const open = (name: string) => setArgsError(openFirstPage(host, name, argsText));
 
   return (

@@ -1,28 +1,9 @@
-// Entry of the browser host page.
+// Entry of the browser host page. The host goes in first (see installHost.ts).
+import { host, initial, page } from './installHost';
 import { AppRegistry } from 'react-native';
-import { installSimulatedHost, SimulatedHost } from '../host';
-import { configureApi } from '../../app/api/settings';
 import { SCREEN_TABLE } from '../../app/shell/screenNames';
 import { screenRoots } from '../../app/shell/registry';
-import { BrowserHost, FRAME_HEIGHT, openFirstPage } from './BrowserHost';
-import { hostSettingsOf, readUrlState } from './urlState';
-
-interface BrowserGlobals {
-  location: { search: string; protocol: string; host: string; pathname: string };
-  history: { replaceState(data: unknown, unused: string, url: string): void };
-  document: { getElementById(id: string): unknown };
-  __browserHost?: { registered: string[]; routes: Record<string, string | null>; host: SimulatedHost };
-}
-const page = globalThis as unknown as BrowserGlobals;
-
-const initial = readUrlState(page.location.search);
-const host = installSimulatedHost(
-  new SimulatedHost({ ...hostSettingsOf(initial), windowHeight: FRAME_HEIGHT }),
-);
-
-// Both endpoints are this page's own origin; the dev server passes /api and /img to the demo API.
-const origin = { scheme: page.location.protocol === 'https:' ? 'https' : 'http', host: page.location.host } as const;
-configureApi({ production: origin, debug: origin });
+import { BrowserHost, openFirstPage } from './BrowserHost';
 
 const roots = screenRoots();
 const names = SCREEN_TABLE.map(e => e.name).filter(name => roots[name]);
@@ -36,9 +17,10 @@ page.__browserHost = {
 if (initial.screen) openFirstPage(host, initial.screen, initial.argsText);
 
 const setAddress = (search: string) => page.history.replaceState(null, '', `${page.location.pathname}${search}`);
+const reload = () => page.location.reload();
 
 AppRegistry.registerComponent('BrowserHost', () => BrowserHost);
 AppRegistry.runApplication('BrowserHost', {
   rootTag: page.document.getElementById('root'),
-  initialProps: { host, roots, names, initial, setAddress },
+  initialProps: { host, roots, names, initial, setAddress, reload },
 });

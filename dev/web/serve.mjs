@@ -25,6 +25,10 @@ function startApi(apiPort, publicBaseUrl, log) {
     env: { ...process.env, DEMO_API_PORT: String(apiPort), DEMO_API_PUBLIC_URL: publicBaseUrl },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // The API never outlives the process that started it, however that process ends.
+  const stop = () => child.kill('SIGTERM');
+  process.once('exit', stop);
+  child.once('exit', () => process.off('exit', stop));
   return new Promise((resolve, reject) => {
     let seen = '';
     const onExit = code => reject(new Error(`demo API exited (${code}) before it listened`));

@@ -13,11 +13,10 @@ beforeAll(async () => {
 });
 afterAll(() => stopTestApi(api));
 
-async function openTop() {
-  const page = host().top()!;
-  const Root = screenRoots()[page.name];
+function topRoot() {
+  const Root = screenRoots()[host().top()!.name];
   expect(Root).toBeDefined();
-  return render(<Root />);
+  return <Root />;
 }
 
 async function latestAlbums(page: number) {
@@ -34,9 +33,9 @@ describe.each(['android', 'ios'] as const)('latest race photos to the race home 
     useHost({ platform });
     const [page1, page2] = [await latestAlbums(1), await latestAlbums(2)];
     host().open('racephoto');
-    await openTop();
+    const view = await render(topRoot());
     expect(screen.getByText('最新照片')).toBeTruthy();
-    expect(await screen.findByText(page1[0].race.name)).toBeTruthy();
+    expect(await screen.findByText(page1[0].race.name, {}, { timeout: 4000 })).toBeTruthy();
 
     await fireEvent(screen.getByTestId('racePhotoList'), 'endReached');
     expect(
@@ -67,5 +66,19 @@ describe.each(['android', 'ios'] as const)('latest race photos to the race home 
       selectIndex: 'photos',
     });
     expect(host().top()!.name).toBe('raceHome');
+
+    // The race home opens on the photos tab, titled with the race's name from its results.
+    const raceName = (await api.execute(`{ race(id: ${match[1]}) { name } }`)) as {
+      data: { race: { name: string } };
+    };
+    // The host shows the new page in place of the old one.
+    await view.rerender(topRoot());
+    expect(await screen.findByText(raceName.data.race.name, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '照片', selected: true })).toBeTruthy();
+    expect(
+      host()
+        .entries('getter')
+        .map(g => g.name),
+    ).toEqual(expect.arrayContaining(['getRaceTabIndex', 'getRaceHomeID', 'getRaceHomeParams']));
   });
 });

@@ -69,6 +69,11 @@ export const AlbumCard = React.memo(function AlbumCard({
   );
 });
 
+/** Keys may repeat (one race or album name, one update time), so the row's place makes them unique. */
+export function albumCardKey(item: AlbumRecord, index: number): string {
+  return `${item.key ?? ''}#${index}`;
+}
+
 const u = (Theme.screenWidth - 36) / 4;
 
 const styles = StyleSheet.create({

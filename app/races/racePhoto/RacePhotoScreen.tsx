@@ -6,7 +6,8 @@ import { showSnackbar } from '../../host';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { AlbumRecord } from '../../api/queries/raceResults';
-import { AlbumCard } from './AlbumCard';
+import { ListSeparator } from '../ListSeparator';
+import { AlbumCard, albumCardKey } from './AlbumCard';
 import type { RacePhotoState } from './reducer';
 import type * as actions from './actions';
 
@@ -82,8 +83,8 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
           testID="racePhotoList"
           data={races}
           renderItem={this.renderItem}
-          keyExtractor={albumKey}
-          ItemSeparatorComponent={Separator}
+          keyExtractor={albumCardKey}
+          ItemSeparatorComponent={ListSeparator}
           refreshing={isRefreshing}
           onRefresh={this.props.racePhotoInit}
           onEndReachedThreshold={0.1}
@@ -95,19 +96,9 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
   }
 }
 
-/** Keys may repeat (one race, one update time), so the row's place makes them unique. */
-export function albumKey(item: AlbumRecord, index: number): string {
-  return `${item.key ?? ''}#${index}`;
-}
-
-export function Separator(): React.JSX.Element {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
   toolbar: { height: 56, backgroundColor: '#25282b', flexDirection: 'row', alignItems: 'center' },
   navIcon: { width: 56, height: 56, justifyContent: 'center', alignItems: 'center' },
   toolbarTitle: { flex: 1, color: 'white', fontSize: 20, marginLeft: 16 },
-  separator: { height: 1, marginLeft: 16, backgroundColor: '#f8f8f8' },
 });

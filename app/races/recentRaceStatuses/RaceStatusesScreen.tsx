@@ -6,7 +6,7 @@ import { LoadMoreFooter } from '../../common/ListViews';
 import { TitleBar } from '../../common/TitleBar';
 import type { RaceStatusRecord } from '../../api/queries/raceResults';
 import { RaceStatusRow } from '../resultsAndAlbums/RaceStatusRow';
-import { Separator } from '../racePhoto/RacePhotoScreen';
+import { ListSeparator } from '../ListSeparator';
 import { onListEnd } from '../listEnd';
 import type { raceStatusesActions } from './actions';
 import type { RaceStatusesState } from './reducer';
@@ -54,7 +54,7 @@ export class RaceStatusesScreen extends BaseScreen<RaceStatusesScreenProps> {
           data={listData}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${item?.id ?? ''}#${index}`}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListSeparator}
           refreshing={isRefreshing}
           onRefresh={this.props.listRefresh}
           onEndReachedThreshold={0.1}

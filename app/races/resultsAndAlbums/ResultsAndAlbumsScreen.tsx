@@ -11,7 +11,7 @@ import type { HostSubscription } from '../../host/events';
 import type { AlbumRecord, RaceStatusRecord } from '../../api/queries/raceResults';
 import { AndroidToolbar } from '../AndroidToolbar';
 import { AlbumCard } from '../racePhoto/AlbumCard';
-import { Separator } from '../racePhoto/RacePhotoScreen';
+import { ListSeparator } from '../ListSeparator';
 import { onListEnd } from '../listEnd';
 import type { resultAndAlbumActions } from './actions';
 import type { ResultAndAlbumState } from './reducer';
@@ -177,7 +177,7 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem as never}
           renderSectionHeader={this.renderSectionHeader}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={ListSeparator}
           stickySectionHeadersEnabled={false}
           // The three sections stand on one page: draw through to the first result events.
           initialNumToRender={30}

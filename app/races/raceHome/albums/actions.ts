@@ -2,10 +2,15 @@ import { toErrorRecord } from '../../../api';
 import { RequestFailure } from '../../../api/errors';
 import type { AlbumRecord, RaceAlbumsData } from '../../../api/queries/raceResults';
 import { MessageBus } from '../../../common/MessageBus';
+import { SensorEvents, SensorProps } from '../../../common/SensorVocabulary';
+import { NativeRouter, NativeSensorTracks } from '../../../host';
 import {
+  RACE_ALBUMS_ALBUMTYPE_CHECKED,
   RACE_ALBUMS_DATA,
   RACE_ALBUMS_ERROR,
   RACE_ALBUMS_INIT,
+  RACE_ALBUMS_ITEM_CLICK,
+  RACE_ALBUMS_YEAR_CHECKED,
   RACEALBUM_PAGE_FINISH,
   UPDATE_YEAR_ALBUMS,
   UPDATE_YEAR_ALBUMS_DATA,
@@ -91,4 +96,50 @@ export function updateYearAlbumsMoreData(
 
 export function pageFinish(): RaceAlbumsAction {
   return { type: RACEALBUM_PAGE_FINISH };
+}
+
+export function checkYear(row: number, yearLabel: string, photosUrl: string): RaceAlbumsAction {
+  NativeSensorTracks(SensorEvents.APP_SINGLERESULT_PHOTOTAB_FILTER_SELECT, {
+    [SensorProps.FILTERTYPE]: 'year',
+    [SensorProps.FILTERVALUE]: yearLabel,
+  });
+  // Row 0 is all years: the share title then has no year.
+  MessageBus.publish(ALBUM_TOPICS.title, row === 0 ? '' : yearLabel);
+  MessageBus.publish(ALBUM_TOPICS.url, photosUrl);
+  return { type: RACE_ALBUMS_YEAR_CHECKED, row };
+}
+
+export function checkAlbumType(
+  row: number,
+  typeLabel: string,
+  yearLabel: string,
+  raceName: string,
+): RaceAlbumsAction {
+  NativeSensorTracks(SensorEvents.APP_SINGLERESULT_PHOTOTAB_FILTER_ALBUMTYPE, {
+    [SensorProps.PN_RACE_NAME]: raceName,
+    [SensorProps.PN_ALBUMTYPE]: typeLabel,
+    [SensorProps.YEAR]: yearLabel,
+  });
+  return { type: RACE_ALBUMS_ALBUMTYPE_CHECKED, row };
+}
+
+/** A tap on an album: two analytics events, then the album's photo grid. */
+export function raceAlbumsItemClick(
+  album: AlbumRecord,
+  _index: number,
+  yearLabel: string,
+  raceName: string,
+): RaceAlbumsAction {
+  const albumName = album.name ?? '';
+  NativeSensorTracks(SensorEvents.APP_SINGLERESULT_PHOTOTAB_FILTERRESULTPHOTO_CLICK, {
+    [SensorProps.ALBUMNAME]: albumName,
+    [SensorProps.YEAR]: yearLabel,
+  });
+  NativeSensorTracks(SensorEvents.APP_RACEALBUM_PAGE, {
+    [SensorProps.ALBUMNAME]: albumName,
+    [SensorProps.YEAR]: yearLabel,
+    [SensorProps.PN_RACE_NAME]: raceName,
+  });
+  NativeRouter({ toPage: 'albums', albumId: album.id, type: 'album' });
+  return { type: RACE_ALBUMS_ITEM_CLICK };
 }

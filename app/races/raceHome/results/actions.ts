@@ -3,8 +3,11 @@ import { RequestFailure } from '../../../api/errors';
 import type {
   RaceResultInitRace,
   RaceResultsData,
+  ResultAthleteRecord,
   ResultEventRecord,
 } from '../../../api/queries/raceResults';
+import { SensorEvents, SensorProps } from '../../../common/SensorVocabulary';
+import { NativeRouter, NativeSensorTracks } from '../../../host';
 import {
   RACEHOME_DATA,
   RACEHOME_INIT,
@@ -14,6 +17,7 @@ import {
   RACERESULT_DETAIL_MORE,
   RACERESULT_DETAIL_MORE_DATA,
   RACERESULT_EMPTY,
+  RACERESULT_ITEM_CLICK,
   RACERESULT_PAGE_FINISH,
   UPDATE_YEAR_RESULT,
   UPDATE_YEAR_RESULT_DATA,
@@ -123,4 +127,23 @@ export function raceResultDetailMoreData(data: RaceResultsData): RaceResultsActi
 
 export function pageFinish(): RaceResultsAction {
   return { type: RACERESULT_PAGE_FINISH };
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** A tap on an athlete: their result page, then the analytics event. */
+export function raceResultItemClick(athlete: ResultAthleteRecord): RaceResultsAction {
+  NativeRouter({ toPage: 'athlete', id: athlete.id, type: 'HAS_ATHLETE' });
+  NativeSensorTracks(SensorEvents.APP_SINGLERESULT_ITEM_CLICK, {
+    [SensorProps.PN_RACE_NAME]: text(athlete.result_event?.name),
+    [SensorProps.PN_ATHLETENAME]: text(athlete.name),
+    [SensorProps.PN_ATHLETENUMBER]: text(athlete.bib),
+    [SensorProps.PN_GENDER]: text(athlete.gender),
+    [SensorProps.PN_PHOTONUMBER]: text(athlete.matched_photos_count),
+    [SensorProps.PN_RESULT]: text(athlete.result),
+    [SensorProps.PN_GROUP]: text(athlete.result_group?.name),
+  });
+  return { type: RACERESULT_ITEM_CLICK };
 }

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../../../../test/freeze';
-import type { RaceResultInitRace, ResultAthleteRecord } from '../../../../api/queries/raceResults';
+import { athletes, race } from '../../../../../test/fixtures/raceResults';
 import {
   checkYear,
   pageFinish,
@@ -15,69 +15,6 @@ import {
 import type { RaceResultsAction } from '../actionTypes';
 import { raceHomeInitialState, raceHomeReducer } from '../reducer';
 import type { RaceHomeState } from '../reducer';
-
-const athletes = (n: number, from = 0): ResultAthleteRecord[] =>
-  Array.from({ length: n }, (_, i) => ({
-    id: from + i,
-    name: `选手${from + i}`,
-    result: '03:00:00',
-    gender: 'M',
-    overall_rank: String(from + i + 1),
-    bib: String(from + i),
-    matched_photos_count: 0,
-    url: null,
-    result_event: { name: '赛事' },
-    result_group: { name: '全程' },
-  }));
-
-// Two editions in the same year: only their rows tell them apart.
-const race: RaceResultInitRace = {
-  name: '北京马拉松',
-  location: '北京市',
-  start_date: '2026-10-01',
-  url: null,
-  cover: 'cover.png',
-  results_url: null,
-  children_with_results: [
-    {
-      id: 11,
-      results_url: 'u/2026a',
-      result_event: {
-        id: 901,
-        name: 'A',
-        start_at: '2026-10-01 07:30:00',
-        result_groups: [
-          { id: 5, name: '全程' },
-          { id: 6, name: '半程' },
-        ],
-        genders: ['M', 'F'],
-      },
-    },
-    {
-      id: 12,
-      results_url: 'u/2026b',
-      result_event: {
-        id: 902,
-        name: 'B',
-        start_at: '2026-04-01 07:30:00',
-        result_groups: [{ id: 7, name: '10公里' }],
-        genders: ['F', 'X'],
-      },
-    },
-  ],
-  child_with_results: {
-    name: 'A',
-    result_event: {
-      id: 901,
-      name: 'A',
-      start_at: '2026-10-01',
-      result_groups: [
-        { id: 5, name: '全程', result_athletes: athletes(5) },
-        { id: 6, name: '半程', result_athletes: [] },
-      ],
-    },
-  },
-};
 
 function replay(
   actions: RaceResultsAction[],

@@ -1,0 +1,231 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps, NavigationState } from 'react-native-tab-view';
+import { MessageBus, TitleBar } from '../../common';
+import type { BusHandler } from '../../common';
+import { Theme } from '../../common/Theme';
+import { SensorEvents, SensorProps, getRaceResultPhotoTab } from '../../common/SensorVocabulary';
+import {
+  HelperExt,
+  NativeRouter,
+  NativeSensorTrack,
+  NativeSensorTracks,
+  ShareExt,
+} from '../../host';
+import { BaseScreen } from '../../shell/BaseScreen';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { ALBUM_TOPICS } from './albums/actions';
+import { RaceAlbumsTabContainer } from './albums/RaceAlbumsTabContainer';
+import { RESULT_TOPICS } from './results/actions';
+import { RaceResultsTabContainer } from './results/RaceResultsTabContainer';
+
+/** The share picture until the results tab has learnt the race's cover. */
+export const DEFAULT_SHARE_COVER = 'https://img.example-race.invalid/share/race_default.png';
+export const SHARE_DESC = 'Velkaro为你及时提供赛事的成绩照片。点击链接查看属于自己的成绩照片吧！';
+
+export type TitleBarAction = 'share' | 'search';
+
+export interface RaceHomePageState {
+  index: number;
+  /** False until the host has answered which tab to open on. */
+  tabKnown: boolean;
+  title: string;
+  raceId: string | number;
+  shareResult: boolean;
+  shareAblum: boolean;
+  shareCover: string;
+  shareDesc: string;
+  shareResultTitle: string;
+  shareAlbumTitle: string;
+  shareResultUrl: string;
+  shareAlbumUrl: string;
+  actions: TitleBarAction[];
+}
+
+type Route = { key: 'results' | 'photos'; title: string };
+const ROUTES: Route[] = [
+  { key: 'results', title: '成绩' },
+  { key: 'photos', title: '照片' },
+];
+
+function actionsFor(index: number, shareResult: boolean, shareAblum: boolean): TitleBarAction[] {
+  return (index === 0 ? shareResult : shareAblum) ? ['share', 'search'] : ['search'];
+}
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** One race's home page: its results and photos tabs, with share and search. */
+export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState> {
+  private mounted = false;
+  /** Host answers that arrive before the page is mounted wait here. */
+  private pending: Partial<RaceHomePageState> = {};
+  private subscriptions: [string, BusHandler][] = [];
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = {
+      index: 0,
+      tabKnown: false,
+      title: '',
+      raceId: '',
+      shareResult: false,
+      shareAblum: false,
+      shareCover: DEFAULT_SHARE_COVER,
+      shareDesc: SHARE_DESC,
+      shareResultTitle: '',
+      shareAlbumTitle: '',
+      shareResultUrl: '',
+      shareAlbumUrl: '',
+      actions: ['search'],
+    };
+    // Asked before the first drawing; the answers come after it.
+    HelperExt.getRaceTabIndex().then(
+      index => this.update({ index: index === 1 ? 1 : 0, tabKnown: true }),
+      () => this.update({ tabKnown: true }),
+    );
+    HelperExt.getRaceHomeID().then(
+      raceId => this.update({ raceId: raceId ?? '' }),
+      () => undefined,
+    );
+  }
+
+  private update(next: Partial<RaceHomePageState>): void {
+    if (!this.mounted) {
+      Object.assign(this.pending, next);
+      return;
+    }
+    this.setState(state => {
+      const merged = { ...state, ...next };
+      return {
+        ...merged,
+        actions: actionsFor(merged.index, merged.shareResult, merged.shareAblum),
+      };
+    });
+  }
+
+  // Own mount and unmount steps: no back-key listener, the host keeps that key.
+  componentDidMount(): void {
+    this.mounted = true;
+    const on = (topic: string, handler: BusHandler) => {
+      this.subscriptions.push([topic, handler]);
+      MessageBus.subscribe(topic, handler);
+    };
+    on(RESULT_TOPICS.name, name => this.update({ title: text(name) }));
+    on(RESULT_TOPICS.action, kind => this.update({ shareResult: kind !== 'single' }));
+    on(RESULT_TOPICS.cover, cover => this.update({ shareCover: text(cover) }));
+    on(RESULT_TOPICS.title, title => this.update({ shareResultTitle: text(title) }));
+    on(RESULT_TOPICS.url, url => this.update({ shareResultUrl: text(url) }));
+    on(ALBUM_TOPICS.action, kind => this.update({ shareAblum: kind !== 'single' }));
+    on(ALBUM_TOPICS.title, title => this.update({ shareAlbumTitle: text(title) }));
+    on(ALBUM_TOPICS.url, url => this.update({ shareAlbumUrl: text(url) }));
+    this.update(this.pending);
+    this.pending = {};
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscriptions.forEach(([topic, handler]) => MessageBus.unsubscribe(topic, handler));
+    this.subscriptions = [];
+  }
+
+  private readonly close = () => {
+    this._handleBack('RaceHomePage');
+  };
+
+  private readonly onIndexChange = (index: number) => {
+    NativeSensorTracks(SensorEvents.APP_SINGLERESULT_TAB_CLICK, {
+      [SensorProps.PN_TAB_NAME]: getRaceResultPhotoTab({ i: index }),
+    });
+    this.update({ index });
+  };
+
+  readonly share = () => {
+    const s = this.state;
+    const onResults = s.index === 0;
+    ShareExt.share({
+      cover: s.shareCover,
+      url: onResults ? s.shareResultUrl : s.shareAlbumUrl,
+      desc: s.shareDesc,
+      title: onResults
+        ? `${s.shareResultTitle} ${s.title}的所有成绩`
+        : `${s.shareAlbumTitle} ${s.title}的所有照片`,
+      type: onResults ? 'result' : 'photo',
+      raceTitle: s.title,
+    });
+  };
+
+  readonly search = () => {
+    NativeSensorTrack(SensorEvents.APP_SINGLERESULT_SEARCH_CLICK);
+    NativeRouter({ toPage: 'searchScorePhoto', id: this.state.raceId, title: this.state.title });
+  };
+
+  private readonly onActionSelected = (tag: string) => {
+    if (tag === '0') this.share();
+    else if (tag === '1') this.search();
+  };
+
+  private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
+    route.key === 'results' ? <RaceResultsTabContainer /> : <RaceAlbumsTabContainer />;
+
+  private readonly renderTabBar = (
+    props: SceneRendererProps & { navigationState: NavigationState<Route> },
+  ) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      activeColor="#FF5000"
+      inactiveColor="#313131"
+      indicatorStyle={styles.indicator}
+      options={{ results: { labelStyle: styles.label }, photos: { labelStyle: styles.label } }}
+    />
+  );
+
+  render(): React.ReactNode {
+    const { title, actions, index, tabKnown } = this.state;
+    const offersShare = actions.includes('share');
+    const rightActions = [
+      ...(offersShare ? [{ tag: '0', icon: require('../../img/ios_share.png') }] : []),
+      { tag: '1', icon: require('../../img/ios_search.png') },
+    ];
+    return (
+      <View style={styles.page}>
+        <TitleBar
+          title={title}
+          backOnPress={this.close}
+          showShareImage={offersShare}
+          shareOnPress={this.share}
+          showSearchImage
+          searchOnPress={this.search}
+          rightActions={this.isIOS() ? rightActions : undefined}
+          onActionSelected={this.isIOS() ? this.onActionSelected : undefined}
+        />
+        {tabKnown ? (
+          <TabView
+            navigationState={{ index, routes: ROUTES }}
+            renderScene={this.renderScene}
+            renderTabBar={this.renderTabBar}
+            onIndexChange={this.onIndexChange}
+            swipeEnabled={this.isIOS()}
+            initialLayout={{ width: Theme.screenWidth }}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
+  tabBar: {
+    backgroundColor: 'white',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#dcdddd',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  indicator: { height: 3, backgroundColor: '#FF5000' },
+  label: { fontSize: 16 },
+});

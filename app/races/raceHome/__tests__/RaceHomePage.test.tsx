@@ -1,0 +1,116 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MessageBus } from '../../../common/MessageBus';
+import { startTestApi, stopTestApi } from '../../../../test/demoApi';
+import { host } from '../../../../test/hostHelpers';
+import type { DemoApi } from '../../../../dev/api/server';
+import { createRaceHomeStore } from '../RaceHomeRoot';
+import { DEFAULT_SHARE_COVER, RaceHomePage, SHARE_DESC } from '../RaceHomePage';
+
+// The tabs' own loads never answer here: the page is fed through the bus alone.
+let api: DemoApi;
+beforeAll(async () => {
+  api = await startTestApi();
+  api.faults.set('race', { mode: 'noAnswer' });
+});
+afterAll(() => stopTestApi(api));
+
+async function openPage(args: Record<string, unknown>) {
+  host().open('raceHome', args);
+  const view = await render(
+    <Provider store={createRaceHomeStore()}>
+      <RaceHomePage />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByRole('tab', { name: '成绩' })).toBeTruthy());
+  return view;
+}
+
+async function publish(messages: [string, unknown][]) {
+  await act(async () => {
+    messages.forEach(([topic, data]) => MessageBus.publishSync(topic, data));
+  });
+}
+
+const resultsLoaded: [string, unknown][] = [
+  ['race/result/name', '北京马拉松'],
+  ['race/result/action', 'double'],
+  ['race/share/cover', 'https://img.test/cover.png'],
+  ['race/result/title', '2025'],
+  ['race/result/url', 'https://x.test/races/1/results?child_id=3'],
+];
+const noAlbums: [string, unknown][] = [['race/album/action', 'single']];
+
+describe('RaceHomePage', () => {
+  it('offers share on the tab that has something to share, whichever answer came last', async () => {
+    await openPage({ id: '1', selectIndex: 'photos' });
+    expect(screen.getByRole('tab', { name: '照片', selected: true })).toBeTruthy();
+    await publish(resultsLoaded);
+    await publish(noAlbums);
+    expect(screen.getByText('北京马拉松')).toBeTruthy();
+    expect(screen.queryByLabelText('分享')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: '成绩' }));
+    expect(host().entries('track').at(-1)).toMatchObject({
+      event: 'app_singleResult_tab_click',
+      props: { tabName: 'result' },
+    });
+    expect(screen.getByLabelText('分享')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('分享'));
+    expect(host().entries('share').at(-1)!.record).toEqual({
+      cover: 'https://img.test/cover.png',
+      url: 'https://x.test/races/1/results?child_id=3',
+      desc: SHARE_DESC,
+      title: '2025 北京马拉松的所有成绩',
+      type: 'result',
+      raceTitle: '北京马拉松',
+    });
+
+    await fireEvent.press(screen.getByRole('tab', { name: '照片' }));
+    expect(screen.queryByLabelText('分享')).toBeNull();
+  });
+
+  it('shares the photos of all years with a title that begins with a blank', async () => {
+    await openPage({ id: '1', selectIndex: 'photos' });
+    await publish([
+      ['race/album/action', 'double'],
+      ['race/album/title', ''],
+      ['race/album/url', 'https://x.test/races/1/photos'],
+    ]);
+    await fireEvent.press(screen.getByLabelText('分享'));
+    expect(host().entries('share').at(-1)!.record).toMatchObject({
+      title: ' 的所有照片',
+      type: 'photo',
+      url: 'https://x.test/races/1/photos',
+      cover: DEFAULT_SHARE_COVER,
+    });
+  });
+
+  it('searches within the race and removes its subscriptions when closed', async () => {
+    const view = await openPage({ id: '77', selectIndex: 'results' });
+    await publish(resultsLoaded);
+    await fireEvent.press(screen.getByLabelText('搜索'));
+    expect(host().entries('track').at(-1)).toEqual({
+      kind: 'track',
+      event: 'app_singleResult_search_click',
+    });
+    expect(host().routes().at(-1)).toEqual({
+      toPage: 'searchScorePhoto',
+      id: '77',
+      title: '北京马拉松',
+    });
+
+    await fireEvent.press(screen.getByLabelText('返回'));
+    expect(host().entries('exit')).toHaveLength(1);
+    await view.unmount();
+    for (const topic of [
+      'race/result/name',
+      'race/result/action',
+      'race/album/url',
+      'race/result/finish',
+    ]) {
+      expect(MessageBus.subscriberCount(topic)).toBe(0);
+    }
+  });
+});

@@ -1,0 +1,26 @@
+// react-native in the browser: react-native-web, except where it draws nothing usable.
+import React from 'react';
+import { TouchableOpacity } from 'react-native-web';
+import type { TouchableOpacityProps } from 'react-native';
+
+export * from 'react-native-web';
+
+// react-native-web has no TouchableNativeFeedback (it draws a red box that ignores presses):
+// here it is a touchable that fades, so Android buttons work in the browser host.
+function TouchableNativeFeedback({ children, ...props }: TouchableOpacityProps & { background?: unknown; useForeground?: boolean }) {
+  const { background: _background, useForeground: _foreground, ...touchable } = props;
+  return (
+    <TouchableOpacity activeOpacity={0.7} {...touchable}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+TouchableNativeFeedback.SelectableBackground = () => ({ type: 'ThemeAttrAndroid', attribute: 'selectableItemBackground' });
+TouchableNativeFeedback.SelectableBackgroundBorderless = () => ({
+  type: 'ThemeAttrAndroid',
+  attribute: 'selectableItemBackgroundBorderless',
+});
+TouchableNativeFeedback.Ripple = (color: string, borderless: boolean) => ({ type: 'RippleAndroid', color, borderless });
+TouchableNativeFeedback.canUseNativeForeground = () => false;
+
+export { TouchableNativeFeedback };
