@@ -2,6 +2,7 @@
 import './nodeHost';
 import { benchPipeline } from './pipeline';
 import { benchBundle } from './bundleSize';
+import { benchGrid, printGrid } from './grid';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB (${bytes} bytes)`;
 
@@ -12,6 +13,8 @@ async function main(): Promise<void> {
   console.log(`  INIT to DATA through a store's epic: ${p.pipelineMs.toFixed(3)} ms`);
   console.log(`  raw fetch of the same answer:        ${p.rawMs.toFixed(3)} ms`);
   console.log(`  ratio pipeline / raw:                ${p.ratio.toFixed(2)}`);
+
+  printGrid(benchGrid());
 
   const b = benchBundle();
   console.log(`production android bundle (built ${b.builtAt.toISOString()}; \`npm run bundle\` rebuilds it):`);

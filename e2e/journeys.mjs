@@ -10,4 +10,6 @@ export const JOURNEYS = [
   { from: 'raceHome', args: { id: 101, selectIndex: 'photos' }, tap: '更新时间：', to: 'albums' },
   // The first athlete of a race's results opens their result.
   { from: 'raceHome', tap: '10022', to: 'Athlete' },
+  // A photo of a race album opens the viewer on it.
+  { from: 'albums', tap: 'albumPhoto', to: 'photo' },
 ];

@@ -8,6 +8,10 @@ export const START_ARGS = {
   // Race 101 has yearly editions, results and albums of several types.
   raceHome: { id: 101, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
+  // Opened alone the viewer has no grid beneath it: its placeholder.
+  photo: { albumId: '', imageToken: '' },
+  // The first photo of the first race's official album.
+  photoDetail: { token: 'ph1pq9f7qa' },
 };
 
 export function startArgsOf(name) {

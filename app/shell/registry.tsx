@@ -11,6 +11,10 @@ import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
 
 import { Athlete } from '../races/athlete/AthleteRoot';
 
+import { Photo } from '../photos/photo/PhotoRoot';
+
+import { PhotoDetail } from '../photos/photoDetail/PhotoDetailRoot';
+
 import { Albums } from '../photos/albums/AlbumsRoot';
 
 export type RootComponent = ComponentType<Record<string, never>>;
@@ -21,6 +25,10 @@ export function screenRoots(): Record<string, RootComponent> {
     racephoto: RacePhotoRoot,
 
     raceHome: RaceHomeRoot,
+
+    photo: Photo,
+
+    photoDetail: PhotoDetail,
 
     Athlete,
 

@@ -11,6 +11,12 @@ import { inputModalDialogEpics } from '../photos/inputModalDialog/epics';
 
 import { likeEpics } from '../photos/like/epics';
 
+import { photoReducer } from '../photos/photo/reducer';
+import { photoEpics } from '../photos/photo/epics';
+
+import { photoDetailReducer } from '../photos/photoDetail/reducer';
+import { photoDetailEpics } from '../photos/photoDetail/epics';
+
 import { albumsReducer } from '../photos/albums/reducer';
 import { albumsEpics } from '../photos/albums/epics';
 
@@ -74,6 +80,10 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
 
   inputModalDialog: inputModalDialogReducer,
 
+  photo: photoReducer,
+
+  photoDetail: photoDetailReducer,
+
   albums: albumsReducer,
 
   athlete: athleteReducer as Reducer,
@@ -86,6 +96,10 @@ export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
 
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
+
+  { name: 'photoEpics', epic: photoEpics },
+
+  { name: 'photoDetailEpics', epic: photoDetailEpics },
 
   { name: 'claimResultsEpics', epic: claimResultsEpics },
 

@@ -42,6 +42,7 @@ export const AlbumPhotoCell = memo(function AlbumPhotoCell(props: AlbumPhotoCell
     >
       <TouchableOpacity
         activeOpacity={0.9}
+        testID="albumPhoto"
         onPress={() => onOpen(photo)}
         accessibilityLabel={`照片 ${photo.token}`}
       >

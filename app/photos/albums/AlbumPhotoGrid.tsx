@@ -78,6 +78,8 @@ type Layout = 'album' | 'personalResult';
 interface ToolbarAction {
   title: string;
   icon: number;
+  /** The share picture is drawn dark for light bars; on the dark toolbar it is drawn white. */
+  white?: boolean;
 }
 
 interface State {
@@ -91,7 +93,11 @@ interface State {
   actions: ToolbarAction[];
 }
 
-const SHARE_ACTION: ToolbarAction = { title: '分享', icon: require('../../img/menu_share.png') };
+const SHARE_ACTION: ToolbarAction = {
+  title: '分享',
+  icon: require('../../img/menu_share.png'),
+  white: true,
+};
 const filterAction = (chosen: boolean): ToolbarAction => ({
   title: '筛选',
   icon: chosen
@@ -430,7 +436,10 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
             style={styles.toolbarAction}
             accessibilityLabel={action.title}
           >
-            <Image source={action.icon} style={styles.toolbarIcon} />
+            <Image
+              source={action.icon}
+              style={[styles.toolbarIcon, action.white ? styles.white : null]}
+            />
           </TouchableOpacity>
         ))}
       </View>
@@ -558,6 +567,7 @@ const styles = StyleSheet.create({
   toolbarTitle: { flex: 1, color: 'white', fontSize: 20 },
   toolbarAction: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   toolbarIcon: { width: 24, height: 24 },
+  white: { tintColor: 'white' },
   content: { flex: 1 },
   blankHeader: { height: 4 },
   header: { alignItems: 'center', paddingVertical: 12 },

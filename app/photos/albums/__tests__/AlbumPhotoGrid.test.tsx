@@ -1,7 +1,8 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Albums } from '../AlbumsRoot';
 import { pillIndex } from '../gridTexts';
+import { cellRenderProbe } from '../AlbumPhotoCell';
 import type { AlbumsState } from '../reducer';
 import { sharedStore } from '../../../shell/sharedStore';
 import { MessageBus } from '../../../common/MessageBus';
@@ -213,6 +214,32 @@ describe('AlbumPhotoGrid', () => {
     );
     await fireEvent.press(screen.getAllByLabelText(/^(喜欢|取消喜欢)$/)[index]);
     await until(() => albums().photos[index].liked_by_me === false);
+  });
+
+  it('a like renders only the cell of that photo; a page renders only its new cells', async () => {
+    await open(RACE_ALBUM);
+    cellRenderProbe.enabled = true;
+    try {
+      cellRenderProbe.count = 0;
+      await act(async () => {
+        sharedStore.dispatch({ type: 'LIKEOK', imageId: albums().photos[1].id });
+      });
+      expect(cellRenderProbe.count).toBe(1);
+      cellRenderProbe.count = 0;
+      await act(async () => {
+        sharedStore.dispatch({
+          type: 'ALBUM_LIST_MORE_DATA',
+          payload: {
+            photos: albums()
+              .photos.slice(0, 2)
+              .map(p => ({ ...p, token: `${p.token}x` })),
+          },
+        });
+      });
+      expect(cellRenderProbe.count).toBeLessThanOrEqual(2);
+    } finally {
+      cellRenderProbe.enabled = false;
+    }
   });
 
   it('signed out, a like opens the login page and sends nothing', async () => {

@@ -1,0 +1,44 @@
+import type { PhotoRecord } from '../albums/types';
+import * as T from './actionTypes';
+
+export interface PhotoDetailData {
+  photo?: PhotoRecord | null;
+}
+
+export type PhotoDetailAction =
+  | { type: typeof T.PHOTO_DETAIL_VIEW_INIT; isRefreshing: true }
+  | { type: typeof T.PHOTO_DETAIL_VIEW_INIT_OK; isRefreshing: false; data: PhotoDetailData }
+  | { type: typeof T.PHOTO_DETAIL_VIEW_INIT_ERROR; isRefreshing: false }
+  | { type: typeof T.PHOTO_DETAIL_TAG_OK }
+  | { type: typeof T.PHOTO_DETAIL_PAGE_FINISH; isRefreshing: false };
+
+export const viewInit = (): PhotoDetailAction => ({
+  type: T.PHOTO_DETAIL_VIEW_INIT,
+  isRefreshing: true,
+});
+
+export const viewInitOK = (data: PhotoDetailData): PhotoDetailAction => ({
+  type: T.PHOTO_DETAIL_VIEW_INIT_OK,
+  isRefreshing: false,
+  data,
+});
+
+export const pageDetailTag = (): PhotoDetailAction => ({ type: T.PHOTO_DETAIL_TAG_OK });
+
+export const initError = (_error?: unknown): PhotoDetailAction => ({
+  type: T.PHOTO_DETAIL_VIEW_INIT_ERROR,
+  isRefreshing: false,
+});
+
+export const pageFinish = (): PhotoDetailAction => ({
+  type: T.PHOTO_DETAIL_PAGE_FINISH,
+  isRefreshing: false,
+});
+
+export const photoDetailActionCreators = {
+  viewInit,
+  viewInitOK,
+  pageDetailTag,
+  initError,
+  pageFinish,
+};
