@@ -64,8 +64,11 @@ export class AddToAlbumActionSheet extends React.Component<AddToAlbumActionSheet
       NativeRouter({ toPage: 'login' });
       return;
     }
+    // A show that overlapped this one (a double tap) may have subscribed while we waited.
+    this.unsubscribe();
     const handler = (value?: unknown) => {
-      this.unsubscribe();
+      MessageBus.unsubscribe(ADD_TO_ALBUM_TOPIC, handler);
+      if (this.subscription === handler) this.subscription = null;
       this.props.callback?.(value === true);
     };
     this.subscription = handler;

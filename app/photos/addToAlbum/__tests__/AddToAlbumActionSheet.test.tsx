@@ -166,6 +166,18 @@ describe('AddToAlbumActionSheet', () => {
     );
   });
 
+  it('a double tap on the album button leaves one subscription, and one answer', async () => {
+    const { ref, calls } = await mountSheet();
+    await act(() => Promise.all([ref.current!.show(PHOTO), ref.current!.show(PHOTO)]));
+    expect(MessageBus.subscriberCount(ADD_TO_ALBUM_TOPIC)).toBe(1);
+    await fireEvent.press(await screen.findByText('跑者小李的我的比赛'));
+    await waitFor(() => expect(calls).toContainEqual(['callback', true]));
+    expect(MessageBus.subscriberCount(ADD_TO_ALBUM_TOPIC)).toBe(0);
+    MessageBus.publish(ADD_TO_ALBUM_TOPIC, false);
+    await act(() => new Promise(r => setTimeout(r, 0)));
+    expect(calls.filter(c => c[0] === 'callback')).toEqual([['callback', true]]);
+  });
+
   it('drops its subscription when its screen goes', async () => {
     const { show } = await mountSheet();
     await show(PHOTO);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
@@ -64,6 +65,7 @@ describe('InputModalDialog', () => {
 
   it('never confirms on the done key, and clears a field of blanks', async () => {
     jest.useFakeTimers();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     try {
       await mount();
       await openTagDialog();
@@ -76,9 +78,13 @@ describe('InputModalDialog', () => {
       await fireEvent(tagInput(), 'submitEditing');
       expect(tagInput().props.value).toBe('');
       expect(confirm()).toBeDisabled();
-      await act(() => jest.advanceTimersByTime(400));
+      await act(() => jest.advanceTimersByTime(399));
+      expect(focus).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalledTimes(1);
       expect(demo.sent()).toEqual([]);
     } finally {
+      focus.mockRestore();
       jest.useRealTimers();
     }
   });

@@ -104,7 +104,8 @@ export function raceAlbumsReducer(
       };
     }
     case UPDATE_YEAR_ALBUMS:
-      return { ...state, page: 1, hasMore: true, isRefreshing: true };
+      // A further page still on its way is dropped with the list it belonged to.
+      return { ...state, page: 1, hasMore: true, isRefreshing: true, isLoadingMore: false };
     case UPDATE_YEAR_ALBUMS_DATA:
       return {
         ...state,

@@ -73,8 +73,8 @@ export const AthleteResultRow = React.memo(function AthleteResultRow({
 const styles = StyleSheet.create({
   row: { backgroundColor: 'white', padding: 16, flexDirection: 'row', alignItems: 'center' },
   rank: { height: 20, fontWeight: 'bold', color: Theme.themeColor },
-  rankAndroid: { width: 35, textAlignVertical: 'center' },
-  rankIOS: { width: 25 },
+  rankAndroid: { width: 35, textAlignVertical: 'center', fontFamily: 'PTDINCondensedCyrillic' },
+  rankIOS: { width: 25, fontFamily: 'DINCond-Bold' },
   column: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   second: { marginTop: 3 },

@@ -115,4 +115,20 @@ describe('raceAlbumsReducer', () => {
     expect(reloaded).toMatchObject({ page: 2, hasMore: false });
     expect(replay([pageFinish()], reloaded)).toBe(raceAlbumsInitialState);
   });
+
+  it('lets a reloaded list page again although the dropped further page never answered', () => {
+    const first = replay([
+      raceAlbumsInit(),
+      raceAlbumsData(data(20), 0, '', 'u/all', ['所有相册类型']),
+    ]);
+    const reloaded = replay(
+      [
+        updateYearAlbumsMore(2, 101, ''),
+        updateYearAlbums(101, ''),
+        updateYearAlbumsData(albums(20)),
+      ],
+      first,
+    );
+    expect(reloaded).toMatchObject({ isLoadingMore: false, hasMore: true, page: 2 });
+  });
 });

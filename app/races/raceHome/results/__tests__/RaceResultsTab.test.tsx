@@ -195,6 +195,15 @@ describe('AthleteResultRow through the tab', () => {
     expect(screen.queryByTestId('overallRank')).toBeNull();
   });
 
+  it.each([
+    ['android', 'PTDINCondensedCyrillic', 35],
+    ['ios', 'DINCond-Bold', 25],
+  ] as const)('draws the rank on %s in %s, %d wide', async (platform, fontFamily, width) => {
+    useHost({ platform });
+    await show(oneGroup(1));
+    expect(screen.getByTestId('overallRank')).toHaveStyle({ fontFamily, width });
+  });
+
   it('shows placeholders for a missing name, result and bib, and the gender labels', async () => {
     const list = [
       row({ id: 1, name: null, result: null, bib: null, gender: 'F' }),
@@ -234,6 +243,9 @@ describe('RaceResultsTab: lifecycle', () => {
     expect(p.pageFinish).toHaveBeenCalledTimes(1);
     await screen.unmount();
     expect(p.pageFinish).toHaveBeenCalledTimes(2);
-    expect(MessageBus.subscriberCount('race/result/finish') + MessageBus.subscriberCount('race/result/name')).toBe(0);
+    expect(
+      MessageBus.subscriberCount('race/result/finish') +
+        MessageBus.subscriberCount('race/result/name'),
+    ).toBe(0);
   });
 });
