@@ -19,6 +19,12 @@ function offsetMinutes(offset: string): number {
   return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5)));
 }
 
+const isLeap = (y: number) => y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+
+function daysIn(year: number, monthIndex: number): number {
+  return [31, isLeap(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][monthIndex];
+}
+
 function valid(ms: number): number | null {
   return Number.isFinite(ms) ? ms : null;
 }
@@ -38,12 +44,14 @@ function fromFields(
     Number(s),
     Number(frac.padEnd(3, '0')),
   ] as const;
+  // `Date` would roll a 31 February or a 24:30 over into the next day; neither is a real time.
   if (
     nums[1] < 0 ||
     nums[1] > 11 ||
     nums[2] < 1 ||
-    nums[2] > 31 ||
+    nums[2] > daysIn(nums[0], nums[1]) ||
     nums[3] > 24 ||
+    (nums[3] === 24 && nums[4] + nums[5] + nums[6] > 0) ||
     nums[4] > 59 ||
     nums[5] > 60
   ) {

@@ -55,6 +55,10 @@ describe('relative times', () => {
 
   it('reads no impossible dates', () => {
     expect(readRelative('2026-13-01 10:00:00 +0800')).toBeNull();
+    expect(recentTime('2026-02-31 10:00:00 +0800')).toBe('2026-02-31');
+    expect([readPlain('2026-02-29'), readPlain('2026-12-26T24:30:00Z')]).toEqual([null, null]);
+    expect(readPlain('2028-02-29')).toBe(Date.UTC(2028, 1, 29));
+    expect(readPlain('2026-12-25T24:00:00Z')).toBe(Date.UTC(2026, 11, 26));
     expect(readPlain('2026-12-26')).toBe(Date.UTC(2026, 11, 26));
   });
 });
