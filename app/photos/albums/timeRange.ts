@@ -18,11 +18,13 @@ export function groupRanges(
   if (!ranges || ranges.length === 0) return null;
   const filter: TimeFilter = new Map();
   for (const range of ranges) {
+    // The list type lets the server send empty entries; they name no range.
+    if (!range || typeof range !== 'object') continue;
     const list = filter.get(range.date);
     if (list) list.push(range);
     else filter.set(range.date, [range]);
   }
-  return filter;
+  return filter.size > 0 ? filter : null;
 }
 
 /** The same range as the chosen one: same date and same start. */

@@ -66,7 +66,8 @@ export interface ViewerBottomBarProps {
 
 export function ViewerBottomBar(props: ViewerBottomBarProps) {
   const { photo, ios, narrow, onTag, onDownload, onAdd, onLike, onUser } = props;
-  const tags = photo?.tags ?? [];
+  // The list type lets the server send empty entries; only texts are drawn.
+  const tags = (photo?.tags ?? []).filter((tag): tag is string => typeof tag === 'string');
   const user = photo?.user;
   const tight = ios && narrow;
   return (

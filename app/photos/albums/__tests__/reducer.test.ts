@@ -41,6 +41,10 @@ describe('time ranges', () => {
     expect([...filter.keys()]).toEqual(['2026-04-13', '2026-04-12', 'abnormal']);
     expect(filter.get('2026-04-12')).toEqual([RANGES[0], late]);
     expect(groupRanges([])).toBeNull();
+    // Empty entries of the server's list are skipped, not read.
+    const holes = [null, RANGES[3], null] as unknown as typeof RANGES;
+    expect([...groupRanges(holes)!.keys()]).toEqual(['abnormal']);
+    expect(groupRanges([null] as unknown as typeof RANGES)).toBeNull();
     expect(groupRanges(undefined)).toBeNull();
   });
 });

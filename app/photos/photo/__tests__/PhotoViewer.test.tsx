@@ -224,7 +224,13 @@ describe('photo viewer on its own', () => {
   it('tags longer than eight characters are cut; the photographer row shows its time', async () => {
     await mount(
       props({
-        list: [photo(1, { tags: ['123456789', '短'], taken_time: '2026-04-07 08:00:00' })],
+        // An empty entry in the server's tag list draws no chip.
+        list: [
+          photo(1, {
+            tags: ['123456789', null as unknown as string, '短'],
+            taken_time: '2026-04-07 08:00:00',
+          }),
+        ],
         totalCount: 1,
       }),
     );
