@@ -171,3 +171,38 @@ test('journeys across two screens', async t => {
     });
   }
 });
+
+test("the athlete page's share picture draws over it and asks the host for a snapshot", async () => {
+  const { page, errors } = await openHost(screenAddress('Athlete'));
+  await expectDrawn(page, errors, 'Athlete');
+  const top = page.getByTestId('top-page');
+  await top.getByLabel('share').first().click();
+  await top.getByText('图片分享').waitFor();
+  await top.getByTestId('result-panel').last().waitFor();
+  await top.getByLabel('朋友圈').click();
+  const snapshots = await page.evaluate(() =>
+    window.__browserHost.host.log.filter(e => e.kind === 'snapshot').map(e => e.record),
+  );
+  assert.deepEqual(snapshots, [{ type: 'wechatM' }]);
+  await page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, 'share-picture.png') });
+  // Its back button returns to the athlete page, still the same host page.
+  await top.getByLabel('返回').last().click();
+  await top.getByText('图片分享').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('host-stack').textContent(), 'Athlete');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the certificate shows its picture once it has loaded', async () => {
+  const { page, errors } = await openHost(screenAddress('certificate'));
+  const top = page.getByTestId('top-page');
+  await top.getByLabel('证书图片').waitFor();
+  await top.getByTestId('certificate-loading').waitFor({ state: 'detached' });
+  await top.getByLabel('下载').click();
+  const calls = await page.evaluate(() =>
+    window.__browserHost.host.log.filter(e => e.kind === 'track' || e.kind === 'download').map(e => e.kind),
+  );
+  assert.deepEqual(calls, ['track', 'download']);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -12,6 +12,18 @@ export const START_ARGS = {
   photo: { albumId: '', imageToken: '' },
   // The first photo of the first race's official album.
   photoDetail: { token: 'ph1pq9f7qa' },
+  // What the athlete page sends with the route "certificate" (the demo API draws the picture).
+  certificate: {
+    url: '/img/cert/10022.svg',
+    raceName: '北京10公里精英赛',
+    athleteName: '徐超',
+    athleteNumber: '10022',
+    gender: 'M',
+    group: '全程马拉松',
+    result: '03:18:26',
+    photoNumber: '',
+    year: '2026',
+  },
 };
 
 export function startArgsOf(name) {

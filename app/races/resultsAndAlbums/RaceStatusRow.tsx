@@ -10,10 +10,14 @@ export interface RaceStatusRowProps {
   raceStatusesItemClick: (item: RaceStatusRecord, index: number) => unknown;
 }
 
-const ACT_TEXT: Record<string, string> = {
-  album_updated: '上传了赛事照片',
-  result_published: '发布了赛事成绩',
-};
+/** What the race did; any other `act` shows nothing. */
+export function actTextOf(act: unknown): string {
+  return act === 'album_updated'
+    ? '上传了赛事照片'
+    : act === 'result_published'
+      ? '发布了赛事成绩'
+      : '';
+}
 
 /** One activity item: the race, what it did and when. */
 export const RaceStatusRow = React.memo(function RaceStatusRow({
@@ -32,7 +36,7 @@ export const RaceStatusRow = React.memo(function RaceStatusRow({
         {rowData?.race?.name ?? ''}
       </Text>
       <View style={styles.line}>
-        <Text style={styles.act}>{ACT_TEXT[rowData?.act] ?? ''}</Text>
+        <Text style={styles.act}>{actTextOf(rowData?.act)}</Text>
         <Text style={styles.time}>{rowData?.updated_at ? recentTime(rowData.updated_at) : ''}</Text>
       </View>
     </TouchableOpacity>

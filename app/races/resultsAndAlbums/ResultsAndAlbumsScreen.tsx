@@ -144,11 +144,14 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
   private renderTitleBar() {
     if (this.isIOS()) {
       return (
+        // The search is offered as a right action, which the iOS title bar does not draw.
         <TitleBar
           title="成绩照片认领"
           backOnPress={this.close}
-          showSearchImage
-          searchOnPress={this.search}
+          rightActions={[{ tag: '0', icon: require('../../img/ios_search.png') }]}
+          onActionSelected={tag => {
+            if (tag === '0') this.search();
+          }}
         />
       );
     }

@@ -6,6 +6,7 @@ import { host, useHost } from '../../../../test/hostHelpers';
 import { createRaceStatusesStore } from '../RecentRaceStatusesRoot';
 import { RaceStatusesContainer } from '../RaceStatusesContainer';
 import { raceStatusesItemClick } from '../actions';
+import { RaceStatusRow } from '../../resultsAndAlbums/RaceStatusRow';
 
 const demo = freshDemoApi();
 
@@ -106,5 +107,29 @@ describe('race activity feed', () => {
     );
     expect(host().entries('track')[0].props).toEqual({ raceName: '赛', position, feedType });
     expect(host().routes()).toEqual([]);
+  });
+
+  it.each([
+    ['album_updated', '上传了赛事照片'],
+    ['result_published', '发布了赛事成绩'],
+    ['race_updated', null],
+    ['constructor', null],
+  ])('a row with act "%s" shows its action text', async (act, shown) => {
+    await render(
+      <RaceStatusRow
+        rowData={{
+          id: 1,
+          act,
+          updated_at: null,
+          target_url: null,
+          target_url2: null,
+          race: { name: '赛' },
+        }}
+        rowID={0}
+        raceStatusesItemClick={() => undefined}
+      />,
+    );
+    const texts = screen.getAllByText(/.*/).map(t => t.props.children);
+    expect(texts).toEqual(['赛', shown ?? '', '']);
   });
 });

@@ -51,6 +51,8 @@ describe('result share picture', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByText('净成绩')).toBeNull();
+    // The athlete page's own block, not a copy of it.
+    expect(screen.getByTestId('result-panel')).toBeTruthy();
   });
 
   it('shows a search hit with its race and without a result', async () => {

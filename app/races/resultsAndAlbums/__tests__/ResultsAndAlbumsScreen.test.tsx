@@ -119,6 +119,14 @@ describe('results-and-photos hub', () => {
     expect(loads()).toBe(2);
   });
 
+  it('has no search button on iOS, whose title bar draws no right actions', async () => {
+    useHost({ platform: 'ios' });
+    await openHub();
+    expect(screen.getByText('成绩照片认领')).toBeTruthy();
+    expect(screen.queryByLabelText('搜索')).toBeNull();
+    expect(screen.queryByLabelText('search')).toBeNull();
+  });
+
   it('opens the feed, the latest photos, the search and a result event', async () => {
     const store = await openHub();
     await fireEvent.press(textExactly('查看全部'));
