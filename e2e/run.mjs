@@ -171,3 +171,29 @@ test('journeys across two screens', async t => {
     });
   }
 });
+
+test('an athlete claims a result, is offered the review, and gives the claim up again', async () => {
+  // 10185: unclaimed, in a race where the signed-in demo user holds no claim and has not reviewed.
+  const { page, errors } = await openHost(screenAddress('Athlete', { id: '10185', type: 'HAS_ATHLETE' }));
+  await expectDrawn(page, errors, 'Athlete');
+  const top = page.getByTestId('top-page');
+  const dialogs = [];
+  page.on('dialog', d => {
+    dialogs.push(d.message());
+    d.accept();
+  });
+  await top.getByLabel('认领:claim').click();
+  await page.getByText('确定要认领该成绩吗？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await top.getByLabel('认领:mine').waitFor();
+  await page.getByText('认领成绩成功').waitFor();
+  await page.getByText('填写赛事点评').click();
+  await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
+  await page.getByTestId('placeholder-close').click();
+  // The browser's confirm stands in for the abandon alert.
+  await top.getByLabel('认领:mine').click();
+  await top.getByLabel('认领:claim').waitFor();
+  assert.deepEqual(dialogs, ['确定要放弃认领该成绩吗？']);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
