@@ -112,7 +112,9 @@ test('every registered screen draws without a console error', async t => {
     await t.test(name, async () => {
       const { page, errors } = await openHost(screenAddress(name));
       await expectDrawn(page, errors, name);
-      await page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, `screen-${name}.png`) });
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `screen-${name}.png`) });
       await page.context().close();
     });
   }
@@ -128,7 +130,10 @@ test('a route opens a page over the current one; closing it returns', async () =
   // A host page of its own (not one of this system's screens) shows as a placeholder.
   await route({ toPage: 'webview', url: 'https://example.invalid/rules' });
   await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
-  await page.getByTestId('log-line').filter({ hasText: 'route (RouterExt) {"toPage":"webview"' }).waitFor();
+  await page
+    .getByTestId('log-line')
+    .filter({ hasText: 'route (RouterExt) {"toPage":"webview"' })
+    .waitFor();
   await page.getByTestId('placeholder-close').click();
   assert.equal(await stack.textContent(), first ?? '');
 
@@ -136,7 +141,10 @@ test('a route opens a page over the current one; closing it returns', async () =
   if (first && secondRoute) {
     // One of this system's screens opens by its route name over the first, with its arguments.
     await route({ toPage: secondRoute, ...startArgsOf(second) });
-    await page.waitForFunction(s => document.querySelector('[data-testid="host-stack"]').textContent === s, `${first} › ${second}`);
+    await page.waitForFunction(
+      s => document.querySelector('[data-testid="host-stack"]').textContent === s,
+      `${first} › ${second}`,
+    );
     await settle(page);
     await expectDrawn(page, errors, second);
     await page.screenshot({ path: path.join(SHOTS, 'journey-route.png') });
@@ -149,26 +157,40 @@ test('a route opens a page over the current one; closing it returns', async () =
 
 test('journeys across two screens', async t => {
   for (const journey of JOURNEYS) {
-    const ready = registry.registered.includes(journey.from) && registry.registered.includes(journey.to);
-    await t.test(`${journey.from} → ${journey.to}`, { skip: !ready && 'not both registered yet' }, async () => {
-      const { page, errors } = await openHost(screenAddress(journey.from, journey.args ?? startArgsOf(journey.from)));
-      await expectDrawn(page, errors, journey.from);
-      const top = page.getByTestId('top-page');
-      const candidates = [top.getByTestId(journey.tap), top.getByLabel(journey.tap), top.getByText(journey.tap)];
-      const counts = await Promise.all(candidates.map(c => c.count()));
-      const found = candidates.find((_c, i) => counts[i] > 0);
-      assert.ok(found, `${journey.from}: nothing to tap for ${journey.tap}`);
-      const target = found.first();
-      await target.click();
-      await page.waitForFunction(
-        to => document.querySelector('[data-testid="host-stack"]').textContent.endsWith(` › ${to}`),
-        journey.to,
-      );
-      await settle(page);
-      await expectDrawn(page, errors, journey.to);
-      await page.screenshot({ path: path.join(SHOTS, `journey-${journey.from}-${journey.to}.png`) });
-      await page.context().close();
-    });
+    const ready =
+      registry.registered.includes(journey.from) && registry.registered.includes(journey.to);
+    await t.test(
+      `${journey.from} → ${journey.to}`,
+      { skip: !ready && 'not both registered yet' },
+      async () => {
+        const { page, errors } = await openHost(
+          screenAddress(journey.from, journey.args ?? startArgsOf(journey.from)),
+        );
+        await expectDrawn(page, errors, journey.from);
+        const top = page.getByTestId('top-page');
+        const candidates = [
+          top.getByTestId(journey.tap),
+          top.getByLabel(journey.tap),
+          top.getByText(journey.tap),
+        ];
+        const counts = await Promise.all(candidates.map(c => c.count()));
+        const found = candidates.find((_c, i) => counts[i] > 0);
+        assert.ok(found, `${journey.from}: nothing to tap for ${journey.tap}`);
+        const target = found.first();
+        await target.click();
+        await page.waitForFunction(
+          to =>
+            document.querySelector('[data-testid="host-stack"]').textContent.endsWith(` › ${to}`),
+          journey.to,
+        );
+        await settle(page);
+        await expectDrawn(page, errors, journey.to);
+        await page.screenshot({
+          path: path.join(SHOTS, `journey-${journey.from}-${journey.to}.png`),
+        });
+        await page.context().close();
+      },
+    );
   }
 });
 
@@ -184,7 +206,9 @@ test("the athlete page's share picture draws over it and asks the host for a sna
     window.__browserHost.host.log.filter(e => e.kind === 'snapshot').map(e => e.record),
   );
   assert.deepEqual(snapshots, [{ type: 'wechatM' }]);
-  await page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, 'share-picture.png') });
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'share-picture.png') });
   // Its back button returns to the athlete page, still the same host page.
   await top.getByLabel('返回').last().click();
   await top.getByText('图片分享').waitFor({ state: 'detached' });
@@ -200,9 +224,39 @@ test('the certificate shows its picture once it has loaded', async () => {
   await top.getByTestId('certificate-loading').waitFor({ state: 'detached' });
   await top.getByLabel('下载').click();
   const calls = await page.evaluate(() =>
-    window.__browserHost.host.log.filter(e => e.kind === 'track' || e.kind === 'download').map(e => e.kind),
+    window.__browserHost.host.log
+      .filter(e => e.kind === 'track' || e.kind === 'download')
+      .map(e => e.kind),
   );
   assert.deepEqual(calls, ['track', 'download']);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('an athlete claims a result, is offered the review, and gives the claim up again', async () => {
+  // 10185: unclaimed, in a race where the signed-in demo user holds no claim and has not reviewed.
+  const { page, errors } = await openHost(
+    screenAddress('Athlete', { id: '10185', type: 'HAS_ATHLETE' }),
+  );
+  await expectDrawn(page, errors, 'Athlete');
+  const top = page.getByTestId('top-page');
+  const dialogs = [];
+  page.on('dialog', d => {
+    dialogs.push(d.message());
+    d.accept();
+  });
+  await top.getByLabel('认领:claim').click();
+  await page.getByText('确定要认领该成绩吗？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await top.getByLabel('认领:mine').waitFor();
+  await page.getByText('认领成绩成功').waitFor();
+  await page.getByText('填写赛事点评').click();
+  await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
+  await page.getByTestId('placeholder-close').click();
+  // The browser's confirm stands in for the abandon alert.
+  await top.getByLabel('认领:mine').click();
+  await top.getByLabel('认领:claim').waitFor();
+  assert.deepEqual(dialogs, ['确定要放弃认领该成绩吗？']);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

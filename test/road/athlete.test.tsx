@@ -5,7 +5,7 @@ import { screenRoots } from '../../app/shell/registry';
 import { MessageBus } from '../../app/common/MessageBus';
 import { worldOf } from '../../dev/api/world';
 import { freshDemoApi } from '../demoApi';
-import { host } from '../hostHelpers';
+import { host, useHost } from '../hostHelpers';
 
 // Each test starts from the seeded world: claims change the server's data.
 const demo = freshDemoApi();
@@ -55,4 +55,17 @@ it('claims a result and opens the race review', async () => {
     'app_athleteResult_claimResult_success',
     'app_athleteResult_claimResult_postComment',
   ]);
+});
+
+it('asks a signed-out runner to log in before claiming', async () => {
+  useHost({ token: '' });
+  const id = worldOf(demo.api().core).claimExamples(1).unclaimed!;
+  host().open('Athlete', { id: String(id), type: 'HAS_ATHLETE' });
+  const Athlete = screenRoots().Athlete;
+  await render(<Athlete />);
+
+  await act(async () => fireEvent.press(await screen.findByLabelText('认领:claim')));
+  expect(host().routes()).toEqual([{ toPage: 'login' }]);
+  expect(screen.queryByText('确定要认领该成绩吗？')).toBeNull();
+  expect(worldOf(demo.api().core).athletes.get(id)!.claimedBy).toBeNull();
 });

@@ -243,7 +243,7 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
               accessibilityRole="link"
             >
               <Text style={styles.allPhotosText}>
-                全部({record.matched_photos_count ?? photos.length})
+                全部({record.matched_photos_count ?? ''})
               </Text>
               <Image source={require('../../img/athlete_arrow.png')} style={styles.arrow} />
             </TouchableOpacity>

@@ -54,6 +54,7 @@ export class ClaimResultsDialog extends React.Component<ClaimResultsDialogProps>
         animationType="none"
         visible={visible}
         onRequestClose={hideClaimResultDialog}
+        testID="claimResultsDialog"
       >
         <View style={styles.dim}>
           <View style={styles.box}>

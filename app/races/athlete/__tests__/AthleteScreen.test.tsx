@@ -14,6 +14,7 @@ import type { ClaimResultsDialogState } from '../../claimResults/reducer';
 import { initOK, viewInitOK } from '../actions';
 import { AthleteContainer } from '../AthleteContainer';
 import { configureClaimSupportEmail } from '../../claimResults/settings';
+import { MessageBus } from '../../../common/MessageBus';
 import type { AthleteDetail } from '../records';
 
 type State = { athlete: AthleteState; claimResultsDialog: ClaimResultsDialogState };
@@ -260,6 +261,8 @@ describe('athlete result page', () => {
 describe('claim badge', () => {
   it('claims through the dialog: events with both ticks as text, and the claim action', async () => {
     const store = await openWith(result());
+    const participation: unknown[] = [];
+    MessageBus.subscribe('participation', data => participation.push(data));
     await act(async () => fireEvent.press(badge()));
     expect(screen.getByText('确定要认领该成绩吗？')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('发布动态'));
@@ -274,6 +277,9 @@ describe('claim badge', () => {
       athleteName: '王伟',
     });
     expect(store.getState().athlete).toMatchObject({ visible: false, pendingClaimId: '7' });
+    // "participation" waits for the server's answer.
+    await act(async () => undefined);
+    expect(participation).toEqual([]);
     // While the request is on its way, the badge does nothing.
     await act(async () => fireEvent.press(badge()));
     expect(store.getState().athlete.visible).toBe(false);
@@ -291,6 +297,14 @@ describe('claim badge', () => {
     expect(store.getState().claimResultsDialog).toEqual({ checkA: false, checkB: true });
     await screen.unmount();
     expect(store.getState().claimResultsDialog).toEqual({ checkA: true, checkB: true });
+  });
+
+  it('closes the dialog by the back key without an event or a claim', async () => {
+    const store = await openWith(result());
+    await act(async () => fireEvent.press(badge()));
+    await fireEvent(screen.getByTestId('claimResultsDialog'), 'requestClose');
+    expect(store.getState().athlete).toMatchObject({ visible: false, pendingClaimId: '' });
+    expect(events()).toEqual(['app_athleteResult_claim_result']);
   });
 
   it.each([

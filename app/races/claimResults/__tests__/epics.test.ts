@@ -167,3 +167,38 @@ describe('abandoning and re-claiming', () => {
     expect(out).toMatchObject({ type: 'CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR', released: true });
   });
 });
+
+describe('failures of abandoning and re-claiming', () => {
+  const flows = {
+    abandon: async () => {
+      const id = world().claimExamples(1).mine!;
+      const action = claimResultDialogDeleteClaim(await recordOf(id), 'HAS_ATHLETE');
+      return { id, action, error: 'CLAIM_RESULTS_DIALOG_DELETE_ERROR', root: 'DeleteClaim' };
+    },
+    're-claim': async () => {
+      const id = world().claimExamples(1).otherOfMine!;
+      const action = claimResultDialogDeleteReClaim(await recordOf(id));
+      return { id, action, error: 'CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR', root: 'CreateClaim' };
+    },
+  };
+
+  it.each([
+    ['abandon', 'successFalse', '网络连接不稳定，请重试'],
+    ['abandon', 'offline', '网络异常，请检查你的网络'],
+    ['re-claim', 'successFalse', '网络连接不稳定，请重试'],
+    ['re-claim', 'offline', '网络异常，请检查你的网络'],
+  ] as const)('%s fails when %s: shown, and the badge stays', async (flow, fault, notice) => {
+    const { id, action, error, root } = await flows[flow]();
+    const before = [...world().athletes.values()].map(a => a.claimedBy);
+    if (fault === 'offline') host().configure({ connected: false });
+    else demo.api().faults.set(root, { mode: 'successFalse' });
+    const [out] = await run(action);
+    expect(out).toMatchObject({ type: error, id: String(id) });
+    if (flow === 're-claim') expect(out).toMatchObject({ released: false });
+    expect(notices()).toEqual([notice]);
+    // Offline, nothing reached the server.
+    if (fault === 'offline') {
+      expect([...world().athletes.values()].map(a => a.claimedBy)).toEqual(before);
+    }
+  });
+});
