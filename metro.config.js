@@ -7,7 +7,8 @@ const escape = s => s.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&');
 
 const cacheRoot = path.join(__dirname, '.cache', 'metro');
 const fileMapDir = path.join(__dirname, '.cache', 'metro-filemap');
-// Metro does not create the file-map folder itself.
+// Metro does not create the file-map folder itself. Its option check warns "Unknown option"
+// for this key, but the file map reads it (metro/src/node-haste/DependencyGraph/createFileMap.js).
 fs.mkdirSync(fileMapDir, { recursive: true });
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
