@@ -18,14 +18,23 @@ export interface TitleBarProps {
   showRightButtonTitle?: boolean;
   rightButtonTitle?: string;
   rightTitleOnPress?: () => void;
-  rightActions?: { tag: string; icon?: unknown; title?: string }[];
+  // The iOS screens' toolbar actions: each one with a picture gets a button after share and
+  // search, labelled by its title (else its tag); a press hands its tag to onActionSelected.
+  rightActions?: TitleBarAction[];
   onActionSelected?: (tag: string) => void;
+}
+
+export interface TitleBarAction {
+  tag: string;
+  icon?: ImageSourcePropType;
+  title?: string;
 }
 
 /** The in-screen title bar: back button, one-line title, and share and search on request. */
 export function TitleBar(props: TitleBarProps): React.JSX.Element {
   const { backOnPress, title, showShareImage, shareOnPress, showSearchImage, searchOnPress } =
     props;
+  const { rightActions = [], onActionSelected } = props;
   return (
     <View style={styles.bar}>
       <ImageButton
@@ -50,6 +59,18 @@ export function TitleBar(props: TitleBarProps): React.JSX.Element {
             '搜索',
           )
         : null}
+      {rightActions.map(action =>
+        action.icon ? (
+          <React.Fragment key={action.tag}>
+            {rightButton(
+              action.icon,
+              scaleSize(20),
+              () => onActionSelected?.(action.tag),
+              action.title ?? action.tag,
+            )}
+          </React.Fragment>
+        ) : null,
+      )}
     </View>
   );
 }

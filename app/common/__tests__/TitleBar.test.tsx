@@ -66,6 +66,27 @@ describe('TitleBar', () => {
     expect(StyleSheet.flatten(title.props.style).flex).toBe(1);
   });
 
+  it('draws the right actions that have a picture and hands a press its tag', async () => {
+    const selected = jest.fn();
+    await render(
+      <TitleBar
+        title="相册"
+        backOnPress={jest.fn()}
+        rightActions={[
+          { tag: '0', icon: picture, title: '筛选' },
+          { tag: '1', icon: picture },
+          { tag: '2', title: 'share' },
+        ]}
+        onActionSelected={selected}
+      />,
+    );
+    const labels = screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
+    expect(labels).toEqual(['返回', '筛选', '1']);
+    await fireEvent.press(screen.getByRole('button', { name: '筛选' }));
+    await fireEvent.press(screen.getByRole('button', { name: '1' }));
+    expect(selected.mock.calls).toEqual([['0'], ['1']]);
+  });
+
   it('shows no share or search button unless asked', async () => {
     await render(<TitleBar title="相册" backOnPress={jest.fn()} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);

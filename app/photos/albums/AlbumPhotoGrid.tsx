@@ -404,10 +404,10 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
       const album = this.state.pageType === 'album';
       const rightActions = album
         ? [
-            { tag: '0', icon: this.actions()[0].icon },
-            { tag: '1', icon: SHARE_ACTION.icon },
+            { tag: '0', icon: this.actions()[0].icon, title: this.actions()[0].title },
+            { tag: '1', icon: SHARE_ACTION.icon, title: SHARE_ACTION.title },
           ]
-        : [{ tag: '0', icon: SHARE_ACTION.icon }];
+        : [{ tag: '0', icon: SHARE_ACTION.icon, title: SHARE_ACTION.title }];
       return (
         <TitleBar
           title={this.title()}

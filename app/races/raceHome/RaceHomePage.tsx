@@ -187,20 +187,23 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
     const { title, actions, index, tabKnown } = this.state;
     const offersShare = actions.includes('share');
     const rightActions = [
-      ...(offersShare ? [{ tag: '0', icon: require('../../img/ios_share.png') }] : []),
-      { tag: '1', icon: require('../../img/ios_search.png') },
+      ...(offersShare
+        ? [{ tag: '0', icon: require('../../img/ios_share.png'), title: '分享' }]
+        : []),
+      { tag: '1', icon: require('../../img/ios_search.png'), title: '搜索' },
     ];
+    const ios = this.isIOS();
     return (
       <View style={styles.page}>
         <TitleBar
           title={title}
           backOnPress={this.close}
-          showShareImage={offersShare}
+          showShareImage={!ios && offersShare}
           shareOnPress={this.share}
-          showSearchImage
+          showSearchImage={!ios}
           searchOnPress={this.search}
-          rightActions={this.isIOS() ? rightActions : undefined}
-          onActionSelected={this.isIOS() ? this.onActionSelected : undefined}
+          rightActions={ios ? rightActions : undefined}
+          onActionSelected={ios ? this.onActionSelected : undefined}
         />
         {tabKnown ? (
           <TabView

@@ -144,11 +144,10 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
   private renderTitleBar() {
     if (this.isIOS()) {
       return (
-        // The search is offered as a right action, which the iOS title bar does not draw.
         <TitleBar
           title="成绩照片认领"
           backOnPress={this.close}
-          rightActions={[{ tag: '0', icon: require('../../img/ios_search.png') }]}
+          rightActions={[{ tag: '0', icon: require('../../img/ios_search.png'), title: 'search' }]}
           onActionSelected={tag => {
             if (tag === '0') this.search();
           }}

@@ -270,6 +270,14 @@ describe('AlbumPhotoGrid', () => {
     ]);
   });
 
+  it('on iOS offers the filter and the share as title-bar actions', async () => {
+    const h = await open(RACE_ALBUM, { platform: 'ios' });
+    await fireEvent.press(screen.getByLabelText('筛选'));
+    expect(screen.getByText('拍摄时间')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('分享'));
+    expect(h.entries('share')).toHaveLength(1);
+  });
+
   it('on iOS the sheet answer opens "showMessage" 600 ms later', async () => {
     const h = await open(RACE_ALBUM, { platform: 'ios' });
     await fireEvent.press(screen.getAllByLabelText('添加到相册')[0]);

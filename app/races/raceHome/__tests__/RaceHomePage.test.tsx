@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
 import { startTestApi, stopTestApi } from '../../../../test/demoApi';
-import { host } from '../../../../test/hostHelpers';
+import { host, useHost } from '../../../../test/hostHelpers';
 import type { DemoApi } from '../../../../dev/api/server';
 import { createRaceHomeStore } from '../RaceHomeRoot';
 import { DEFAULT_SHARE_COVER, RaceHomePage, SHARE_DESC } from '../RaceHomePage';
@@ -69,6 +69,18 @@ describe('RaceHomePage', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: '照片' }));
     expect(screen.queryByLabelText('分享')).toBeNull();
+  });
+
+  it('on iOS offers share and search once each, as title-bar actions', async () => {
+    useHost({ platform: 'ios' });
+    await openPage({ id: '1', selectIndex: 'results' });
+    await publish(resultsLoaded);
+    const labels = screen.getAllByRole('button').map(b => b.props.accessibilityLabel);
+    expect(labels.filter(l => l === '分享' || l === '搜索')).toEqual(['分享', '搜索']);
+    await fireEvent.press(screen.getByLabelText('分享'));
+    await fireEvent.press(screen.getByLabelText('搜索'));
+    expect(host().entries('share')).toHaveLength(1);
+    expect(host().routes().at(-1)).toMatchObject({ toPage: 'searchScorePhoto', id: '1' });
   });
 
   it('shares the photos of all years with a title that begins with a blank', async () => {

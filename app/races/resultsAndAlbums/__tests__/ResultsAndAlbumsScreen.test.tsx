@@ -119,12 +119,16 @@ describe('results-and-photos hub', () => {
     expect(loads()).toBe(2);
   });
 
-  it('has no search button on iOS, whose title bar draws no right actions', async () => {
+  it('offers the search on iOS as its one right action', async () => {
     useHost({ platform: 'ios' });
     await openHub();
     expect(screen.getByText('成绩照片认领')).toBeTruthy();
-    expect(screen.queryByLabelText('搜索')).toBeNull();
-    expect(screen.queryByLabelText('search')).toBeNull();
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
+      '返回',
+      'search',
+    ]);
+    await fireEvent.press(screen.getByLabelText('search'));
+    expect(host().routes()).toEqual([{ toPage: 'searchRaceScorePhoto' }]);
   });
 
   it('opens the feed, the latest photos, the search and a result event', async () => {
