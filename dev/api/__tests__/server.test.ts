@@ -2,11 +2,14 @@ import { startDemoApi } from '../server';
 import type { DemoApi } from '../server';
 
 async function post(api: DemoApi, body: string, token = 'demo-token-1') {
-  const res = await fetch(`${api.baseUrl}/api/executions?access_token=${encodeURIComponent(token)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body,
-  });
+  const res = await fetch(
+    `${api.baseUrl}/api/executions?access_token=${encodeURIComponent(token)}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    },
+  );
   return { status: res.status, text: await res.text() };
 }
 
@@ -22,23 +25,34 @@ describe('demo API server', () => {
     expect(JSON.parse((await post(api, JSON.stringify({ query: '{ me { id } }' }))).text)).toEqual({
       data: { me: { id: 1 } },
     });
-    expect(JSON.parse((await post(api, JSON.stringify({ query: '{ me { id } }' }), '')).text)).toEqual({
+    expect(
+      JSON.parse((await post(api, JSON.stringify({ query: '{ me { id } }' }), '')).text),
+    ).toEqual({
       data: { me: null },
     });
   });
 
-  it.each(['not json', '{}', '{"query": 5}', '{"query": "{ nope }"}'])(
-    'answers a bad body %s with a GraphQL error, never a crash',
-    async body => {
-      const answer = JSON.parse((await post(api, body)).text);
-      expect(answer.errors.length).toBeGreaterThan(0);
+  it.each([
+    ['not json', 400],
+    ['{}', 400],
+    ['{"query": 5}', 400],
+    ['{"query": "{ nope }"}', 200],
+  ])(
+    'answers a bad body %s with a GraphQL error (HTTP %i), never a crash',
+    async (body, status) => {
+      const res = await post(api, body);
+      expect(res.status).toBe(status);
+      expect(JSON.parse(res.text).errors.length).toBeGreaterThan(0);
     },
   );
 
   it('applies fault switches per root field', async () => {
     const q = JSON.stringify({ query: '{ me { id } }' });
     api.faults.set('me', { mode: 'dataNull', message: 'x' });
-    expect(JSON.parse((await post(api, q)).text)).toEqual({ data: null, errors: [{ message: 'x' }] });
+    expect(JSON.parse((await post(api, q)).text)).toEqual({
+      data: null,
+      errors: [{ message: 'x' }],
+    });
     api.faults.set('me', { mode: 'http500' });
     const res = await post(api, q);
     expect(res.status).toBe(500);
