@@ -27,7 +27,7 @@ it('viewer over the grid: page 2 on the way to the end, a tag that shows in the 
 
   const pager = viewer().getByTestId('photoPager');
   for (let index = 5; index <= 19; index++) {
-    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 375 * index, y: 0 } } });
+    await fireEvent(pager, 'pageSelected', { nativeEvent: { position: index } });
   }
   await until(() => albums().photos.length === 40);
   expect(demo.sent().filter(t => t.includes('photos(page: 2, per_page: 20)'))).toHaveLength(1);

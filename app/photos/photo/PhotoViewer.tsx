@@ -277,9 +277,11 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
           </>
         ) : null}
         {show && currentIndex >= 0 ? (
-          <View style={[styles.pager, { marginBottom: currentIndex % 2 === 0 ? 1 : 0 }]}>
+          // The view pager is laid out again at every page change: its margin flips by parity.
+          <View style={[styles.pager, !ios && { marginBottom: currentIndex % 2 === 0 ? 1 : 0 }]}>
             <ViewerPager
               testID="photoPager"
+              android={!ios}
               photos={list}
               initialIndex={currentIndex}
               width={Theme.screenWidth}

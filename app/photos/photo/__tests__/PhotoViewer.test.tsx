@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PhotoViewer } from '../PhotoViewer';
 import type { PhotoViewerProps } from '../PhotoViewer';
@@ -18,8 +19,14 @@ const W = 375;
 /** Queries inside the viewer's page (the grid lies under it). */
 const viewer = () => within(screen.getByTestId('page-photo'));
 
-async function swipeTo(index: number) {
-  await fireEvent.scroll(screen.getByTestId('photoPager'), {
+/** Turns the pager to `index`: the native view pager on Android, the carousel's scroll on iOS. */
+async function swipeTo(index: number, ios = false) {
+  const pager = screen.getByTestId('photoPager');
+  if (!ios) {
+    await fireEvent(pager, 'pageSelected', { nativeEvent: { position: index } });
+    return;
+  }
+  await fireEvent.scroll(pager, {
     nativeEvent: {
       contentOffset: { x: W * index, y: 0 },
       contentSize: { width: W * 100, height: 667 },
@@ -37,8 +44,10 @@ async function openViewer(index: number, settings: Partial<HostSettings> = {}) {
   await fireEvent.press(screen.getAllByLabelText(/^照片 /)[Math.min(index, 5)]);
   await until(() => host.top()?.name === 'photo');
   if (index > 5) {
-    host.closeTop();
-    host.open('photo', { albumId: '', imageToken: albums().photos[index].token });
+    await act(async () => {
+      host.closeTop();
+      host.open('photo', { albumId: '', imageToken: albums().photos[index].token });
+    });
   }
   await until(
     () => (sharedStore.getState().photo as { currentIndex: number }).currentIndex === index,
@@ -64,18 +73,39 @@ describe('photo viewer over the grid', () => {
     expect(slides(host)).toEqual(['next']);
   });
 
-  it('asks the grid for more at the second-to-last photo; the new photos become pages, the total stays', async () => {
-    const host = await openViewer(17);
-    await swipeTo(18);
-    await until(() => albums().photos.length === 40);
-    expect(host.entries('notice')).toEqual([]);
-    expect(viewer().getByText('第 19 张 / 共 70 张')).toBeTruthy();
-    await swipeTo(19);
-    await swipeTo(17);
-    await settle(100);
-    expect(albums().photos).toHaveLength(40);
-    // The first viewer (opened from a cell) reported once; this one 17, 18, 19, then 17.
-    expect(slides(host)).toEqual(['next', 'next', 'next', 'next', 'previous']);
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)(
+    'on %s: more at the second-to-last photo; the new photos become pages, the total stays',
+    async (platform, ios) => {
+      const host = await openViewer(17, { platform });
+      await swipeTo(18, ios);
+      await until(() => albums().photos.length === 40);
+      expect(host.entries('notice')).toEqual([]);
+      expect(viewer().getByText('第 19 张 / 共 70 张')).toBeTruthy();
+      await swipeTo(19, ios);
+      await swipeTo(17, ios);
+      await settle(100);
+      expect(albums().photos).toHaveLength(40);
+      // The first viewer (opened from a cell) reported once; this one 17, 18, 19, then 17.
+      expect(slides(host)).toEqual(['next', 'next', 'next', 'next', 'previous']);
+      // The view pager holds every loaded photo; the carousel only those near the shown one.
+      const pages = viewer().getAllByLabelText('大图').length;
+      if (ios) expect(pages).toBeLessThanOrEqual(5);
+      else expect(pages).toBe(40);
+    },
+  );
+
+  it('on Android the view pager opens on the shown photo, and its margin flips by parity', async () => {
+    await openViewer(4);
+    const pager = viewer().getByTestId('photoPager');
+    expect(pager.props.initialPage).toBe(4);
+    const margin = () => StyleSheet.flatten(pager.parent?.props.style).marginBottom;
+    expect(margin()).toBe(1);
+    await swipeTo(5);
+    expect(viewer().getByText('第 6 张 / 共 70 张')).toBeTruthy();
+    expect(margin()).toBe(0);
   });
 
   it('a like changes the grid slice, and the viewer shows it', async () => {
@@ -150,7 +180,9 @@ describe('photo viewer over the grid', () => {
     await swipeTo(3);
     await fireEvent.press(viewer().getByLabelText('返回'));
     await until(() => host.top()?.name === 'albums');
-    host.open('photo', { albumId: '', imageToken: albums().photos[3].token });
+    await act(async () => {
+      host.open('photo', { albumId: '', imageToken: albums().photos[3].token });
+    });
     await until(() => screen.queryByText('第 4 张 / 共 70 张') !== null);
     expect(slides(host)).toEqual(['next', 'next', 'next']);
   });
