@@ -1,10 +1,20 @@
 /* eslint-disable @typescript-eslint/no-this-alias -- the views close over the world */
-// The seeded race world: results, albums, photos, claims, likes and the users' own albums,
-// derived deterministically from the core races and users. Views turn records into the objects
+// The seeded race world: results, albums, photos, claims, likes, the users' own albums and the
+// community data (dev/api/community.ts), derived deterministically from the core races and users. Views turn records into the objects
 // graphql-js resolves (a function field receives its arguments and the request context).
 import { intBetween, pad2, pageOf, pick, rng } from './random';
 import type { DemoCore, DemoRace, DemoUser } from './seed';
 import type { DemoContext } from './areas/types';
+import { DEMO_NOW, TRIAL_STATES, seedCommunity, trialStateAt } from './community';
+import type {
+  ArticleRec,
+  DiaryRec,
+  FavouriteRec,
+  PersonRec,
+  TrainPostRec,
+  TrialRec,
+  TrialState,
+} from './community';
 
 export interface GroupRec {
   id: number;
@@ -150,10 +160,29 @@ export class World {
   /** Photos each user keeps in their album of race photos. */
   readonly racePhotoAlbum = new Map<number, Set<string>>();
   readonly site: string;
+  readonly people: Map<number, PersonRec>;
+  readonly diaries: Map<number, DiaryRec>;
+  readonly articles: Map<number, ArticleRec>;
+  readonly trainPosts: Map<number, TrainPostRec>;
+  readonly trials: Map<number, TrialRec>;
+  /** Each user's saved items, newest first. */
+  readonly favourites: Map<number, FavouriteRec[]>;
 
   constructor(readonly core: DemoCore) {
     this.site = `${core.baseUrl}/site`;
     this.seed();
+    const community = seedCommunity(
+      core,
+      (kind, id, caption) => this.img(kind, id, caption),
+      this.site,
+      [...this.albums.keys()],
+    );
+    this.people = community.people;
+    this.diaries = community.diaries;
+    this.articles = community.articles;
+    this.trainPosts = community.trainPosts;
+    this.trials = community.trials;
+    this.favourites = community.favourites;
   }
 
   race(id: number): DemoRace | undefined {
@@ -547,6 +576,53 @@ export class World {
     return ranges;
   }
 
+  /** A demo user or one of the other people who apply for trials. */
+  person(id: number): DemoUser | PersonRec | undefined {
+    return this.core.users.find(u => u.id === id) ?? this.people.get(id);
+  }
+
+  /** A user's diaries, race diaries and trial reports, newest first. */
+  diariesOf(userId: number): DiaryRec[] {
+    return newestFirst([...this.diaries.values()].filter(d => d.userId === userId));
+  }
+
+  diariesOfRace(raceId: number): DiaryRec[] {
+    return newestFirst([...this.diaries.values()].filter(d => d.raceId === raceId));
+  }
+
+  articlesOf(writerId: number): ArticleRec[] {
+    return newestFirst([...this.articles.values()].filter(a => a.writerId === writerId));
+  }
+
+  trialState(trial: TrialRec, now = DEMO_NOW): TrialState {
+    return trialStateAt(trial, now);
+  }
+
+  /** The trials in each state at `now`, each list in id order. */
+  trialsByState(now = DEMO_NOW): Record<TrialState, TrialRec[]> {
+    const lists = Object.fromEntries(TRIAL_STATES.map(s => [s, [] as TrialRec[]])) as Record<
+      TrialState,
+      TrialRec[]
+    >;
+    for (const t of this.trials.values()) lists[trialStateAt(t, now)].push(t);
+    return lists;
+  }
+
+  favouritesOf(userId: number): FavouriteRec[] {
+    return this.favourites.get(userId) ?? [];
+  }
+
+  /** The record a saved item points at. */
+  favourable(f: FavouriteRec): ArticleRec | DiaryRec | TrainPostRec | AlbumRec | undefined {
+    const maps = {
+      Article: this.articles,
+      Diary: this.diaries,
+      TrainPost: this.trainPosts,
+      Album: this.albums,
+    } as const;
+    return maps[f.kind].get(f.targetId);
+  }
+
   // --- views -------------------------------------------------------------------------------
 
   userView(user: DemoUser | undefined | null) {
@@ -788,6 +864,10 @@ export class World {
       user: () => world.userView(world.core.users.find(u => u.id === p.photographerId)),
     };
   }
+}
+
+function newestFirst<T extends { created_at: string; id: number }>(list: T[]): T[] {
+  return list.sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 }
 
 const worlds = new WeakMap<DemoCore, World>();
