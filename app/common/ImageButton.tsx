@@ -31,6 +31,8 @@ export interface ImageButtonProps {
   imgSize?: number;
   fontSize?: number;
   color?: string;
+  /** Draws a one-colour picture in this colour instead. */
+  tintColor?: string;
   btnStyle?: StyleProp<ViewStyle>;
   /** Tests and accessibility: what the button is called. */
   accessibilityLabel?: string;
@@ -38,7 +40,7 @@ export interface ImageButtonProps {
 
 /** A pressable picture (or glyph) with an optional caption under it. */
 export function ImageButton(props: ImageButtonProps): React.JSX.Element | null {
-  const { text, image, icon, onPress, color, btnStyle, accessibilityLabel } = props;
+  const { text, image, icon, onPress, color, tintColor, btnStyle, accessibilityLabel } = props;
   const imgSize = props.imgSize ?? scaleSize(20);
   const fontSize = props.fontSize ?? scaleSize(13);
   if (!image && !icon) return null;
@@ -49,7 +51,7 @@ export function ImageButton(props: ImageButtonProps): React.JSX.Element | null {
   const content = (
     <View style={[styles.box, btnStyle]}>
       {image ? (
-        <Image source={image} style={{ width: imgSize, height: imgSize }} />
+        <Image source={image} style={{ width: imgSize, height: imgSize, tintColor }} />
       ) : (
         <Text style={{ fontSize: imgSize, color }}>{ICON_GLYPHS[icon!] ?? ''}</Text>
       )}

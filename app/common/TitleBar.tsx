@@ -28,6 +28,8 @@ export interface TitleBarAction {
   tag: string;
   icon?: ImageSourcePropType;
   title?: string;
+  /** For a picture drawn for a dark bar: the colour to draw it in on this one. */
+  tint?: string;
 }
 
 /** The in-screen title bar: back button, one-line title, and share and search on request. */
@@ -67,6 +69,7 @@ export function TitleBar(props: TitleBarProps): React.JSX.Element {
               scaleSize(20),
               () => onActionSelected?.(action.tag),
               action.title ?? action.tag,
+              action.tint,
             )}
           </React.Fragment>
         ) : null,
@@ -80,11 +83,13 @@ function rightButton(
   imgSize: number,
   onPress: (() => void) | undefined,
   label: string,
+  tintColor?: string,
 ): React.JSX.Element {
   return (
     <ImageButton
       image={image}
       color="#fff"
+      tintColor={tintColor}
       imgSize={imgSize}
       btnStyle={styles.action}
       onPress={onPress}

@@ -404,7 +404,13 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
       const album = this.state.pageType === 'album';
       const rightActions = album
         ? [
-            { tag: '0', icon: this.actions()[0].icon, title: this.actions()[0].title },
+            {
+              tag: '0',
+              icon: this.actions()[0].icon,
+              title: this.actions()[0].title,
+              // The plain funnel is drawn white for the dark Android toolbar.
+              tint: this.props.selectedFilter === null ? Theme.actionBar.fontColor : undefined,
+            },
             { tag: '1', icon: SHARE_ACTION.icon, title: SHARE_ACTION.title },
           ]
         : [{ tag: '0', icon: SHARE_ACTION.icon, title: SHARE_ACTION.title }];
