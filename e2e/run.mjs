@@ -260,3 +260,17 @@ test('an athlete claims a result, is offered the review, and gives the claim up 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test("on iOS the album grid's filter and share are title-bar buttons", async () => {
+  const { page, errors } = await openHost(`${screenAddress('albums')}&platform=ios`);
+  await expectDrawn(page, errors, 'albums');
+  const top = page.getByTestId('top-page');
+  await top.getByLabel('筛选').click();
+  // The panel is a modal: it covers the phone's page only.
+  await top.getByText('拍摄时间', { exact: true }).waitFor();
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'albums-ios-filter.png') });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

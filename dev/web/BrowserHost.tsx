@@ -9,6 +9,7 @@ import { logLine } from './logLine';
 import { FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlState';
 import type { BrowserState } from './urlState';
 import { FaultPanel } from './FaultPanel';
+import { ModalLayerView } from './modalLayer';
 
 import { FRAME_HEIGHT } from './frame';
 
@@ -221,13 +222,13 @@ function PhoneFrame(props: {
       </View>
       <View testID="phone-screen" style={[styles.screen, { width, height: FRAME_HEIGHT }]}>
         {pages.map((page, i) => (
-          <View
+          <ModalLayerView
             key={page.id}
             testID={i === last ? 'top-page' : undefined}
             style={[StyleSheet.absoluteFill, i !== last && styles.hidden]}
           >
             <PageView page={page} roots={roots} close={() => host.closeTop()} />
-          </View>
+          </ModalLayerView>
         ))}
         {pages.length === 0 ? (
           <View style={styles.placeholder} testID="frame-empty">
