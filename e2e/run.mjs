@@ -274,3 +274,16 @@ test("on iOS the album grid's filter and share are title-bar buttons", async () 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test("on Android the back key closes a screen's sheet before its page", async () => {
+  const { page, errors } = await openHost(screenAddress('albums'));
+  await expectDrawn(page, errors, 'albums');
+  const top = page.getByTestId('top-page');
+  await top.getByLabel('添加到相册').first().click();
+  await top.getByText('新建相册').waitFor();
+  await page.getByTestId('host-back').click();
+  await top.getByText('新建相册').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('host-stack').textContent(), 'albums');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,6 +1,13 @@
 // The browser host page: registered screens in a phone frame, the simulated host's settings and
 // its live log beside it.
-import React, { Component, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  Component,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { HostPage, SimulatedHost } from '../host/SimulatedHost';
@@ -10,6 +17,7 @@ import { FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlSta
 import type { BrowserState } from './urlState';
 import { FaultPanel } from './FaultPanel';
 import { ModalLayerView } from './modalLayer';
+import { addBackKeyListener } from '../../app/host/platform';
 
 import { FRAME_HEIGHT } from './frame';
 
@@ -129,7 +137,12 @@ export function BrowserHost({ host, roots, names, initial, setAddress, reload }:
             </Text>
           ) : (
             names.map(name => (
-              <Pressable key={name} testID={`open-${name}`} onPress={() => open(name)} style={styles.nameButton}>
+              <Pressable
+                key={name}
+                testID={`open-${name}`}
+                onPress={() => open(name)}
+                style={styles.nameButton}
+              >
                 <Text style={first === name ? styles.nameOpen : styles.name}>{name}</Text>
               </Pressable>
             ))
@@ -140,7 +153,13 @@ export function BrowserHost({ host, roots, names, initial, setAddress, reload }:
       </ScrollView>
 
       <View style={styles.center}>
-        <PhoneFrame host={host} pages={pages} roots={roots} width={settings.width} />
+        <PhoneFrame
+          host={host}
+          pages={pages}
+          roots={roots}
+          width={settings.width}
+          android={settings.platform === 'android'}
+        />
       </View>
 
       <View style={styles.logColumn}>
@@ -203,8 +222,9 @@ function PhoneFrame(props: {
   pages: readonly HostPage[];
   roots: Record<string, RootComponent>;
   width: number;
+  android: boolean;
 }) {
-  const { host, pages, roots, width } = props;
+  const { host, pages, roots, width, android } = props;
   const last = pages.length - 1;
   return (
     <View style={[styles.frame, { width: width + 16 }]}>
@@ -226,6 +246,7 @@ function PhoneFrame(props: {
             key={page.id}
             testID={i === last ? 'top-page' : undefined}
             style={[StyleSheet.absoluteFill, i !== last && styles.hidden]}
+            addBackKeyListener={android ? addBackKeyListener : undefined}
           >
             <PageView page={page} roots={roots} close={() => host.closeTop()} />
           </ModalLayerView>
@@ -240,7 +261,15 @@ function PhoneFrame(props: {
   );
 }
 
-function PageView({ page, roots, close }: { page: HostPage; roots: Record<string, RootComponent>; close: () => void }) {
+function PageView({
+  page,
+  roots,
+  close,
+}: {
+  page: HostPage;
+  roots: Record<string, RootComponent>;
+  close: () => void;
+}) {
   const Root = page.isScreen ? roots[page.name] : undefined;
   if (Root) {
     return (
@@ -282,7 +311,12 @@ class ScreenBoundary extends Component<BoundaryProps, { error: Error | null }> {
     return (
       <View style={styles.placeholder} testID="screen-error">
         <Text style={[styles.heading, styles.error]}>“{this.props.name}” threw</Text>
-        <Text style={styles.code}>{String(error?.stack ?? error).split('\n').slice(0, 8).join('\n')}</Text>
+        <Text style={styles.code}>
+          {String(error?.stack ?? error)
+            .split('\n')
+            .slice(0, 8)
+            .join('\n')}
+        </Text>
         <View style={styles.row}>
           <Pressable onPress={() => this.setState({ error: null })} style={styles.smallButton}>
             <Text>retry</Text>
@@ -298,17 +332,45 @@ class ScreenBoundary extends Component<BoundaryProps, { error: Error | null }> {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', minHeight: '100%' as unknown as number },
-  side: { width: 280, flexGrow: 0, borderRightWidth: 1, borderColor: '#d5d8dd', backgroundColor: '#fff' },
+  side: {
+    width: 280,
+    flexGrow: 0,
+    borderRightWidth: 1,
+    borderColor: '#d5d8dd',
+    backgroundColor: '#fff',
+  },
   sideContent: { padding: 12 },
   center: { flex: 1, alignItems: 'center', paddingTop: 16, minWidth: 460 },
-  logColumn: { width: 380, padding: 12, borderLeftWidth: 1, borderColor: '#d5d8dd', backgroundColor: '#fff' },
+  logColumn: {
+    width: 380,
+    padding: 12,
+    borderLeftWidth: 1,
+    borderColor: '#d5d8dd',
+    backgroundColor: '#fff',
+  },
   heading: { fontWeight: '600', marginTop: 12, marginBottom: 6, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
   label: { width: 64, fontSize: 12, color: '#555' },
-  choice: { paddingHorizontal: 8, paddingVertical: 3, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, marginRight: 4, marginBottom: 2 },
+  choice: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderWidth: 1,
+    borderColor: '#c8ccd2',
+    borderRadius: 4,
+    marginRight: 4,
+    marginBottom: 2,
+  },
   choiceOn: { backgroundColor: '#2b6cb0', borderColor: '#2b6cb0' },
   choiceOnText: { color: '#fff' },
-  args: { minHeight: 80, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, padding: 6, fontFamily: 'monospace', fontSize: 12 },
+  args: {
+    minHeight: 80,
+    borderWidth: 1,
+    borderColor: '#c8ccd2',
+    borderRadius: 4,
+    padding: 6,
+    fontFamily: 'monospace',
+    fontSize: 12,
+  },
   error: { color: '#c53030' },
   muted: { color: '#777', fontSize: 12 },
   nameButton: { paddingVertical: 3 },
@@ -321,7 +383,15 @@ export const styles = StyleSheet.create({
   hidden: { display: 'none' },
   placeholder: { flex: 1, padding: 16, justifyContent: 'center' },
   code: { fontFamily: 'monospace', fontSize: 11, color: '#333', marginVertical: 8 },
-  smallButton: { paddingHorizontal: 8, paddingVertical: 3, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, marginLeft: 6, alignSelf: 'flex-start' },
+  smallButton: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderWidth: 1,
+    borderColor: '#c8ccd2',
+    borderRadius: 4,
+    marginLeft: 6,
+    alignSelf: 'flex-start',
+  },
   log: { flex: 1, backgroundColor: '#f7f8fa', padding: 6 },
   logLine: { fontFamily: 'monospace', fontSize: 11, marginBottom: 2 },
 });

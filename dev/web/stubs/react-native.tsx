@@ -41,7 +41,13 @@ function Modal(props: ModalProps) {
   const layer = useModalLayer();
   if (layer === undefined) return <WebModal {...props} />;
   return (
-    <LayerModal layer={layer} visible={props.visible} transparent={props.transparent}>
+    <LayerModal
+      layer={layer}
+      visible={props.visible}
+      transparent={props.transparent}
+      // The screens read no event from it.
+      onRequestClose={() => props.onRequestClose?.(undefined as never)}
+    >
       {props.children}
     </LayerModal>
   );
