@@ -61,16 +61,10 @@ export function TitleBar(props: TitleBarProps): React.JSX.Element {
             '搜索',
           )
         : null}
-      {rightActions.map(action =>
-        action.icon ? (
-          <React.Fragment key={action.tag}>
-            {rightButton(
-              action.icon,
-              scaleSize(20),
-              () => onActionSelected?.(action.tag),
-              action.title ?? action.tag,
-              action.tint,
-            )}
+      {rightActions.map(({ tag, icon, title: label = tag, tint }) =>
+        icon ? (
+          <React.Fragment key={tag}>
+            {rightButton(icon, scaleSize(20), () => onActionSelected?.(tag), label, tint)}
           </React.Fragment>
         ) : null,
       )}

@@ -195,11 +195,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   iconGap: { marginLeft: 12 },
   placeholder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'black',
     alignItems: 'center',
     justifyContent: 'center',

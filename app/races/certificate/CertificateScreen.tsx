@@ -161,11 +161,7 @@ export class CertificateScreen extends BaseScreen<object, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'black',
     alignItems: 'center',
     justifyContent: 'center',
