@@ -39,8 +39,14 @@ export async function postExecution<D = Record<string, unknown>>(
   const settings = apiSettings();
   const endpoint = context.isDebug.isDebug ? settings.debug : settings.production;
   const token = context.user?.token ?? '';
-  // The token is encoded: "+", "&", "#" or "%" would otherwise corrupt the address.
-  const address = `${baseAddress(endpoint)}/api/executions?access_token=${encodeURIComponent(token)}`;
+  let address: string;
+  try {
+    // The token is encoded: "+", "&", "#" or "%" would otherwise corrupt the address.
+    address = `${baseAddress(endpoint)}/api/executions?access_token=${encodeURIComponent(token)}`;
+  } catch {
+    // A token no address can carry (a lone surrogate): the request fails, it does not reject.
+    return undefined;
+  }
   debugLog('queryStr', query);
 
   const accept = context.header?.Accept ?? '';

@@ -62,12 +62,31 @@ export function gqlString(value: unknown): string {
   return out + '"';
 }
 
+// The largest id the server's 64-bit ids can hold.
+const MAX_ID = '9223372036854775807';
+
+/** For error messages: JSON cannot write a BigInt, and a huge text need not be copied whole. */
+function shown(value: unknown): string {
+  if (typeof value === 'bigint') return `${value}n`;
+  if (typeof value === 'string' && value.length > 40) return `text of ${value.length} characters`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /** An id written bare: a non-negative integer, or text of digits only. Anything else fails the load. */
 export function gqlId(value: unknown): string {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  // Leading zeros would make the number, and with it the whole document, invalid.
-  if (typeof value === 'string' && /^[0-9]+$/.test(value)) return value.replace(/^0+(?=\d)/, '');
-  throw new QueryValueError(`not an id: ${JSON.stringify(value)}`);
+  if (typeof value === 'string' && /^[0-9]+$/.test(value)) {
+    // Leading zeros would make the number, and with it the whole document, invalid.
+    const digits = value.replace(/^0+(?=\d)/, '');
+    const fits =
+      digits.length < MAX_ID.length || (digits.length === MAX_ID.length && digits <= MAX_ID);
+    if (fits) return digits;
+  }
+  throw new QueryValueError(`not an id: ${shown(value)}`);
 }
 
 /** An id, or null when absent. */
@@ -83,7 +102,7 @@ export function gqlInt(value: unknown, fallback?: number): string {
   if (fallback !== undefined && (value === undefined || value === null || value === '')) {
     return String(fallback);
   }
-  throw new QueryValueError(`not an integer: ${JSON.stringify(value)}`);
+  throw new QueryValueError(`not an integer: ${shown(value)}`);
 }
 
 export function gqlBool(value: unknown): string {
@@ -94,7 +113,7 @@ export function gqlBool(value: unknown): string {
 export function gqlEnum<T extends string>(value: unknown, allowed: readonly T[]): T {
   if (typeof value === 'string' && (allowed as readonly string[]).includes(value))
     return value as T;
-  throw new QueryValueError(`not one of ${allowed.join(', ')}: ${JSON.stringify(value)}`);
+  throw new QueryValueError(`not one of ${allowed.join(', ')}: ${shown(value)}`);
 }
 
 /** A list literal of items written by `item`. */

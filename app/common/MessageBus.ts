@@ -18,9 +18,10 @@ function deliver(topic: string, data: unknown): void {
 }
 
 export const MessageBus = {
+  /** A handler already subscribed to the topic stays there once. */
   subscribe(topic: string, handler: BusHandler): BusHandler {
     const list = topics.get(topic) ?? [];
-    topics.set(topic, [...list, handler]);
+    if (!list.includes(handler)) topics.set(topic, [...list, handler]);
     return handler;
   },
 

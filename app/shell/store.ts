@@ -7,8 +7,8 @@ import {
 import type { Middleware, Reducer, Store, StoreEnhancer } from 'redux';
 import { createEpicMiddleware } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { defer, merge, Observable, Subject } from 'rxjs';
-import { catchError } from 'rxjs/operators';
+import { defer, merge, Observable, of, Subject, timer } from 'rxjs';
+import { retry } from 'rxjs/operators';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyEpic = Epic<any, any, any>;
@@ -26,15 +26,36 @@ export const dropNullTypeActions: Middleware = () => next => action => {
   return next(action);
 };
 
-export type EpicErrorLogger = (name: string, error: unknown) => void;
+/** `keepsFailing` marks the one line logged once an epic has failed several times in a row. */
+export type EpicErrorLogger = (name: string, error: unknown, keepsFailing?: boolean) => void;
 
-let logEpicError: EpicErrorLogger = (name, error) => {
-  console.error(`epic ${name} failed and was restarted`, error);
-};
+const consoleLogger: EpicErrorLogger = (name, error, keepsFailing) =>
+  console.error(
+    keepsFailing
+      ? `epic ${name} keeps failing; it is restarted less and less often`
+      : `epic ${name} failed and was restarted`,
+    error,
+  );
+
+let logEpicError: EpicErrorLogger = consoleLogger;
 
 export function setEpicErrorLogger(logger: EpicErrorLogger | null): void {
-  logEpicError =
-    logger ?? ((name, error) => console.error(`epic ${name} failed and was restarted`, error));
+  logEpicError = logger ?? consoleLogger;
+}
+
+// Failures in a row (no action given out in between) after which the epic is reported as failing.
+const KEEPS_FAILING_AFTER = 3;
+const FIRST_DELAY_MS = 50;
+const LONGEST_DELAY_MS = 30_000;
+
+/**
+ * When an epic restarts after a failure. The first failure restarts it at once, so it misses no
+ * action; an epic that fails again before giving out anything waits longer each time, so one that
+ * fails as soon as it starts cannot spin.
+ */
+export function restartDelay(failuresInARow: number): number {
+  if (failuresInARow <= 1) return 0;
+  return Math.min(FIRST_DELAY_MS * 2 ** (failuresInARow - 2), LONGEST_DELAY_MS);
 }
 
 /**
@@ -49,9 +70,14 @@ export function isolatedRootEpic(epics: readonly AnyEpic[]): AnyEpic {
       const outputs = epics.map((epic, index) => {
         const name = epic.name || `#${index + 1}`;
         return defer(() => epic(feeds[index].asObservable() as typeof action$, state$, deps)).pipe(
-          catchError((error, caught) => {
-            logEpicError(name, error);
-            return caught;
+          retry({
+            resetOnSuccess: true,
+            delay: (error, failuresInARow) => {
+              if (failuresInARow === 1) logEpicError(name, error);
+              else if (failuresInARow === KEEPS_FAILING_AFTER) logEpicError(name, error, true);
+              const wait = restartDelay(failuresInARow);
+              return wait === 0 ? of(0) : timer(wait);
+            },
           }),
         );
       });

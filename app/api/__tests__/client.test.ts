@@ -100,6 +100,14 @@ describe('postExecution', () => {
     await server.close();
   });
 
+  it('answers nothing, without rejecting or sending, for a token no address can carry', async () => {
+    const server = await startServer(json(200, { data: {} }));
+    configureApi({ production: { scheme: 'http', host: `127.0.0.1:${server.port}` } });
+    await expect(postExecution('post', '{ a }', ctx('a\uD800b'))).resolves.toBeUndefined();
+    expect(server.seen).toEqual([]);
+    await server.close();
+  });
+
   it('hands on a JSON envelope whatever the status', async () => {
     const server = await startServer(json(500, { data: null, errors: [{ message: 'x' }] }));
     configureApi({ production: { scheme: 'http', host: `127.0.0.1:${server.port}` } });

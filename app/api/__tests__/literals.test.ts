@@ -45,9 +45,13 @@ describe('query literals', () => {
     expect(() => parse(`{ f(v: ${gqlId('007')}) }`)).not.toThrow();
     expect(gqlIdOrNull('')).toBe('null');
     expect(gqlIdOrNull(null)).toBe('null');
-    for (const bad of ['1 ) { me', '1.5', -1, 'abc', '', NaN, {}]) {
+    expect(gqlId('9223372036854775807')).toBe('9223372036854775807');
+    expect(gqlId('0009223372036854775807')).toBe('9223372036854775807');
+    const tooLong = ['9223372036854775808', '1'.repeat(20), '7'.repeat(100_000)];
+    for (const bad of ['1 ) { me', '1.5', -1, 'abc', '', NaN, {}, BigInt(7), ...tooLong]) {
       expect(() => gqlId(bad)).toThrow(QueryValueError);
     }
+    expect(() => gqlInt(BigInt(7))).toThrow(QueryValueError);
   });
 
   it('writes integers, enum words from their set and lists', () => {

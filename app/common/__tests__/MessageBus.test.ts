@@ -25,6 +25,17 @@ describe('MessageBus', () => {
     expect(MessageBus.subscriberCount('t')).toBe(0);
   });
 
+  it('delivers once to a handler subscribed twice', () => {
+    const got: string[] = [];
+    const a = (d?: unknown) => got.push(`a:${d}`);
+    MessageBus.subscribe('t', a);
+    MessageBus.subscribe('t', a);
+    MessageBus.publishSync('t', 1);
+    expect(got).toEqual(['a:1']);
+    MessageBus.unsubscribe('t', a);
+    expect(MessageBus.subscriberCount('t')).toBe(0);
+  });
+
   it('keeps delivering to the others when one subscriber throws', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const got: string[] = [];

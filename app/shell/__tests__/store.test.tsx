@@ -64,6 +64,37 @@ describe('stores', () => {
     expect(store.getState().pings).toEqual(['faulty', 'healthy']);
   });
 
+  it('restarts an epic that fails as it starts later and later, logging it twice', () => {
+    jest.useFakeTimers();
+    try {
+      const logged: string[] = [];
+      setEpicErrorLogger((name, _error, keepsFailing) =>
+        logged.push(keepsFailing ? `${name} keeps failing` : name),
+      );
+      let starts = 0;
+      const broken: AnyEpic = function brokenEpic() {
+        starts += 1;
+        throw new Error('cannot start');
+      };
+      const healthy: AnyEpic = action$ =>
+        action$.pipe(
+          filter((a: { type: string }) => a.type === 'PING'),
+          map(() => ({ type: 'PONG', who: 'healthy' })),
+        );
+      const store = buildStore({ pings }, [broken, healthy]);
+      expect(starts).toBe(2);
+      store.dispatch({ type: 'PING' });
+      expect(store.getState().pings).toEqual(['healthy']);
+      jest.advanceTimersByTime(10 * 60_000);
+      // 50 ms doubling up to 30 s: about two dozen starts in ten minutes, not thousands.
+      expect(starts).toBeGreaterThan(5);
+      expect(starts).toBeLessThan(40);
+      expect(logged).toEqual(['brokenEpic', 'brokenEpic keeps failing']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives a page-stack route the navigator and its args, args winning', async () => {
     const seen: { navigator: unknown; label?: string }[] = [];
     const Second = (props: { navigator: unknown; label?: string }) => {
