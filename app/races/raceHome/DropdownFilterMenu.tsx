@@ -39,10 +39,11 @@ interface MenuState {
 
 /**
  * The filter bar of the race home's tabs. It keeps the choices itself and reports each pick;
- * the number of columns is fixed when it is made, so owners make it once their columns are known.
+ * a column added later starts at its first option.
  */
 export class DropdownFilterMenu extends React.Component<DropdownFilterMenuProps, MenuState> {
-  private readonly rotations: Animated.Value[];
+  // One arrow animation per column, made when a column first needs it: the columns can grow.
+  private readonly rotations: Animated.Value[] = [];
 
   constructor(props: DropdownFilterMenuProps) {
     super(props);
@@ -52,13 +53,20 @@ export class DropdownFilterMenu extends React.Component<DropdownFilterMenuProps,
       ),
       activityIndex: -1,
     };
-    this.rotations = props.data.map(() => new Animated.Value(0));
+  }
+
+  private rotationOf(column: number): Animated.Value {
+    this.rotations[column] ??= new Animated.Value(0);
+    return this.rotations[column];
+  }
+
+  private chosenIn(column: number): number {
+    return this.state.selectIndex[column] ?? 0;
   }
 
   private turn(column: number, toValue: number): void {
-    const value = this.rotations[column];
-    if (!value) return;
-    Animated.timing(value, {
+    if (column < 0 || column >= this.props.data.length) return;
+    Animated.timing(this.rotationOf(column), {
       toValue,
       duration: 300,
       easing: Easing.linear,
@@ -106,7 +114,7 @@ export class DropdownFilterMenu extends React.Component<DropdownFilterMenuProps,
 
   private titleOf(column: number): string | null {
     if (column > 2) return null;
-    const text = this.props.data[column]?.[this.state.selectIndex[column]] ?? '';
+    const text = this.props.data[column]?.[this.chosenIn(column)] ?? '';
     if (text === '不限' && column === 1) return '全部组别';
     if (text === '不限' && column === 2) return '性别';
     return text;
@@ -115,7 +123,7 @@ export class DropdownFilterMenu extends React.Component<DropdownFilterMenuProps,
   private renderColumn(column: number): React.ReactNode {
     const tint = this.props.tintColor ?? 'white';
     const title = this.titleOf(column);
-    const rotate = this.rotations[column].interpolate({
+    const rotate = this.rotationOf(column).interpolate({
       inputRange: [0, 1],
       outputRange: ['0deg', '360deg'],
     });
@@ -150,7 +158,7 @@ export class DropdownFilterMenu extends React.Component<DropdownFilterMenuProps,
     const { maxHeight } = this.props;
     const full = ROW_HEIGHT * options.length;
     const height = maxHeight !== undefined && maxHeight < full ? maxHeight : full;
-    const chosen = this.state.selectIndex[column];
+    const chosen = this.chosenIn(column);
     return (
       <View style={styles.overlay}>
         <TouchableWithoutFeedback

@@ -35,6 +35,21 @@ describe('DropdownFilterMenu', () => {
     expect(screen.getByText('内容')).toBeTruthy();
   });
 
+  it('takes a column added after it was made: it draws, opens and picks', async () => {
+    const handler = jest.fn();
+    const { rerender } = await render(
+      <DropdownFilterMenu data={[years]} defaultYearIndex={0} handler={handler} />,
+    );
+    await rerender(
+      <DropdownFilterMenu data={[years, groups, genders]} defaultYearIndex={0} handler={handler} />,
+    );
+    expectTitles(['2026', '全部组别', '性别']);
+    await openColumn('性别');
+    await pick('男');
+    expectTitles(['2026', '全部组别', '男']);
+    expect(handler.mock.calls).toEqual([[2, 1]]);
+  });
+
   it('with three columns, a new year resets the later columns; every pick is reported', async () => {
     const handler = jest.fn();
     await render(
