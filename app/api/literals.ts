@@ -116,6 +116,21 @@ export function gqlEnum<T extends string>(value: unknown, allowed: readonly T[])
   throw new QueryValueError(`not one of ${allowed.join(', ')}: ${shown(value)}`);
 }
 
+/**
+ * A word the server itself listed (such as an edition's gender codes), written back as it came:
+ * only the shape of an enum value is checked, so it cannot change the query.
+ */
+export function gqlEnumWord(value: unknown): string {
+  if (
+    typeof value === 'string' &&
+    /^[_A-Za-z][_0-9A-Za-z]{0,63}$/.test(value) &&
+    !['true', 'false', 'null'].includes(value)
+  ) {
+    return value;
+  }
+  throw new QueryValueError(`not an enum word: ${shown(value)}`);
+}
+
 /** A list literal of items written by `item`. */
 export function gqlList<T>(
   values: readonly T[] | null | undefined,

@@ -1,10 +1,10 @@
 // Query texts for race results, race albums, the activity feed, athletes' results and claims.
 import { apiOf } from '../client';
-import { gqlBool, gqlEnum, gqlId, gqlIdOrNull, gqlInt, gqlString } from '../literals';
+import { gqlBool, gqlEnum, gqlEnumWord, gqlId, gqlIdOrNull, gqlInt, gqlString } from '../literals';
 import type { RaceHomeRouteArgs } from '../../host';
 
-export const GENDER_CODES = ['M', 'F'] as const;
-export type GenderCode = (typeof GENDER_CODES)[number];
+/** A gender code as the edition lists it ("M", "F" or any other the server uses). */
+export type GenderCode = string;
 export const CLAIMABLE_TYPES = ['ResultAthlete'] as const;
 export type ClaimableType = (typeof CLAIMABLE_TYPES)[number];
 
@@ -132,10 +132,9 @@ const STATUS_FIELDS = 'id act updated_at target_url target_url2 race { name }';
 
 const RACE_ALBUM_FIELDS = `id name is_official is_recommended photos_count updated_at: uploaded_at photos_url url ${THUMBS}`;
 
+// The edition lists its own gender codes; any the server gave goes back as it came.
 function gender(value: unknown): string {
-  return value === null || value === undefined || value === ''
-    ? 'null'
-    : gqlEnum(value, GENDER_CODES);
+  return value === null || value === undefined || value === '' ? 'null' : gqlEnumWord(value);
 }
 
 // --- builders -----------------------------------------------------------------------------

@@ -144,10 +144,18 @@ describe('race results catalogue', () => {
     expect(fieldAt(again, 'CreateClaim', 'hasReview').name.value).toBe('has_review');
   });
 
+  it('writes back a gender code the server listed, even one other than M and F', () => {
+    const path = ['result_event', 'result_groups', 'result_athletes'];
+    expect(argsOf(fieldAt(raceYearCheaked(9, 'X'), ...path)).gender).toBe('X');
+    const results = raceResultsQuery({ eventId: 9, groupId: null, gender: 'U', page: 1 });
+    expect(argsOf(fieldAt(results, 'result_athletes')).gender).toBe('U');
+  });
+
   it.each([
     ['an id that is not digits', () => raceResultInitQuery('7) { me { id } }', null)],
     ['a child id that is not digits', () => raceResultInitQuery(7, '8 #')],
-    ['an unknown gender', () => raceYearCheaked(9, 'X' as never)],
+    ['a gender that is not an enum word', () => raceYearCheaked(9, 'M) { me { id } }')],
+    ['a gender that is a keyword', () => raceYearCheaked(9, 'null')],
     [
       'an unknown claim type',
       () =>

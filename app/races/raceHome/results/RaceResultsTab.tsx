@@ -94,7 +94,7 @@ export class RaceResultsTab extends BaseScreen<RaceResultsTabProps> {
       if (row === 0) p.updateYearResult(yearId, gender);
       else p.raceResultsDetailInit(yearId, p.selectorGroupIds[row], gender);
     } else if (column === 2) {
-      const picked = (p.selectorGenderIds[row] ?? null) as Gender;
+      const picked: Gender = p.selectorGenderIds[row] ?? null;
       if (this.groupChosen()) p.raceResultsDetailInit(yearId, p.currentGroupId!, picked);
       else p.updateYearResult(yearId, picked);
     }
