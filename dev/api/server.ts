@@ -38,19 +38,45 @@ export interface DemoApi {
   close(): Promise<void>;
 }
 
-function rootFields(query: string): string[] {
+interface RootOperation {
+  fields: string[];
+  isMutation: boolean;
+}
+
+function rootOperation(query: string): RootOperation {
   try {
     const doc = parse(query);
     const op = doc.definitions.find(d => d.kind === Kind.OPERATION_DEFINITION) as
-      | OperationDefinitionNode
-      | undefined;
-    return (op?.selectionSet.selections ?? []).flatMap(s => (s.kind === Kind.FIELD ? [s.name.value] : []));
+      OperationDefinitionNode | undefined;
+    return {
+      fields: (op?.selectionSet.selections ?? []).flatMap(s =>
+        s.kind === Kind.FIELD ? [s.name.value] : [],
+      ),
+      isMutation: op?.operation === 'mutation',
+    };
   } catch {
-    return [];
+    return { fields: [], isMutation: false };
   }
 }
 
-function applyFaultToResult(result: { data?: unknown; errors?: unknown }, fault: Fault | undefined): unknown {
+/**
+ * Stand-ins for a mutation whose answer a fault spoils: the change is not carried out, so a
+ * mutation the app is told failed did not happen.
+ */
+function spoiltMutations(
+  fields: readonly string[],
+  fault: Fault,
+): Record<string, RootResolver> | null {
+  if (fault.mode !== 'error' && fault.mode !== 'successFalse' && fault.mode !== 'dataNull')
+    return null;
+  const answer = fault.mode === 'successFalse' ? { success: false } : null;
+  return Object.fromEntries(fields.map(f => [f, () => answer]));
+}
+
+function applyFaultToResult(
+  result: { data?: unknown; errors?: unknown },
+  fault: Fault | undefined,
+): unknown {
   if (!fault) return result;
   const message = fault.message ?? '服务器开小差了';
   switch (fault.mode) {
@@ -74,7 +100,9 @@ function applyFaultToResult(result: { data?: unknown; errors?: unknown }, fault:
   }
 }
 
-export async function startDemoApi(options: { port?: number; host?: string; publicBaseUrl?: string } = {}): Promise<DemoApi> {
+export async function startDemoApi(
+  options: { port?: number; host?: string; publicBaseUrl?: string } = {},
+): Promise<DemoApi> {
   const host = options.host ?? '127.0.0.1';
   const faults = new FaultTable();
   let schema = demoSchema();
@@ -90,10 +118,15 @@ export async function startDemoApi(options: { port?: number; host?: string; publ
     });
   });
 
-  async function execute(query: string, token = ''): Promise<{ data?: unknown; errors?: unknown }> {
+  async function execute(
+    query: string,
+    token = '',
+    standIns: Record<string, RootResolver> | null = null,
+  ): Promise<{ data?: unknown; errors?: unknown }> {
     const user = core.users.find(u => u.token === token && token !== '') ?? null;
     const contextValue: DemoContext = { user, core };
-    const result = await graphql({ schema, source: query, rootValue, contextValue });
+    const root = standIns ? { ...rootValue, ...standIns } : rootValue;
+    const result = await graphql({ schema, source: query, rootValue: root, contextValue });
     return JSON.parse(JSON.stringify(result));
   }
 
@@ -142,7 +175,8 @@ export async function startDemoApi(options: { port?: number; host?: string; publ
         sendJson(res, 400, { errors: [{ message: 'no query' }] });
         return;
       }
-      const fault = faults.forFields(rootFields(query));
+      const operation = rootOperation(query);
+      const fault = faults.forFields(operation.fields);
       if (fault?.mode === 'noAnswer') return; // leave the request hanging
       if (fault?.mode === 'delay') await new Promise(r => setTimeout(r, fault.ms ?? 1500));
       if (fault?.mode === 'http500') {
@@ -150,7 +184,9 @@ export async function startDemoApi(options: { port?: number; host?: string; publ
         res.end('<html><body><h1>500 Internal Server Error</h1></body></html>');
         return;
       }
-      const result = await execute(query, token);
+      const standIns =
+        fault && operation.isMutation ? spoiltMutations(operation.fields, fault) : null;
+      const result = await execute(query, token, standIns);
       sendJson(res, 200, applyFaultToResult(result, fault));
       return;
     }
@@ -167,10 +203,14 @@ export async function startDemoApi(options: { port?: number; host?: string; publ
       }
     }
     if (url.pathname.startsWith('/img/') && req.method === 'GET') {
-      const caption = url.searchParams.get('t') ?? decodeURIComponent(path.basename(url.pathname, '.svg'));
+      const caption =
+        url.searchParams.get('t') ?? decodeURIComponent(path.basename(url.pathname, '.svg'));
       const w = Number(url.searchParams.get('w')) || 480;
       const h = Number(url.searchParams.get('h')) || 320;
-      res.writeHead(200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' });
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml; charset=utf-8',
+        'Cache-Control': 'max-age=3600',
+      });
       res.end(placeholderSvg(url.pathname, caption, w, h));
       return;
     }
@@ -183,7 +223,11 @@ export async function startDemoApi(options: { port?: number; host?: string; publ
   const baseUrl = options.publicBaseUrl ?? `http://${host}:${port}`;
   core = seedCore(baseUrl);
   const roots = AREAS.map(a => a.build(core));
-  rootValue = Object.assign({}, ...roots.map(r => r.Query ?? {}), ...roots.map(r => r.Mutation ?? {}));
+  rootValue = Object.assign(
+    {},
+    ...roots.map(r => r.Query ?? {}),
+    ...roots.map(r => r.Mutation ?? {}),
+  );
   schema = demoSchema();
 
   return {

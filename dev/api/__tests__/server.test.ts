@@ -58,4 +58,37 @@ describe('demo API server', () => {
     expect(res.status).toBe(500);
     expect(res.text).toContain('<html>');
   });
+
+  it.each(['error', 'successFalse', 'dataNull'] as const)(
+    'carries out no mutation whose answer the fault %s spoils',
+    async mode => {
+      const token = api.core.users[0].token;
+      const found = (await api.execute(
+        '{ albums(page: 1, per_page: 1) { photos(page: 1, per_page: 1) { id token } } }',
+        token,
+      )) as { data: { albums: { photos: { id: number; token: string }[] }[] } };
+      const photo = found.data.albums[0].photos[0];
+      const liked = async () =>
+        (
+          (await api.execute(`{ photo(token: "${photo.token}") { liked_by_me } }`, token)) as {
+            data: { photo: { liked_by_me: boolean } };
+          }
+        ).data.photo.liked_by_me;
+      const before = await liked();
+      const like = before ? 'DeleteLike' : 'CreateLike';
+      const mutation = `mutation { ${like}(input: { likable_id: ${photo.id}, likable_type: Photo }) { success } }`;
+      api.faults.set(like, { mode });
+      const answer = JSON.parse((await post(api, JSON.stringify({ query: mutation }), token)).text);
+      expect(answer.data?.[like]?.success ?? null).not.toBe(true);
+      expect(await liked()).toBe(before);
+      api.faults.clear();
+      await post(api, JSON.stringify({ query: mutation }), token);
+      expect(await liked()).toBe(!before);
+      await post(
+        api,
+        JSON.stringify({ query: mutation.replace(like, before ? 'CreateLike' : 'DeleteLike') }),
+        token,
+      );
+    },
+  );
 });
