@@ -33,6 +33,8 @@ export interface DemoApi {
   baseUrl: string;
   faults: FaultTable;
   core: DemoCore;
+  /** Seeds the world anew (the fault switches stay). */
+  reset(): void;
   /** Executes one operation as the server would, without HTTP. */
   execute(query: string, token?: string): Promise<unknown>;
   close(): Promise<void>;
@@ -190,6 +192,10 @@ export async function startDemoApi(
       sendJson(res, 200, applyFaultToResult(result, fault));
       return;
     }
+    if (url.pathname === '/__reset' && req.method === 'POST') {
+      seed();
+      return sendJson(res, 200, { ok: true });
+    }
     if (url.pathname === '/__faults') {
       if (req.method === 'GET') return sendJson(res, 200, faults.list());
       if (req.method === 'DELETE') {
@@ -221,21 +227,28 @@ export async function startDemoApi(
   await new Promise<void>(resolve => server.listen(options.port ?? 0, host, () => resolve()));
   const port = (server.address() as AddressInfo).port;
   const baseUrl = options.publicBaseUrl ?? `http://${host}:${port}`;
-  core = seedCore(baseUrl);
-  const roots = AREAS.map(a => a.build(core));
-  rootValue = Object.assign(
-    {},
-    ...roots.map(r => r.Query ?? {}),
-    ...roots.map(r => r.Mutation ?? {}),
-  );
+  // Seeds the world anew: every claim, like, album and tag made since is forgotten.
+  function seed(): void {
+    core = seedCore(baseUrl);
+    const roots = AREAS.map(a => a.build(core));
+    rootValue = Object.assign(
+      {},
+      ...roots.map(r => r.Query ?? {}),
+      ...roots.map(r => r.Mutation ?? {}),
+    );
+  }
+  seed();
   schema = demoSchema();
 
   return {
     port,
     baseUrl,
     faults,
-    core,
+    get core() {
+      return core;
+    },
     execute,
+    reset: seed,
     close: () =>
       new Promise(resolve => {
         server.closeAllConnections();

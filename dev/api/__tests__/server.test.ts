@@ -91,4 +91,31 @@ describe('demo API server', () => {
       );
     },
   );
+
+  it('forgets every change when reset, keeping its fault switches', async () => {
+    const token = api.core.users[0].token;
+    const first = '{ albums(page: 1, per_page: 1) { photos(page: 1, per_page: 1) { id token } } }';
+    const { data } = (await api.execute(first, token)) as {
+      data: { albums: { photos: { id: number; token: string }[] }[] };
+    };
+    const photo = data.albums[0].photos[0];
+    const liked = async () =>
+      (
+        (await api.execute(`{ photo(token: "${photo.token}") { liked_by_me } }`, token)) as {
+          data: { photo: { liked_by_me: boolean } };
+        }
+      ).data.photo.liked_by_me;
+    const before = await liked();
+    const like = before ? 'DeleteLike' : 'CreateLike';
+    await api.execute(
+      `mutation { ${like}(input: { likable_id: ${photo.id}, likable_type: Photo }) { success } }`,
+      token,
+    );
+    expect(await liked()).toBe(!before);
+    api.faults.set('server_time', { mode: 'dataNull' });
+    const res = await fetch(`${api.baseUrl}/__reset`, { method: 'POST' });
+    expect(res.status).toBe(200);
+    expect(await liked()).toBe(before);
+    expect(Object.keys(api.faults.list())).toEqual(['server_time']);
+  });
 });
