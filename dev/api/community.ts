@@ -4,8 +4,22 @@
 import { intBetween, pad2, pick, rng } from './random';
 import type { DemoCore, DemoRace } from './seed';
 
-/** The demo server's clock: trial states and "saved at" times are set relative to it. */
+/** The demo server's clock: "saved at" and written times are set relative to it. */
 export const DEMO_NOW = '2026-12-26 10:00:00';
+
+/** A local server date text (`YYYY-MM-DD HH:MM:SS`) of an instant. */
+export function localStamp(at: Date): string {
+  return (
+    `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())} ` +
+    `${pad2(at.getHours())}:${pad2(at.getMinutes())}:${pad2(at.getSeconds())}`
+  );
+}
+
+/**
+ * The trials' clock: the server's start. Trial dates hang off it, so against the server's own time
+ * every trial is in its planned state whenever the demo runs.
+ */
+export const TRIALS_NOW = localStamp(new Date());
 
 /** A server date text (`YYYY-MM-DD HH:MM:SS`) moved by whole or fractional days. */
 export function shiftDays(stamp: string, days: number): string {
@@ -205,6 +219,9 @@ const TRIAL_PLANS: {
   { days: [-150, -130, -60], applicants: 6, approved: 2, reports: 0 },
 ];
 
+/** Finished trials beyond the plans, enough for three pages of the finished grid. */
+const MORE_FINISHED_TRIALS = 41;
+
 export function seedCommunity(
   core: DemoCore,
   img: (kind: string, id: number, caption: string) => string,
@@ -213,8 +230,8 @@ export function seedCommunity(
 ): Community {
   const next = rng(4104);
   const userIds = core.users.map(u => u.id);
-  const likers = () =>
-    new Set(next() < 0.3 ? [intBetween(next, 1, core.users.length)] : ([] as number[]));
+  const likers = (draw: () => number) =>
+    new Set(draw() < 0.3 ? [intBetween(draw, 1, core.users.length)] : ([] as number[]));
   const c: Community = {
     people: new Map(),
     diaries: new Map(),
@@ -236,14 +253,15 @@ export function seedCommunity(
 
   // Same-width ids keep one item's address from containing another's.
   let diaryId = 60000;
-  const addDiary = (
+  const writeDiary = (
+    draw: () => number,
+    id: number,
     userId: number,
     race: DemoRace | null,
     trialId: number | null,
     after: string,
   ): DiaryRec => {
-    const id = ++diaryId;
-    const title = trialId ? `${pick(next, PRODUCTS)}试用报告` : pick(next, DIARY_TITLES);
+    const title = trialId ? `${pick(draw, PRODUCTS)}试用报告` : pick(draw, DIARY_TITLES);
     const rec: DiaryRec = {
       id,
       userId,
@@ -251,20 +269,22 @@ export function seedCommunity(
       trialId,
       year: race?.year ?? Number(after.slice(0, 4)),
       title,
-      summary: Array.from({ length: intBetween(next, 1, 3) }, () => pick(next, DIARY_LINES)).join(
+      summary: Array.from({ length: intBetween(draw, 1, 3) }, () => pick(draw, DIARY_LINES)).join(
         '',
       ),
-      cover: next() < 0.7 ? img('diary', id, title) : null,
+      cover: draw() < 0.7 ? img('diary', id, title) : null,
       category_name: trialId ? '众测' : '赛记',
       url: `${site}/diaries/${id}`,
-      created_at: minStamp(shiftDays(after, 1 + next() * 30), shiftDays(DEMO_NOW, -0.5)),
-      replies_count: intBetween(next, 0, 30),
-      baseLikes: intBetween(next, 0, 80),
-      likedBy: likers(),
+      created_at: minStamp(shiftDays(after, 1 + draw() * 30), shiftDays(DEMO_NOW, -0.5)),
+      replies_count: intBetween(draw, 0, 30),
+      baseLikes: intBetween(draw, 0, 80),
+      likedBy: likers(draw),
     };
     c.diaries.set(id, rec);
     return rec;
   };
+  const addDiary = (userId: number, race: DemoRace | null, trialId: number | null, after: string) =>
+    writeDiary(next, ++diaryId, userId, race, trialId, after);
 
   // Race diaries: the first race pages through (20 a page), the second parent race has none.
   core.races.forEach((race, index) => {
@@ -287,7 +307,7 @@ export function seedCommunity(
       created_at: shiftDays(DEMO_NOW, -(i * 3 + next() * 2)),
       replies_count: intBetween(next, 0, 50),
       baseLikes: intBetween(next, 0, 200),
-      likedBy: likers(),
+      likedBy: likers(next),
     });
   }
 
@@ -306,33 +326,31 @@ export function seedCommunity(
 
   const peopleIds = [...c.people.keys()];
   const parentRaces = core.races.filter(r => r.parent_id === null);
-  TRIAL_PLANS.forEach((plan, i) => {
-    const id = 901 + i;
-    const product = `${pick(next, BRANDS)}${PRODUCTS[i % PRODUCTS.length]}`;
-    const [start, end, over] = plan.days;
-    // Demo user 1 applies to the first trial (30th) and is approved seventh in the sixth.
-    const applicantIds = [...peopleIds.slice(i * 7), ...peopleIds.slice(0, i * 7)].slice(
-      0,
-      plan.applicants,
-    );
-    if (i === 0) applicantIds.splice(29, 1, 1);
-    if (i === 5) applicantIds.splice(6, 1, 1);
-    const approvedIds = applicantIds.slice(0, plan.approved);
-    const trial: TrialRec = {
+  const makeTrial = (
+    draw: () => number,
+    id: number,
+    i: number,
+    [start, end, over]: [number, number, number],
+    applicantIds: number[],
+    approvedIds: number[],
+    price?: number | null,
+  ): TrialRec => {
+    const product = `${pick(draw, BRANDS)}${PRODUCTS[i % PRODUCTS.length]}`;
+    return {
       id,
       title: `${product}免费试用`,
       product_name: product,
-      product_price: i === 9 ? 0 : i === 4 ? null : intBetween(next, 9, 299) * 10,
-      quantity: intBetween(next, 3, 30),
+      product_price: price !== undefined ? price : intBetween(draw, 9, 299) * 10,
+      quantity: intBetween(draw, 3, 30),
       cover: img('trial', id, product),
       photos: [1, 2, 3].map(n => img('trial', id * 10 + n, product)),
-      apply_start_at: shiftDays(DEMO_NOW, start),
-      apply_end_at: shiftDays(DEMO_NOW, end),
-      roll_announce_at: shiftDays(DEMO_NOW, end + 2),
-      trial_end_at: shiftDays(DEMO_NOW, over),
+      apply_start_at: shiftDays(TRIALS_NOW, start),
+      apply_end_at: shiftDays(TRIALS_NOW, end),
+      roll_announce_at: shiftDays(TRIALS_NOW, end + 2),
+      trial_end_at: shiftDays(TRIALS_NOW, over),
       url: `${site}/trials/${id}`,
       description: `<p>${product}，限量招募体验官。</p><p>完成试用后请发布试用报告。</p>`,
-      replies_count: intBetween(next, 0, 40),
+      replies_count: intBetween(draw, 0, 40),
       related_gears: [1, 2].map(n => ({
         id: 8000 + i * 10 + n,
         name: `${product}测评${n}`,
@@ -344,8 +362,31 @@ export function seedCommunity(
       approvedIds,
       reportIds: [],
     };
+  };
+  TRIAL_PLANS.forEach((plan, i) => {
+    const id = 901 + i;
+    // Demo user 1 applies to the first trial (30th) and is approved seventh in the sixth.
+    const applicantIds = [...peopleIds.slice(i * 7), ...peopleIds.slice(0, i * 7)].slice(
+      0,
+      plan.applicants,
+    );
+    if (i === 0) applicantIds.splice(29, 1, 1);
+    if (i === 5) applicantIds.splice(6, 1, 1);
+    const approvedIds = applicantIds.slice(0, plan.approved);
+    const trial = makeTrial(
+      next,
+      id,
+      i,
+      plan.days,
+      applicantIds,
+      approvedIds,
+      i === 9 ? 0 : i === 4 ? null : undefined,
+    );
+    // Reports keep their written times on the fixed clock, as the other diaries do.
     for (let r = 0; r < plan.reports; r++)
-      trial.reportIds.push(addDiary(pick(next, userIds), null, id, trial.trial_end_at).id);
+      trial.reportIds.push(
+        addDiary(pick(next, userIds), null, id, shiftDays(DEMO_NOW, plan.days[2])).id,
+      );
     c.trials.set(id, trial);
   });
 
@@ -381,6 +422,43 @@ export function seedCommunity(
       if (free.length) add(kind, pick(next, free));
     }
     c.favourites.set(userId, list);
+  }
+
+  // Added after everything above, on a stream of its own, so nothing seeded before shifts: a third
+  // page of applicants for the first trial, and pages of finished trials, the first of them with
+  // pages of reports.
+  const more = rng(4114);
+  for (let i = 91; i <= 150; i++) {
+    const id = 20000 + i;
+    c.people.set(id, {
+      id,
+      slug: `runner${id}`,
+      nickname: pick(more, PEOPLE_SURNAMES) + pick(more, PEOPLE_GIVEN),
+      avatar_normal: `${core.baseUrl}/img/avatar/${id}.svg`,
+    });
+    c.trials.get(901)?.applicantIds.push(id);
+  }
+  const allPeople = [...c.people.keys()];
+  let reportId = 62000;
+  for (let k = 0; k < MORE_FINISHED_TRIALS; k++) {
+    const id = 911 + k;
+    const over = -65 - k * 7;
+    const from = intBetween(more, 0, allPeople.length - 30);
+    const applicantIds = allPeople.slice(from, from + intBetween(more, 1, 30));
+    const trial = makeTrial(
+      more,
+      id,
+      TRIAL_PLANS.length + k,
+      [over - 60, over - 40, over],
+      applicantIds,
+      applicantIds.slice(0, intBetween(more, 0, Math.min(5, applicantIds.length))),
+    );
+    const reports = k === 0 ? 45 : 0;
+    for (let r = 0; r < reports; r++) {
+      const after = shiftDays(DEMO_NOW, over);
+      trial.reportIds.push(writeDiary(more, ++reportId, pick(more, userIds), null, id, after).id);
+    }
+    c.trials.set(id, trial);
   }
   return c;
 }

@@ -5,7 +5,7 @@
 import { intBetween, pad2, pageOf, pick, rng } from './random';
 import type { DemoCore, DemoRace, DemoUser } from './seed';
 import type { DemoContext } from './areas/types';
-import { DEMO_NOW, TRIAL_STATES, seedCommunity, trialStateAt } from './community';
+import { TRIALS_NOW, TRIAL_STATES, seedCommunity, trialStateAt } from './community';
 import type {
   ArticleRec,
   DiaryRec,
@@ -594,12 +594,12 @@ export class World {
     return newestFirst([...this.articles.values()].filter(a => a.writerId === writerId));
   }
 
-  trialState(trial: TrialRec, now = DEMO_NOW): TrialState {
+  trialState(trial: TrialRec, now = TRIALS_NOW): TrialState {
     return trialStateAt(trial, now);
   }
 
   /** The trials in each state at `now`, each list in id order. */
-  trialsByState(now = DEMO_NOW): Record<TrialState, TrialRec[]> {
+  trialsByState(now = TRIALS_NOW): Record<TrialState, TrialRec[]> {
     const lists = Object.fromEntries(TRIAL_STATES.map(s => [s, [] as TrialRec[]])) as Record<
       TrialState,
       TrialRec[]

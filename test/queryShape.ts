@@ -1,0 +1,50 @@
+// Reading an operation text back as a structure: its kind, its root fields and their arguments,
+// and its selections as "alias:name" trees.
+import { Kind, parse } from 'graphql';
+import type { FieldNode, OperationDefinitionNode, SelectionSetNode, ValueNode } from 'graphql';
+
+export function operation(text: string): OperationDefinitionNode {
+  const doc = parse(text);
+  if (doc.definitions.length !== 1) throw new Error('not one operation');
+  return doc.definitions[0] as OperationDefinitionNode;
+}
+
+function fieldsOf(set: SelectionSetNode | undefined): FieldNode[] {
+  return (set?.selections ?? []).filter((s): s is FieldNode => s.kind === Kind.FIELD);
+}
+
+/** The selection as "alias:name" entries, a field with a selection as { name: [...] }. */
+export function shape(set: SelectionSetNode | undefined): unknown[] {
+  return fieldsOf(set).map(f => {
+    const name = (f.alias ? `${f.alias.value}:` : '') + f.name.value;
+    return f.selectionSet ? { [name]: shape(f.selectionSet) } : name;
+  });
+}
+
+/** Argument values as "Kind:value", records and lists kept as such. */
+function valueOf(v: ValueNode): unknown {
+  switch (v.kind) {
+    case Kind.OBJECT:
+      return Object.fromEntries(v.fields.map(f => [f.name.value, valueOf(f.value)]));
+    case Kind.LIST:
+      return v.values.map(valueOf);
+    case Kind.NULL:
+      return null;
+    case Kind.VARIABLE:
+      return `$${v.name.value}`;
+    default:
+      return `${v.kind}:${v.value}`;
+  }
+}
+
+/** The arguments of the field reached by a path of response names (aliases where given). */
+export function argsAt(text: string, ...path: string[]): Record<string, unknown> {
+  let set: SelectionSetNode | undefined = operation(text).selectionSet;
+  let found: FieldNode | undefined;
+  for (const name of path) {
+    found = fieldsOf(set).find(f => (f.alias ?? f.name).value === name);
+    if (!found) throw new Error(`no field ${path.join('.')}`);
+    set = found.selectionSet;
+  }
+  return Object.fromEntries((found!.arguments ?? []).map(a => [a.name.value, valueOf(a.value)]));
+}
