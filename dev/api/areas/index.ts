@@ -2,6 +2,7 @@
 import { coreArea } from './core';
 import { photosArea } from './photos';
 import { racesArea } from './races';
+import { searchArea } from './search';
 import type { DemoArea } from './types';
 
-export const AREAS: DemoArea[] = [coreArea, racesArea, photosArea];
+export const AREAS: DemoArea[] = [coreArea, racesArea, photosArea, searchArea];
