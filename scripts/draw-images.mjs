@@ -892,6 +892,46 @@ const PICTURES = {
     height: 160,
     shapes: Array.from({ length: 16 }, (_, i) => rect(0, i * 10, 8, 160 - i * 10, rgba('#000000', 0.06))),
   },
+  // Search kit: the dark bar's clear button and the history row's clock.
+  search_clear: {
+    width: 24,
+    height: 24,
+    shapes: [
+      circle(12, 12, 9, rgba('#ababab')),
+      line(
+        [
+          [8.5, 8.5],
+          [15.5, 15.5],
+        ],
+        1.8,
+        rgba('#25282b'),
+      ),
+      line(
+        [
+          [15.5, 8.5],
+          [8.5, 15.5],
+        ],
+        1.8,
+        rgba('#25282b'),
+      ),
+    ],
+  },
+  search_history: {
+    width: 16,
+    height: 16,
+    shapes: [
+      outline(circle(8, 8, 7, rgba('#ababab')), circle(8, 8, 5.6, rgba('#ababab'))),
+      line(
+        [
+          [8, 4.5],
+          [8, 8],
+          [10.5, 10],
+        ],
+        1.3,
+        rgba('#ababab'),
+      ),
+    ],
+  },
 };
 
 mkdirSync(OUT, { recursive: true });

@@ -1,8 +1,15 @@
-// Every area of the demo API. An area adds its SDL file to dev/api/schema/ and its line here.
+// Every area of the demo API. An area adds its SDL file to dev/api/schema/ and its entry here.
 import { coreArea } from './core';
 import { photosArea } from './photos';
 import { racesArea } from './races';
+import { searchArea } from './search';
 import { trialsArea } from './trials';
 import type { DemoArea } from './types';
 
-export const AREAS: DemoArea[] = [coreArea, racesArea, photosArea, trialsArea];
+export const AREAS: DemoArea[] = [
+  coreArea,
+  racesArea,
+  photosArea,
+  trialsArea,
+  searchArea,
+];
