@@ -52,7 +52,6 @@ export class InjuryTabPage extends BaseScreen<BaseScreenProps, InjuryTabPageStat
   }
 
   private hostAnswered(answer: { index?: unknown } | null | undefined): void {
-    if (!this.state.first && this.mounted) return;
     // Only the second tab moves the page; any other answer keeps the first.
     const index = answer?.index === 1 ? 1 : 0;
     if (this.mounted) this.setState({ index, first: false });
