@@ -287,3 +287,59 @@ test("on Android the back key closes a screen's sheet before its page", async ()
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('the injury guide opens a treatment page from each tab, shares it and comes back', async t => {
+  for (const platform of ['android', 'ios']) {
+    await t.test(platform, async () => {
+      const { page, errors } = await openHost(
+        `${screenAddress('injuryPrevention', { index: 1 })}&platform=${platform}`,
+      );
+      await expectDrawn(page, errors, 'injuryPrevention');
+      const top = page.getByTestId('top-page');
+      // The host's answer moves the page to the second tab.
+      await top.getByText('骨折', { exact: true }).waitFor();
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `guide-${platform}-emergencies.png`) });
+      await top.getByRole('tab', { name: '运动损伤及运动疾病' }).click();
+      await top.getByText('足部损伤').waitFor();
+      // The pager's slide to the tab.
+      await page.waitForTimeout(500);
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `guide-${platform}-injuries.png`) });
+
+      await top.getByText('髌腱腱围炎与髌腱末端病（跳跃膝）', { exact: true }).click();
+      await top.getByText('伤病期康复训练').waitFor();
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `guide-${platform}-treatment.png`) });
+      await top.getByText('伤病期康复训练').scrollIntoViewIfNeeded();
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `guide-${platform}-rehabilitation.png`) });
+      await top
+        .getByLabel(platform === 'ios' ? '分享' : 'share')
+        .last()
+        .click();
+      const shared = await page.evaluate(() =>
+        window.__browserHost.host.log
+          .filter(
+            e => e.kind === 'share' || (e.kind === 'route' && e.request.toPage === 'shareInjury'),
+          )
+          .map(e => (e.kind === 'share' ? e.record : e.request)),
+      );
+      assert.equal(shared.length, 1);
+      assert.equal(shared[0].title, '髌腱腱围炎与髌腱末端病（跳跃膝）防治方法');
+      assert.match(shared[0].url, /\/treatments\/3$/);
+      if (platform === 'ios') {
+        await page.getByTestId('placeholder-close').click();
+      }
+      await top.getByLabel('返回').last().click();
+      await top.getByText('伤病期康复训练').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('host-stack').textContent(), 'injuryPrevention');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+});

@@ -3,6 +3,8 @@
 export const DEFAULT_ARGS = { id: 1 };
 
 export const START_ARGS = {
+  // The host's answer for the guide's first tab.
+  injuryPrevention: { index: 0 },
   albums: { albumId: 3001, type: 'album' },
   Athlete: { id: '10002', type: 'HAS_ATHLETE' },
   // Race 101 has yearly editions, results and albums of several types.

@@ -5,6 +5,8 @@ import { disableWarningBoxes } from '../host';
 // Roots in the start-up order: the guide, the own-store roots (each builds its store as it
 // loads), then the shared store's roots. One line a family, kept apart so additions merge cleanly.
 
+import { InjuryPrevention } from '../guide/InjuryPrevention';
+
 import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
 
 import { ResultsAndAlbumsRoot } from '../races/resultsAndAlbums/ResultsAndAlbumsRoot';
@@ -28,6 +30,8 @@ export type RootComponent = ComponentType<Record<string, never>>;
 /** The roots that exist, by registered name; the registry registers them in table order. */
 export function screenRoots(): Record<string, RootComponent> {
   return {
+    injuryPrevention: InjuryPrevention,
+
     racephoto: RacePhotoRoot,
 
     resultsAndAlbums: ResultsAndAlbumsRoot,
