@@ -9,7 +9,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBrowserHost } from '../dev/web/serve.mjs';
 import { launchChromium } from './chromium.mjs';
-import { startArgsOf } from './startArgs.mjs';
 import { JOURNEYS } from './journeys.mjs';
 
 const SHOTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
@@ -17,8 +16,12 @@ mkdirSync(SHOTS, { recursive: true });
 
 let servers;
 let browser;
-/** What the page reports: registered names (table order) and route names. */
+/** What the page reports from the screen table: registered names (table order), route names and sample start arguments. */
 let registry;
+
+// A screen whose entry gives no sample opens with this.
+const DEFAULT_ARGS = { id: 1 };
+const startArgsOf = name => registry.startArgs[name] ?? DEFAULT_ARGS;
 
 before(async () => {
   servers = await startBrowserHost({ apiPort: 0, webPort: 0, log: () => undefined });
@@ -27,6 +30,7 @@ before(async () => {
   registry = await page.evaluate(() => ({
     registered: window.__browserHost.registered,
     routes: window.__browserHost.routes,
+    startArgs: window.__browserHost.startArgs,
   }));
   await page.context().close();
 });

@@ -18,7 +18,6 @@ import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
 import {
-  addBackKeyListener,
   HelperExt,
   NativeRouter,
   NativeSensorTracks,
@@ -107,6 +106,8 @@ const filterAction = (chosen: boolean): ToolbarAction => ({
 
 /** The photo grid of a race album, or of an athlete's or a search result's matched photos. */
 export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State> {
+  static backKey = 'own' as const;
+
   state: State = {
     showToast: false,
     contentHeight: 0,
@@ -119,7 +120,6 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   };
 
   private mounted = false;
-  private backKeyListener: { remove(): void } | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   // Between the check and the dispatch of a further page the host is asked for the arguments;
   // a second end-of-list event in that gap must not ask for the same page again.
@@ -130,10 +130,10 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   private readonly cellSize = Theme.screenWidth / 2;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.mounted = true;
     this.initData();
     MessageBus.subscribe(ALBUM_SHOW_MORE_TOPIC, this.onShowMore);
-    this.backKeyListener = addBackKeyListener(this.onBackKey);
     this.startArgs()
       .then(args => {
         if (this.mounted && args.type === 'album') {
@@ -144,11 +144,10 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.mounted = false;
     MessageBus.unsubscribe(ALBUM_SHOW_MORE_TOPIC, this.onShowMore);
     this.props.albumPageFinish();
-    this.backKeyListener?.remove();
-    this.backKeyListener = null;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -165,10 +164,11 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
     return HelperExt.getAlbumsInitArgs() as Promise<unknown> as Promise<AlbumsRouteArgs>;
   }
 
-  private onBackKey = (): boolean => {
+  /** The back key closes the page by its close name, and leaves the key to the platform too. */
+  protected ownBackKey(): boolean {
     this.pageFinish();
     return false;
-  };
+  }
 
   private onShowMore = (): void => this.handleLoadingMore(false);
 

@@ -60,6 +60,9 @@ interface State {
  * and the loaded pictures) belongs to this viewer: a second viewer starts fresh.
  */
 export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   state: State = { loadedSlides: new Set() };
   private lastShownIndex = -1;
   private mounted = false;
@@ -69,12 +72,14 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
   private tagInputModal = React.createRef<InputModalDialogContainerInstance>();
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.mounted = true;
     this.props.viewInit(this.props.list);
     NativeSensorTracks(SensorEvents.APP_PHOTODETAIL_PAGE, this.nameProps());
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();

@@ -33,6 +33,9 @@ export interface PhotoDetailScreenProps extends BaseScreenProps {
 
 /** One race photo by its token, with the viewer's controls on it. */
 export class PhotoDetailScreen extends BaseScreen<PhotoDetailScreenProps> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   private mounted = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private addToAlbumContainer = React.createRef<AddToAlbumContainerInstance>();
@@ -40,11 +43,13 @@ export class PhotoDetailScreen extends BaseScreen<PhotoDetailScreenProps> {
   private tagInputModal = React.createRef<InputModalDialogContainerInstance>();
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.mounted = true;
     this.props.viewInit();
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();

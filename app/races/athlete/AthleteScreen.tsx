@@ -49,15 +49,17 @@ const BADGE_PICTURES = {
 
 /** One athlete's result in one race: header, result, photos, splits and the claim badge. */
 export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
+  // The back key is left to the platform's default, which closes the page and so leaves the
+  // slice as it is.
+  static backKey = 'platformDefault' as const;
+
   // A flow waits for the login test; a second press meanwhile starts nothing.
   private flowStarting = false;
 
-  // Its own mount step: no back-key listener, so Android's back key leaves the slice as it is.
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.viewInit();
   }
-
-  componentWillUnmount(): void {}
 
   /** The record is the one for this page's id and has finished loading. */
   private ready(): boolean {
@@ -242,9 +244,7 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
               onPress={this.onAllPhotos}
               accessibilityRole="link"
             >
-              <Text style={styles.allPhotosText}>
-                全部({record.matched_photos_count ?? ''})
-              </Text>
+              <Text style={styles.allPhotosText}>全部({record.matched_photos_count ?? ''})</Text>
               <Image source={require('../../img/athlete_arrow.png')} style={styles.arrow} />
             </TouchableOpacity>
           ) : null}

@@ -22,12 +22,13 @@ const CLOSE_NAME = 'racePhoto';
 
 /** The newest race albums of all races, ten a page. */
 export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
-  // Own mount and unmount steps: the back key is left to the platform, which closes the page.
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.racePhotoInit();
   }
-
-  componentWillUnmount(): void {}
 
   private readonly close = () => {
     this._handleBack(CLOSE_NAME);

@@ -17,12 +17,13 @@ export type RaceStatusesScreenProps = BaseScreenProps &
 
 /** Every activity item of the races related to the user, 20 a page. */
 export class RaceStatusesScreen extends BaseScreen<RaceStatusesScreenProps> {
-  // Its own mount step: the back key is left to the platform, which closes the page.
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.raceStatusesInit();
   }
-
-  componentWillUnmount(): void {}
 
   private close = () => {
     this._handleBack('raceStatuses');

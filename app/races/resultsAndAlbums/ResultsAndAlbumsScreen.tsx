@@ -27,10 +27,13 @@ export type ResultsAndAlbumsScreenProps = BaseScreenProps &
 
 /** The hub: the user's race activity, the latest albums and the published result events. */
 export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenProps> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   private resume: HostSubscription | null = null;
 
-  // Its own mount step: the back key is left to the platform, which closes the page.
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.resultAndAlbumInit();
     if (this.isIOS()) {
       this.resume = addHostEventListener('resultAndAlbumLifeCycleOnResume', payload => {
@@ -40,6 +43,7 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.resume?.remove();
     this.resume = null;
   }
