@@ -30,9 +30,10 @@ import {
   MessageBus,
   recentTime,
   SensorEvents,
+  PlatformBar,
   Theme,
-  TitleBar,
 } from '../../common';
+import type { ToolbarAction } from '../../common';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { likeActionCreators } from '../like/actions';
@@ -74,13 +75,6 @@ export type AlbumPhotoGridProps = BaseScreenProps &
 
 type Layout = 'album' | 'personalResult';
 
-interface ToolbarAction {
-  title: string;
-  icon: number;
-  /** The share picture is drawn dark for light bars; on the dark toolbar it is drawn white. */
-  white?: boolean;
-}
-
 interface State {
   showToast: boolean;
   contentHeight: number;
@@ -94,12 +88,12 @@ interface State {
 
 const SHARE_ACTION: ToolbarAction = {
   title: '分享',
-  icon: require('../../img/menu_share.png'),
+  image: require('../../img/menu_share.png'),
   white: true,
 };
 const filterAction = (chosen: boolean): ToolbarAction => ({
   title: '筛选',
-  icon: chosen
+  image: chosen
     ? require('../../img/album_filter_selected.png')
     : require('../../img/album_filter.png'),
 });
@@ -400,55 +394,28 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   }
 
   private renderTitleBar(): React.ReactNode {
-    if (this.isIOS()) {
-      const album = this.state.pageType === 'album';
-      const rightActions = album
-        ? [
-            {
-              tag: '0',
-              icon: this.actions()[0].icon,
-              title: this.actions()[0].title,
-              // The plain funnel is drawn white for the dark Android toolbar.
-              tint: this.props.selectedFilter === null ? Theme.actionBar.fontColor : undefined,
-            },
-            { tag: '1', icon: SHARE_ACTION.icon, title: SHARE_ACTION.title },
-          ]
-        : [{ tag: '0', icon: SHARE_ACTION.icon, title: SHARE_ACTION.title }];
-      return (
-        <TitleBar
-          title={this.title()}
-          backOnPress={this.pageFinish}
-          rightActions={rightActions}
-          onActionSelected={tag => this._onActionSelected(Number(tag))}
-        />
-      );
-    }
+    const album = this.state.pageType === 'album';
+    const actions = this.actions();
+    const rightActions = album
+      ? [
+          {
+            tag: '0',
+            icon: actions[0].image,
+            title: actions[0].title,
+            // The plain funnel is drawn white for the dark Android toolbar.
+            tint: this.props.selectedFilter === null ? Theme.actionBar.fontColor : undefined,
+          },
+          { tag: '1', icon: SHARE_ACTION.image, title: SHARE_ACTION.title },
+        ]
+      : [{ tag: '0', icon: SHARE_ACTION.image, title: SHARE_ACTION.title }];
     return (
-      <View style={styles.toolbar}>
-        <TouchableOpacity
-          onPress={this.pageFinish}
-          style={styles.toolbarNav}
-          accessibilityLabel="返回"
-        >
-          <Image source={require('../../img/toolbar_back.png')} style={styles.toolbarIcon} />
-        </TouchableOpacity>
-        <Text style={styles.toolbarTitle} numberOfLines={1}>
-          {this.title()}
-        </Text>
-        {this.actions().map((action, index) => (
-          <TouchableOpacity
-            key={action.title}
-            onPress={() => this._onActionSelected(index)}
-            style={styles.toolbarAction}
-            accessibilityLabel={action.title}
-          >
-            <Image
-              source={action.icon}
-              style={[styles.toolbarIcon, action.white ? styles.white : null]}
-            />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <PlatformBar
+        title={this.title()}
+        onBack={this.pageFinish}
+        actions={actions}
+        onActionSelected={this._onActionSelected}
+        ios={{ rightActions, onActionSelected: tag => this._onActionSelected(Number(tag)) }}
+      />
     );
   }
 
@@ -568,12 +535,6 @@ export const AlbumPhotoGrid = connect(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  toolbar: { height: 56, backgroundColor: '#25282b', flexDirection: 'row', alignItems: 'center' },
-  toolbarNav: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  toolbarTitle: { flex: 1, color: 'white', fontSize: 20 },
-  toolbarAction: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  toolbarIcon: { width: 24, height: 24 },
-  white: { tintColor: 'white' },
   content: { flex: 1 },
   blankHeader: { height: 4 },
   header: { alignItems: 'center', paddingVertical: 12 },

@@ -12,7 +12,7 @@ import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { SensorEvents } from '../../common/SensorVocabulary';
 import { Theme } from '../../common/Theme';
-import { TitleBar } from '../../common/TitleBar';
+import { PlatformBar, shareAction } from '../../common/PlatformBar';
 import { isEmptyObject } from '../../common/timeHelpers';
 import { NativeRouter, NativeSensorTracks } from '../../host';
 import { ClaimResultsDialogContainer } from '../claimResults/ClaimResultsDialogContainer';
@@ -24,7 +24,6 @@ import type { athleteActions } from './actions';
 import { holdsRecordFor } from './reducer';
 import type { AthleteState } from './reducer';
 import { ResultBlock } from './ResultBlock';
-import { AndroidToolbar, shareAction } from '../AndroidToolbar';
 import { dashed, NameAndBib, raceLineOf } from './NameAndBib';
 import { ResultSharePage } from '../resultShare/ResultSharePage';
 import { certificateState } from './resultBlock';
@@ -149,23 +148,18 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
   }
 
   private renderTitleBar() {
-    if (this.isIOS()) {
-      return (
-        <TitleBar
-          title={this.title()}
-          backOnPress={this.pageExit}
-          showShareImage
-          shareOnPress={this.openSharePicture}
-          rightActions={[{ tag: '0', title: 'share' }]}
-          onActionSelected={this.openSharePicture}
-        />
-      );
-    }
     return (
-      <AndroidToolbar
+      <PlatformBar
         title={this.title()}
         onBack={this.pageExit}
-        action={shareAction(this.openSharePicture)}
+        actions={[shareAction]}
+        onActionSelected={this.openSharePicture}
+        ios={{
+          showShareImage: true,
+          shareOnPress: this.openSharePicture,
+          rightActions: [{ tag: '0', title: 'share' }],
+          onActionSelected: this.openSharePicture,
+        }}
       />
     );
   }

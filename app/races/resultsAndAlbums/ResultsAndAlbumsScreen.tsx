@@ -5,11 +5,10 @@ import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { LoadMoreFooter } from '../../common/ListViews';
 import { SensorEvents } from '../../common/SensorVocabulary';
-import { TitleBar } from '../../common/TitleBar';
+import { PlatformBar } from '../../common/PlatformBar';
 import { addHostEventListener, NativeRouter, NativeSensorTrack } from '../../host';
 import type { HostSubscription } from '../../host/events';
 import type { AlbumRecord, RaceStatusRecord } from '../../api/queries/raceResults';
-import { AndroidToolbar } from '../AndroidToolbar';
 import { AlbumCard } from '../racePhoto/AlbumCard';
 import { ListSeparator } from '../ListSeparator';
 import { onListEnd } from '../listEnd';
@@ -146,26 +145,19 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
   };
 
   private renderTitleBar() {
-    if (this.isIOS()) {
-      return (
-        <TitleBar
-          title="成绩照片认领"
-          backOnPress={this.close}
-          rightActions={[{ tag: '0', icon: require('../../img/ios_search.png'), title: 'search' }]}
-          onActionSelected={tag => {
-            if (tag === '0') this.search();
-          }}
-        />
-      );
-    }
     return (
-      <AndroidToolbar
+      <PlatformBar
         title="成绩照片认领"
         onBack={this.close}
-        action={{
-          image: require('../../img/icon_search_android.png'),
-          title: 'search',
-          onPress: this.search,
+        actions={[{ image: require('../../img/icon_search_android.png'), title: 'search' }]}
+        onActionSelected={index => {
+          if (index === 0) this.search();
+        }}
+        ios={{
+          rightActions: [{ tag: '0', icon: require('../../img/ios_search.png'), title: 'search' }],
+          onActionSelected: tag => {
+            if (tag === '0') this.search();
+          },
         }}
       />
     );
