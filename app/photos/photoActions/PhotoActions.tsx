@@ -13,7 +13,7 @@ import {
   TAG_DIALOG_PLACEHOLDER,
   TAG_DIALOG_TITLE,
 } from '../inputModalDialog/roles';
-import { ADD_FAILURE_TEXT, ADD_SUCCESS_TEXT, showPhotoNotice } from '../common/photoNotice';
+import { showAddResult } from '../common/photoNotice';
 
 /** Where an add or tag result came from. */
 export type PhotoActionSource = 'sheet' | 'album' | 'tag';
@@ -106,14 +106,9 @@ export class PhotoActions extends React.Component<PhotoActionsProps> {
   }
 
   private notice(source: PhotoActionSource, ok: boolean): void {
-    const title = ok ? ADD_SUCCESS_TEXT : ADD_FAILURE_TEXT;
-    const state = ok ? 'success' : 'fail';
     const delay = source !== 'sheet' || this.props.delaySheetNoticeOnIOS === true;
-    if (hostPlatform() === 'ios' && delay) {
-      this.later(IOS_NOTICE_DELAY_MS, () => showPhotoNotice(title, state));
-    } else {
-      showPhotoNotice(title, state);
-    }
+    if (hostPlatform() === 'ios' && delay) this.later(IOS_NOTICE_DELAY_MS, () => showAddResult(ok));
+    else showAddResult(ok);
     this.props.onResult?.(source, ok);
   }
 
