@@ -32,7 +32,7 @@ import type { AlbumsRouteArgs } from './photos/albums/types';
 import { athleteReducer } from './races/athlete/reducer';
 import { athleteEpics } from './races/athlete/epics';
 import { AthleteContainer } from './races/athlete/AthleteContainer';
-import type { AthleteRouteArgs } from './races/athlete/records';
+import type { AthleteRouteArgs } from './races/common/athleteRecords';
 import { claimResultsDialogReducer } from './races/claimResults/reducer';
 import { claimResultsEpics } from './races/claimResults/epics';
 import { CertificateScreen } from './races/certificate/CertificateScreen';

@@ -2,8 +2,8 @@
 // every hook call recorded in order.
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { PhotoActions } from '../app/photos/photoActions/PhotoActions';
-import type { PhotoActionSource } from '../app/photos/photoActions/PhotoActions';
+import { PhotoActions } from '../app/photos/common/PhotoActions';
+import type { PhotoActionSource } from '../app/photos/common/PhotoActions';
 
 export interface PhotoActionsTestScreenProps {
   photoToken: string;

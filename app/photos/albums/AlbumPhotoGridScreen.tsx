@@ -6,8 +6,8 @@ import { MessageBus, recentTime, SensorEvents, PlatformBar, Theme } from '../../
 import type { ToolbarAction } from '../../common';
 import { BaseScreen } from '../../shell/BaseScreen';
 import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
-import { openUserPage, PhotoActions, whenSignedIn } from '../photoActions/PhotoActions';
-import type { PhotoActionSource } from '../photoActions/PhotoActions';
+import { openUserPage, PhotoActions, whenSignedIn } from '../common/PhotoActions';
+import type { PhotoActionSource } from '../common/PhotoActions';
 import { ALBUM_SHOW_MORE_TOPIC } from './actionTypes';
 import type { AlbumPhotoGridProps } from './AlbumPhotoGrid';
 import { AlbumTimeFilter } from './AlbumTimeFilter';

@@ -6,20 +6,20 @@ import { Theme } from '../../common/Theme';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
-import { openUserPage, PhotoActions } from '../photoActions/PhotoActions';
-import type { PhotoActionSource } from '../photoActions/PhotoActions';
+import { openUserPage, PhotoActions } from '../common/PhotoActions';
+import type { PhotoActionSource } from '../common/PhotoActions';
 import type { PhotoRecord } from '../albums/types';
 import type { PhotoAction } from './actions';
 import type { ErrorRecord } from '../../api/errors';
 import { ViewerPager } from './ViewerPager';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage } from '../common/ZoomableImage';
 import {
   BottomMask,
   PlaceHolderView,
   shownPhoto,
   ViewerBottomBar,
   ViewerTitleBar,
-} from './viewerParts';
+} from '../common/viewerParts';
 
 export interface PhotoViewerProps extends BaseScreenProps {
   list: PhotoRecord[];

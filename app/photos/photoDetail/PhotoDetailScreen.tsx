@@ -5,10 +5,15 @@ import { Theme } from '../../common/Theme';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { ErrorRecord } from '../../api/errors';
-import { openUserPage, PhotoActions } from '../photoActions/PhotoActions';
+import { openUserPage, PhotoActions } from '../common/PhotoActions';
 import type { PhotoRecord } from '../albums/types';
-import { ZoomableImage } from '../photo/ZoomableImage';
-import { BottomMask, PlaceHolderView, ViewerBottomBar, ViewerTitleBar } from '../photo/viewerParts';
+import { ZoomableImage } from '../common/ZoomableImage';
+import {
+  BottomMask,
+  PlaceHolderView,
+  ViewerBottomBar,
+  ViewerTitleBar,
+} from '../common/viewerParts';
 import type { PhotoDetailState } from './reducer';
 
 export interface PhotoDetailScreenProps extends BaseScreenProps {

@@ -23,12 +23,12 @@ import type { claimResultsActions } from '../claimResults/actions';
 import type { athleteActions } from './actions';
 import { holdsRecordFor } from './reducer';
 import type { AthleteState } from './reducer';
-import { ResultBlock } from './ResultBlock';
-import { dashed, NameAndBib, raceLineOf } from './NameAndBib';
+import { ResultBlock } from '../common/ResultBlock';
+import { dashed, NameAndBib, raceLineOf } from '../common/NameAndBib';
 import { ResultSharePage } from '../resultShare/ResultSharePage';
-import { certificateState } from './resultBlock';
-import { athleteSensorProps } from './sensorProps';
-import type { AthleteDetail, MatchedPhoto, Split } from './records';
+import { certificateState } from '../common/resultBlock';
+import { athleteSensorProps } from '../common/athleteSensorProps';
+import type { AthleteDetail, MatchedPhoto, Split } from '../common/athleteRecords';
 
 type Bound<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => unknown ? (...args: A) => unknown : never;

@@ -5,8 +5,8 @@ import { showSnackbar } from '../../host';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { AlbumRecord } from '../../api/queries/raceResults';
-import { ListSeparator } from '../ListSeparator';
-import { AlbumCard, albumCardKey } from './AlbumCard';
+import { ListSeparator } from '../common/ListSeparator';
+import { AlbumCard, albumCardKey } from '../common/AlbumCard';
 import type { RacePhotoState } from './reducer';
 import type * as actions from './actions';
 

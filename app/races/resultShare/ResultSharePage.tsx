@@ -5,9 +5,9 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { Theme } from '../../common/Theme';
 import { PlatformBar } from '../../common/PlatformBar';
 import { HelperExt, NativeRouter } from '../../host';
-import { ResultBlock } from '../athlete/ResultBlock';
-import { dashed, NameAndBib, raceLineOf } from '../athlete/NameAndBib';
-import type { AthleteDetail } from '../athlete/records';
+import { ResultBlock } from '../common/ResultBlock';
+import { dashed, NameAndBib, raceLineOf } from '../common/NameAndBib';
+import type { AthleteDetail } from '../common/athleteRecords';
 
 export interface ResultSharePageProps extends BaseScreenProps {
   athleteDetail?: AthleteDetail | null;

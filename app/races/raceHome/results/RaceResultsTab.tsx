@@ -8,7 +8,7 @@ import { NativeSensorTracks, showSnackbar } from '../../../host';
 import { BaseScreen } from '../../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../../shell/BaseScreen';
 import type { ResultAthleteRecord } from '../../../api/queries/raceResults';
-import { ListSeparator } from '../../ListSeparator';
+import { ListSeparator } from '../../common/ListSeparator';
 import { DropdownFilterMenu } from '../DropdownFilterMenu';
 import { RESULT_TOPICS } from './actions';
 import type * as actions from './actions';

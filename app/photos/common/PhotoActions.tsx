@@ -2,7 +2,7 @@
 // sheet, the album-name and tag dialogs, the result notices with their iOS delay, and the login
 // gate in front of a like. Each screen mounts it once and calls it through its ref.
 import React from 'react';
-import { hostPlatform, NativeRouter, UserExt } from '../../host';
+import { hostPlatform, NativeRouter, UserExt } from '../../host/index';
 import { AddToAlbumContainer } from '../addToAlbum/AddToAlbumContainer';
 import type { AddToAlbumContainerInstance } from '../addToAlbum/AddToAlbumContainer';
 import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
@@ -13,7 +13,7 @@ import {
   TAG_DIALOG_PLACEHOLDER,
   TAG_DIALOG_TITLE,
 } from '../inputModalDialog/roles';
-import { showAddResult } from '../common/photoNotice';
+import { showAddResult } from './photoNotice';
 
 /** Where an add or tag result came from. */
 export type PhotoActionSource = 'sheet' | 'album' | 'tag';
