@@ -64,8 +64,9 @@ async function settle(page) {
   await page.waitForTimeout(250);
 }
 
-function screenAddress(name, args = startArgsOf(name)) {
-  return `?screen=${encodeURIComponent(name)}&args=${encodeURIComponent(JSON.stringify(args))}`;
+function screenAddress(name, args = startArgsOf(name), platform = null) {
+  const on = platform ? `platform=${platform}&` : '';
+  return `?${on}screen=${encodeURIComponent(name)}&args=${encodeURIComponent(JSON.stringify(args))}`;
 }
 
 async function expectDrawn(page, errors, name) {
@@ -111,16 +112,18 @@ test('the address keeps the settings, and a change is written back', async () =>
   await page.context().close();
 });
 
-test('every registered screen draws without a console error', async t => {
-  for (const name of registry.registered) {
-    await t.test(name, async () => {
-      const { page, errors } = await openHost(screenAddress(name));
-      await expectDrawn(page, errors, name);
-      await page
-        .getByTestId('phone-screen')
-        .screenshot({ path: path.join(SHOTS, `screen-${name}.png`) });
-      await page.context().close();
-    });
+test('every registered screen draws without a console error, on both platforms', async t => {
+  for (const platform of ['android', 'ios']) {
+    for (const name of registry.registered) {
+      await t.test(`${name} (${platform})`, async () => {
+        const { page, errors } = await openHost(screenAddress(name, undefined, platform));
+        await expectDrawn(page, errors, name);
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `screen-${name}-${platform}.png`) });
+        await page.context().close();
+      });
+    }
   }
 });
 
