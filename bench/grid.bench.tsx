@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { buildStore } from '../app/shell/store';
-import { sharedReducers } from '../app/shell/sharedStore';
+import { sharedReducers } from '../app/screens';
 import { albumData, albumMoreData } from '../app/photos/albums/actions';
 import { AlbumPhotoGrid } from '../app/photos/albums/AlbumPhotoGrid';
 import { cellRenderProbe } from '../app/photos/albums/AlbumPhotoCell';

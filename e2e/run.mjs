@@ -9,7 +9,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBrowserHost } from '../dev/web/serve.mjs';
 import { launchChromium } from './chromium.mjs';
-import { startArgsOf } from './startArgs.mjs';
 import { JOURNEYS } from './journeys.mjs';
 
 const SHOTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
@@ -17,8 +16,12 @@ mkdirSync(SHOTS, { recursive: true });
 
 let servers;
 let browser;
-/** What the page reports: registered names (table order) and route names. */
+/** What the page reports from the screen table: registered names (table order), route names and sample start arguments. */
 let registry;
+
+// A screen whose entry gives no sample opens with this.
+const DEFAULT_ARGS = { id: 1 };
+const startArgsOf = name => registry.startArgs[name] ?? DEFAULT_ARGS;
 
 before(async () => {
   servers = await startBrowserHost({ apiPort: 0, webPort: 0, log: () => undefined });
@@ -27,6 +30,7 @@ before(async () => {
   registry = await page.evaluate(() => ({
     registered: window.__browserHost.registered,
     routes: window.__browserHost.routes,
+    startArgs: window.__browserHost.startArgs,
   }));
   await page.context().close();
 });
@@ -60,8 +64,9 @@ async function settle(page) {
   await page.waitForTimeout(250);
 }
 
-function screenAddress(name, args = startArgsOf(name)) {
-  return `?screen=${encodeURIComponent(name)}&args=${encodeURIComponent(JSON.stringify(args))}`;
+function screenAddress(name, args = startArgsOf(name), platform = null) {
+  const on = platform ? `platform=${platform}&` : '';
+  return `?${on}screen=${encodeURIComponent(name)}&args=${encodeURIComponent(JSON.stringify(args))}`;
 }
 
 async function expectDrawn(page, errors, name) {
@@ -107,16 +112,18 @@ test('the address keeps the settings, and a change is written back', async () =>
   await page.context().close();
 });
 
-test('every registered screen draws without a console error', async t => {
-  for (const name of registry.registered) {
-    await t.test(name, async () => {
-      const { page, errors } = await openHost(screenAddress(name));
-      await expectDrawn(page, errors, name);
-      await page
-        .getByTestId('phone-screen')
-        .screenshot({ path: path.join(SHOTS, `screen-${name}.png`) });
-      await page.context().close();
-    });
+test('every registered screen draws without a console error, on both platforms', async t => {
+  for (const platform of ['android', 'ios']) {
+    for (const name of registry.registered) {
+      await t.test(`${name} (${platform})`, async () => {
+        const { page, errors } = await openHost(screenAddress(name, undefined, platform));
+        await expectDrawn(page, errors, name);
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `screen-${name}-${platform}.png`) });
+        await page.context().close();
+      });
+    }
   }
 });
 

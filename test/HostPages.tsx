@@ -1,7 +1,7 @@
 // The simulated host's open screens, drawn one over the other as the device stacks its pages.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { screenRoots } from '../app/shell/registry';
+import { screenRoots } from '../app/screens';
 import type { SimulatedHost } from '../dev/host';
 
 export function HostPages({ host }: { host: SimulatedHost }) {

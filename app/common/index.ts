@@ -24,3 +24,5 @@ export type { SearchHistory } from './searchHistory';
 export { LoadMoreFooter, EmptyStateView, NetNullView } from './ListViews';
 export type { LoadMoreFooterProps, EmptyStateData, NetNullViewProps } from './ListViews';
 export { NoticeBar } from './NoticeBar';
+export { PlatformBar, AndroidToolbar, shareAction } from './PlatformBar';
+export type { PlatformBarProps, AndroidToolbarProps, ToolbarAction } from './PlatformBar';

@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SensorEvents } from '../common/SensorVocabulary';
-import { TitleBar } from '../common/TitleBar';
+import { PlatformBar, shareAction } from '../common/PlatformBar';
 import { NativeRouter, NativeSensorTrack, ShareExt } from '../host';
 import { BaseScreen } from '../shell/BaseScreen';
 import type { BaseScreenProps } from '../shell/BaseScreen';
-import { AndroidToolbar, shareAction } from '../races/AndroidToolbar';
 import type { TreatmentItem } from './records';
 import { shareRequestOf } from './share';
 import { TreatmentItemView } from './TreatmentItemView';
@@ -49,21 +48,13 @@ export class InjuryDetail extends BaseScreen<InjuryDetailProps, InjuryDetailStat
   };
 
   private renderTitleBar() {
-    if (this.isIOS()) {
-      return (
-        <TitleBar
-          title={this.state.name}
-          backOnPress={this.pageFinish}
-          showShareImage
-          shareOnPress={this.onActionSelected}
-        />
-      );
-    }
     return (
-      <AndroidToolbar
+      <PlatformBar
         title={this.state.name}
         onBack={this.pageFinish}
-        action={shareAction(() => this.toolbarActionSelected(0))}
+        actions={[shareAction]}
+        onActionSelected={this.toolbarActionSelected}
+        ios={{ showShareImage: true, shareOnPress: this.onActionSelected }}
       />
     );
   }

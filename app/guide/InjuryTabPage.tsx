@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import { Theme } from '../common/Theme';
-import { TitleBar } from '../common/TitleBar';
+import { PlatformBar } from '../common/PlatformBar';
 import { scaleSize } from '../common/scaleSize';
 import { HelperExt } from '../host';
 import { BaseScreen } from '../shell/BaseScreen';
 import type { BaseScreenProps } from '../shell/BaseScreen';
-import { AndroidToolbar } from '../races/AndroidToolbar';
 import { EmergencyList, InjuryList } from './InjuryLists';
 
 export const GUIDE_TITLE = '运动损伤防治';
@@ -92,11 +91,7 @@ export class InjuryTabPage extends BaseScreen<BaseScreenProps, InjuryTabPageStat
   render(): React.ReactNode {
     return (
       <View style={styles.page}>
-        {this.isIOS() ? (
-          <TitleBar title={GUIDE_TITLE} backOnPress={this.pageFinish} />
-        ) : (
-          <AndroidToolbar title={GUIDE_TITLE} onBack={this.pageFinish} />
-        )}
+        <PlatformBar title={GUIDE_TITLE} onBack={this.pageFinish} />
         <TabView
           navigationState={{ index: this.state.index, routes: ROUTES }}
           renderScene={this.renderScene}

@@ -29,7 +29,7 @@ export {
   iosPopBirdge,
 } from './wrappers';
 export type { NullTypeAction } from './wrappers';
-export { CLOSE_NAMES, closeHostPage } from './closePage';
+export { closeHostPage } from './closePage';
 export type { CloseName } from './closePage';
 export { showSnackbar, showToast } from './notices';
 export { addNoticePresenter } from './noticeCore';

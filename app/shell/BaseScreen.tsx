@@ -1,5 +1,6 @@
 import React from 'react';
 import { addBackKeyListener, closeHostPage, hostPlatform, isIOSWindowOf } from '../host';
+import type { CloseName } from '../host';
 import { MessageBus } from '../common/MessageBus';
 import type { Navigator } from './PageStack';
 
@@ -9,25 +10,43 @@ export interface BaseScreenProps {
 }
 
 /**
- * The base of every screen a registered name or an in-screen route reaches. A screen that
- * defines its own mount and unmount steps replaces these two (and with them the back key).
+ * How a screen takes the hardware back key while it is mounted: through `handleBack` (pop the
+ * in-screen stack, else close without a close name), through its own `ownBackKey`, or not at all,
+ * so that the platform's default closes the page.
+ */
+export type BackKeyMode = 'handleBack' | 'platformDefault' | 'own';
+
+/**
+ * The base of every screen a registered name or an in-screen route reaches. A screen declares
+ * its back-key mode with `static backKey`; its own mount and unmount steps call these two.
  */
 export abstract class BaseScreen<
   P extends BaseScreenProps = BaseScreenProps,
   S = object,
 > extends React.Component<P, S> {
-  private backKey: { remove(): void } | null = null;
+  static backKey: BackKeyMode = 'handleBack';
+
+  private backKeyListener: { remove(): void } | null = null;
 
   /** The back key closes without a close name. */
   readonly handleBack = (): boolean => this._handleBack();
 
+  /** The back key's handler in the mode 'own'; true when it handled the key. */
+  protected ownBackKey(): boolean {
+    return false;
+  }
+
+  private readonly answerOwnBackKey = (): boolean => this.ownBackKey();
+
   componentDidMount(): void {
-    this.backKey = addBackKeyListener(this.handleBack);
+    const mode = (this.constructor as typeof BaseScreen).backKey;
+    if (mode === 'handleBack') this.backKeyListener = addBackKeyListener(this.handleBack);
+    else if (mode === 'own') this.backKeyListener = addBackKeyListener(this.answerOwnBackKey);
   }
 
   componentWillUnmount(): void {
-    this.backKey?.remove();
-    this.backKey = null;
+    this.backKeyListener?.remove();
+    this.backKeyListener = null;
   }
 
   isIOS(): boolean {
@@ -54,7 +73,7 @@ export abstract class BaseScreen<
    * Pops the in-screen stack when it holds more than one route (true), else asks the host to
    * close the page (false). Every pop publishes "racedetail": the race detail page reloads on it.
    */
-  _handleBack(popPage?: string): boolean {
+  _handleBack(popPage?: CloseName): boolean {
     const navigator = this.props.navigator;
     if (navigator && navigator.getCurrentRoutes().length > 1) {
       MessageBus.publish('racedetail');

@@ -1,17 +1,11 @@
+// The kernel: stores, roots, the page stack, the base screen and registration. It knows no family;
+// the screen table (app/screens.ts) composes the families on it.
 export { buildStore, isolatedRootEpic, dropNullTypeActions, setEpicErrorLogger } from './store';
 export type { AnyEpic } from './store';
-export {
-  sharedStore,
-  sharedReducers,
-  epics,
-  SHARED_SLICE_ORDER,
-  SHARED_EPIC_ORDER,
-} from './sharedStore';
-export type { SharedState } from './sharedStore';
-export { SCREEN_TABLE, registeredNameOfRoute } from './screenNames';
-export { registerScreens, screenRoots } from './registry';
+export { registerInOrder } from './registry';
+export type { RootComponent, Registrar } from './registry';
 export { PageStack } from './PageStack';
 export type { Navigator, StackRoute } from './PageStack';
 export { storeRoot, pageStackRoot } from './roots';
 export { BaseScreen } from './BaseScreen';
-export type { BaseScreenProps } from './BaseScreen';
+export type { BaseScreenProps, BackKeyMode } from './BaseScreen';

@@ -117,3 +117,7 @@ export function buildStore<S>(
   epicMiddleware.run(isolatedRootEpic(epics));
   return store;
 }
+
+/** The shared store's state: one slice a key, as the screen table lists them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SharedState = Record<string, any>;

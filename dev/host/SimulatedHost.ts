@@ -2,7 +2,6 @@
 import { NativeModules } from 'react-native';
 import { installPlatformSimulation, pressBackForSimulation } from '../../app/host/platform';
 import { emitHostEventForSimulation } from '../../app/host/events';
-import { registeredNameOfRoute, SCREEN_TABLE } from '../../app/shell/screenNames';
 import type {
   HostArgs,
   HostEventName,
@@ -62,7 +61,24 @@ export type HostLogEntry =
 
 export type HostListener = () => void;
 
-const REGISTERED = new Set(SCREEN_TABLE.map(e => e.name));
+/** What the host knows of a registered screen: its names and the getters it asks. */
+export interface HostScreen {
+  name: string;
+  route: string | null;
+  startArgs: { getters: readonly string[] };
+}
+
+// The screen table is handed over by whoever loads the screens (the browser page, the tests),
+// after the host is installed: screens read the platform while their modules load.
+let screenSource: () => readonly HostScreen[] = () => [];
+
+export function setHostScreens(source: () => readonly HostScreen[]): void {
+  screenSource = source;
+}
+
+function screens(): readonly HostScreen[] {
+  return screenSource();
+}
 
 export class SimulatedHost {
   settings: HostSettings;
@@ -81,7 +97,8 @@ export class SimulatedHost {
 
   /** Opens a registered screen (or a host page) as a new page over the current one. */
   open(name: string, args: HostArgs = {}): HostPage {
-    const page: HostPage = { id: this.nextId++, name, isScreen: REGISTERED.has(name), args };
+    const isScreen = screens().some(e => e.name === name);
+    const page: HostPage = { id: this.nextId++, name, isScreen, args };
     this.pages = [...this.pages, page];
     this.changed();
     return page;
@@ -100,8 +117,8 @@ export class SimulatedHost {
   /** A route request: this system's screens open by their registered name, the rest as host pages. */
   route(request: RouteRequest): void {
     const { toPage, ...args } = request;
-    const name = registeredNameOfRoute(toPage) ?? (REGISTERED.has(toPage) ? toPage : toPage);
-    this.open(name, args);
+    const own = screens().find(e => e.route === toPage);
+    this.open(own ? own.name : toPage, args);
   }
 
   // --- settings, log and events -----------------------------------------------------------
@@ -146,12 +163,13 @@ export class SimulatedHost {
   // --- start arguments --------------------------------------------------------------------
 
   /**
-   * The start arguments of the page that asks. A getter tied to one screen answers from the
-   * topmost page of that screen, as the device does: the album grid still asks for its arguments
-   * while the photo viewer lies over it.
+   * The start arguments of the page that asks. A getter answers from the topmost page of the
+   * screen that the screen table gives it to, as the device does: the album grid still asks for
+   * its arguments while the photo viewer lies over it.
    */
-  private args(getter: string, screen?: string): Promise<HostArgs> {
+  private args(getter: string): Promise<HostArgs> {
     this.record({ kind: 'getter', name: getter });
+    const screen = screens().find(e => e.startArgs.getters.includes(getter))?.name;
     const own = screen ? [...this.pages].reverse().find(p => p.name === screen) : undefined;
     const page = own ?? this.top();
     if (!page) return Promise.reject(new Error(`${getter}: no page is open`));
@@ -181,9 +199,9 @@ export class SimulatedHost {
         addReminderToCalendar: record => this.record({ kind: 'calendar', record }),
         routerToThirdPartMap: record => this.record({ kind: 'map', record }),
         getAthleteParams: () => this.args('getAthleteParams'),
-        getAlbumsInitArgs: () => this.args('getAlbumsInitArgs', 'albums'),
-        getPhotoInitArgs: () => this.args('getPhotoInitArgs', 'photo'),
-        getPhotoDetialInitArgs: () => this.args('getPhotoDetialInitArgs', 'photoDetail'),
+        getAlbumsInitArgs: () => this.args('getAlbumsInitArgs'),
+        getPhotoInitArgs: () => this.args('getPhotoInitArgs'),
+        getPhotoDetialInitArgs: () => this.args('getPhotoDetialInitArgs'),
         getCertUrl: () => this.args('getCertUrl'),
         getRaceHomeParams: () =>
           this.args('getRaceHomeParams').then(a => ({
@@ -204,8 +222,7 @@ export class SimulatedHost {
           this.args('getAlltestItem').then(a => ({ id: a.id, title: a.title, cover: a.cover })),
         getAlltestTotalReport: () =>
           this.args('getAlltestTotalReport').then(a => a.id as string | number),
-        getRaceId: () =>
-          this.args('getRaceId').then(a => (a.raceId ?? a.id) as string | number),
+        getRaceId: () => this.args('getRaceId').then(a => (a.raceId ?? a.id) as string | number),
         getInjuryPageIndex: callback => {
           this.record({ kind: 'getter', name: 'getInjuryPageIndex' });
           const index = Number(this.top()?.args.index ?? 0) === 1 ? 1 : 0;

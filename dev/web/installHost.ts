@@ -9,7 +9,13 @@ export interface BrowserGlobals {
   location: { search: string; protocol: string; host: string; pathname: string; reload(): void };
   history: { replaceState(data: unknown, unused: string, url: string): void };
   document: { getElementById(id: string): unknown };
-  __browserHost?: { registered: string[]; routes: Record<string, string | null>; host: SimulatedHost };
+  __browserHost?: {
+    registered: string[];
+    routes: Record<string, string | null>;
+    /** The screen table's sample start arguments, by registered name. */
+    startArgs: Record<string, Record<string, unknown> | null>;
+    host: SimulatedHost;
+  };
 }
 export const page = globalThis as unknown as BrowserGlobals;
 
@@ -19,5 +25,8 @@ export const host = installSimulatedHost(
 );
 
 // Both endpoints are this page's own origin; the dev server passes /api and /img to the demo API.
-const origin = { scheme: page.location.protocol === 'https:' ? 'https' : 'http', host: page.location.host } as const;
+const origin = {
+  scheme: page.location.protocol === 'https:' ? 'https' : 'http',
+  host: page.location.host,
+} as const;
 configureApi({ production: origin, debug: origin });

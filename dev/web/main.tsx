@@ -1,22 +1,25 @@
 // Entry of the browser host page. The host goes in first (see installHost.ts).
 import { host, initial, page } from './installHost';
 import { AppRegistry } from 'react-native';
-import { SCREEN_TABLE } from '../../app/shell/screenNames';
-import { screenRoots } from '../../app/shell/registry';
+import { SCREEN_TABLE, screenRoots } from '../../app/screens';
+import { setHostScreens } from '../host';
 import { BrowserHost, openFirstPage } from './BrowserHost';
 
+setHostScreens(() => SCREEN_TABLE);
 const roots = screenRoots();
 const names = SCREEN_TABLE.map(e => e.name).filter(name => roots[name]);
 // The browser tests read the registered names from here.
 page.__browserHost = {
   registered: names,
   routes: Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.route])),
+  startArgs: Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.startArgs.sample ?? null])),
   host,
 };
 
 if (initial.screen) openFirstPage(host, initial.screen, initial.argsText);
 
-const setAddress = (search: string) => page.history.replaceState(null, '', `${page.location.pathname}${search}`);
+const setAddress = (search: string) =>
+  page.history.replaceState(null, '', `${page.location.pathname}${search}`);
 const reload = () => page.location.reload();
 
 AppRegistry.registerComponent('BrowserHost', () => BrowserHost);

@@ -2,7 +2,7 @@
 // opens it: over the simulated host and the demo API.
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { screenRoots } from '../../app/shell/registry';
+import { screenRoots } from '../../app/screens';
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { scrollList, until } from '../gridHelpers';

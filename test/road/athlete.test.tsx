@@ -1,7 +1,7 @@
 // A runner opens their result, claims it, sees the badge change and is offered a race review.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { screenRoots } from '../../app/shell/registry';
+import { screenRoots } from '../../app/screens';
 import { MessageBus } from '../../app/common/MessageBus';
 import { worldOf } from '../../dev/api/world';
 import { freshDemoApi } from '../demoApi';

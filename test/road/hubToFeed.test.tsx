@@ -8,7 +8,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { screenRoots } from '../../app/shell/registry';
+import { screenRoots } from '../../app/screens';
 import { freshDemoApi } from '../demoApi';
 import { host } from '../hostHelpers';
 

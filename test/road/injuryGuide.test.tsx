@@ -2,7 +2,7 @@
 // they were on.
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { screenRoots } from '../../app/shell/registry';
+import { screenRoots } from '../../app/screens';
 import { MessageBus } from '../../app/common/MessageBus';
 import { EmergencyRecords, InjuryRecords } from '../../app/guide/records';
 import type { TreatmentRecord } from '../../app/guide/records';

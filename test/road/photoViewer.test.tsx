@@ -7,7 +7,7 @@ import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { HostPages } from '../HostPages';
 import { until } from '../gridHelpers';
-import { sharedStore } from '../../app/shell/sharedStore';
+import { sharedStore } from '../../app/screens';
 import type { AlbumsState } from '../../app/photos/albums/reducer';
 
 const demo = freshDemoApi();

@@ -2,7 +2,7 @@
 // race's home page with its title.
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenRoots } from '../../app/shell/registry';
+import { screenRoots } from '../../app/screens';
 import { startTestApi, stopTestApi } from '../demoApi';
 import { host, useHost } from '../hostHelpers';
 import type { DemoApi } from '../../dev/api/server';

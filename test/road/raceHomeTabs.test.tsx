@@ -2,7 +2,7 @@
 // tab they pick a type and open an album.
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenRoots } from '../../app/shell/registry';
+import { screenRoots } from '../../app/screens';
 import { startTestApi, stopTestApi } from '../demoApi';
 import { host, useHost } from '../hostHelpers';
 import type { DemoApi } from '../../dev/api/server';

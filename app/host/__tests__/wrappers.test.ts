@@ -1,6 +1,5 @@
 import { buildStore } from '../../shell/store';
 import {
-  CLOSE_NAMES,
   NativeRouter,
   NativeSensorTrack,
   NativeSensorTracks,
@@ -8,7 +7,6 @@ import {
   showSnackbar,
   showToast,
 } from '..';
-import { SCREEN_TABLE } from '../../shell/screenNames';
 import { host, useHost } from '../../../test/hostHelpers';
 
 describe('host wrappers', () => {
@@ -47,10 +45,6 @@ describe('host wrappers', () => {
     store.dispatch(a as never);
     expect(store.getState()).toBe(before);
     expect(host().routes()).toEqual([{ toPage: 'login' }, { toPage: 'login' }]);
-  });
-
-  it('has a close name for every registered screen', () => {
-    expect(Object.keys(CLOSE_NAMES)).toEqual(SCREEN_TABLE.map(e => e.name));
   });
 
   it('logs notices in the simulated host by style', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
-import type { SharedState } from '../../shell/sharedStore';
+import type { SharedState } from '../../shell/store';
 import { inputModalDialogActionCreators } from './actions';
 import { InputModalDialog } from './InputModalDialog';
 import type { InputModalDialogProps } from './InputModalDialog';

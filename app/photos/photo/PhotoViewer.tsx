@@ -1,32 +1,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperExt, NativeRouter, NativeSensorTracks, ShareExt } from '../../host';
+import { HelperExt, NativeSensorTracks, ShareExt } from '../../host';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { Theme } from '../../common/Theme';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { AddToAlbumContainer } from '../addToAlbum/AddToAlbumContainer';
-import type { AddToAlbumContainerInstance } from '../addToAlbum/AddToAlbumContainer';
-import { InputModalDialogContainer } from '../inputModalDialog/InputModalDialogContainer';
-import type { InputModalDialogContainerInstance } from '../inputModalDialog/InputModalDialogContainer';
-import {
-  ALBUM_DIALOG_TITLE,
-  TAG_DIALOG_PLACEHOLDER,
-  TAG_DIALOG_TITLE,
-} from '../inputModalDialog/roles';
-import { ADD_FAILURE_TEXT, ADD_SUCCESS_TEXT, showPhotoNotice } from '../common/photoNotice';
+import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
+import { openUserPage, PhotoActions } from '../common/PhotoActions';
+import type { PhotoActionSource } from '../common/PhotoActions';
 import type { PhotoRecord } from '../albums/types';
 import type { PhotoAction } from './actions';
 import type { ErrorRecord } from '../../api/errors';
 import { ViewerPager } from './ViewerPager';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage } from '../common/ZoomableImage';
 import {
   BottomMask,
   PlaceHolderView,
   shownPhoto,
   ViewerBottomBar,
   ViewerTitleBar,
-} from './viewerParts';
+} from '../common/viewerParts';
 
 export interface PhotoViewerProps extends BaseScreenProps {
   list: PhotoRecord[];
@@ -60,33 +53,22 @@ interface State {
  * and the loaded pictures) belongs to this viewer: a second viewer starts fresh.
  */
 export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   state: State = { loadedSlides: new Set() };
   private lastShownIndex = -1;
-  private mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private addToAlbumContainer = React.createRef<AddToAlbumContainerInstance>();
-  private albumInputModal = React.createRef<InputModalDialogContainerInstance>();
-  private tagInputModal = React.createRef<InputModalDialogContainerInstance>();
+  private photoActions = React.createRef<PhotoActions>();
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.viewInit(this.props.list);
     NativeSensorTracks(SensorEvents.APP_PHOTODETAIL_PAGE, this.nameProps());
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    super.componentWillUnmount();
     this.props.pageFinish();
-  }
-
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   pageExit = (): void => {
@@ -144,7 +126,7 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
     const photo = this.photo();
     if (!photo) return;
     this.track(SensorEvents.APP_PHOTODETAIL_ADDTAG_CLICK);
-    this.tagInputModal.current?.show(photo.token);
+    this.photoActions.current?.addTag(photo.token);
   };
 
   private download = (): void => {
@@ -158,53 +140,36 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
     const photo = this.photo();
     if (!photo) return;
     this.track(SensorEvents.APP_ADDTOALBUM_CLICK);
-    void this.addToAlbumContainer.current?.show(photo.token);
+    this.photoActions.current?.addToAlbum(photo.token);
   };
 
   private likeClick = (): void => {
     const photo = this.photo();
     if (!photo) return;
     this.track(SensorEvents.APP_PHOTO_LIKE_CLICK);
-    if (photo.liked_by_me) this.props.disLike(photo.id, 'Photo');
-    else this.props.like(photo.id, 'Photo');
+    this.photoActions.current?.toggleLike(photo);
   };
 
   private userClick = (): void => {
     const photo = this.photo();
     if (!photo?.user) return;
     this.track(SensorEvents.APP_PHOTODETAIL_USER_CLICK);
-    NativeRouter({ toPage: 'userPage', slug: photo.user.slug });
+    openUserPage(photo.user.slug);
   };
 
   // --- answers of the sheet and the dialogs ---------------------------------------------------
 
-  private notice(ok: boolean, delayOnIOS: boolean): void {
-    const title = ok ? ADD_SUCCESS_TEXT : ADD_FAILURE_TEXT;
-    const state = ok ? 'success' : 'fail';
-    if (this.isIOS() && delayOnIOS) this.later(600, () => showPhotoNotice(title, state));
-    else showPhotoNotice(title, state);
-  }
-
-  private sheetHandler = (index: number, photoToken: string): void => {
-    if (index === -1) {
-      this.later(200, () => this.albumInputModal.current?.show(photoToken));
-      this.track(SensorEvents.APP_ADDTOALBUM_NEWALBUM_CLICK);
-    } else {
-      this.track(SensorEvents.APP_ADDTOALBUM_CHOOSEALBUM_CLICK);
-    }
+  private sheetRow = (index: number): void => {
+    this.track(
+      index === NEW_ALBUM_INDEX
+        ? SensorEvents.APP_ADDTOALBUM_NEWALBUM_CLICK
+        : SensorEvents.APP_ADDTOALBUM_CHOOSEALBUM_CLICK,
+    );
   };
 
-  private sheetResult = (ok: boolean): void => {
-    this.notice(ok, false);
-    if (ok) this.track(SensorEvents.APP_ADDTOALBUM_SUCCESS);
+  private actionResult = (source: PhotoActionSource, ok: boolean): void => {
+    if (ok && source !== 'tag') this.track(SensorEvents.APP_ADDTOALBUM_SUCCESS);
   };
-
-  private albumResult = (ok: boolean): void => {
-    this.notice(ok, true);
-    if (ok) this.track(SensorEvents.APP_ADDTOALBUM_SUCCESS);
-  };
-
-  private tagResult = (ok: boolean): void => this.notice(ok, true);
 
   private albumCancel = (): void => this.track(SensorEvents.APP_ADDTOALBUM_NEWALBUM_CANCEL);
   private albumConfirm = (): void => this.track(SensorEvents.APP_ADDTOALBUM_NEWALBUM_CONFIRM);
@@ -251,30 +216,18 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
     return (
       <View style={styles.page}>
         {show ? (
-          <>
-            <AddToAlbumContainer
-              ref={this.addToAlbumContainer}
-              callback={this.sheetResult}
-              handler={this.sheetHandler}
-            />
-            <InputModalDialogContainer
-              ref={this.albumInputModal}
-              title={ALBUM_DIALOG_TITLE}
-              tagPage="albumInputModal"
-              callback={this.albumResult}
-              leftBtnHandle={this.albumCancel}
-              rightBtnHandle={this.albumConfirm}
-            />
-            <InputModalDialogContainer
-              ref={this.tagInputModal}
-              title={TAG_DIALOG_TITLE}
-              inputPlaceholder={TAG_DIALOG_PLACEHOLDER}
-              tagPage="tagInputModal"
-              callback={this.tagResult}
-              leftBtnHandle={this.tagCancel}
-              rightBtnHandle={this.tagConfirm}
-            />
-          </>
+          <PhotoActions
+            ref={this.photoActions}
+            tagPage="tagInputModal"
+            like={this.props.like}
+            disLike={this.props.disLike}
+            onSheetRow={this.sheetRow}
+            onResult={this.actionResult}
+            onAlbumCancel={this.albumCancel}
+            onAlbumConfirm={this.albumConfirm}
+            onTagCancel={this.tagCancel}
+            onTagConfirm={this.tagConfirm}
+          />
         ) : null}
         {show && currentIndex >= 0 ? (
           // The view pager is laid out again at every page change: its margin flips by parity.

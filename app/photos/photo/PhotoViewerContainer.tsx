@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
-import type { SharedState } from '../../shell/sharedStore';
+import type { SharedState } from '../../shell/store';
 import type { AlbumsState } from '../albums/reducer';
 import * as albumActions from '../albums/actions';
 import { likeActionCreators } from '../like/actions';

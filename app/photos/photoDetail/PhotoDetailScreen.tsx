@@ -1,23 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperExt, NativeRouter, ShareExt } from '../../host';
+import { HelperExt, ShareExt } from '../../host';
 import { Theme } from '../../common/Theme';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { ErrorRecord } from '../../api/errors';
-import { AddToAlbumContainer } from '../addToAlbum/AddToAlbumContainer';
-import type { AddToAlbumContainerInstance } from '../addToAlbum/AddToAlbumContainer';
-import { InputModalDialogContainer } from '../inputModalDialog/InputModalDialogContainer';
-import type { InputModalDialogContainerInstance } from '../inputModalDialog/InputModalDialogContainer';
-import {
-  ALBUM_DIALOG_TITLE,
-  TAG_DIALOG_PLACEHOLDER,
-  TAG_DIALOG_TITLE,
-} from '../inputModalDialog/roles';
-import { ADD_FAILURE_TEXT, ADD_SUCCESS_TEXT, showPhotoNotice } from '../common/photoNotice';
+import { openUserPage, PhotoActions } from '../common/PhotoActions';
 import type { PhotoRecord } from '../albums/types';
-import { ZoomableImage } from '../photo/ZoomableImage';
-import { BottomMask, PlaceHolderView, ViewerBottomBar, ViewerTitleBar } from '../photo/viewerParts';
+import { ZoomableImage } from '../common/ZoomableImage';
+import {
+  BottomMask,
+  PlaceHolderView,
+  ViewerBottomBar,
+  ViewerTitleBar,
+} from '../common/viewerParts';
 import type { PhotoDetailState } from './reducer';
 
 export interface PhotoDetailScreenProps extends BaseScreenProps {
@@ -33,30 +29,19 @@ export interface PhotoDetailScreenProps extends BaseScreenProps {
 
 /** One race photo by its token, with the viewer's controls on it. */
 export class PhotoDetailScreen extends BaseScreen<PhotoDetailScreenProps> {
-  private mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private addToAlbumContainer = React.createRef<AddToAlbumContainerInstance>();
-  private albumInputModal = React.createRef<InputModalDialogContainerInstance>();
-  private tagInputModal = React.createRef<InputModalDialogContainerInstance>();
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
+  private photoActions = React.createRef<PhotoActions>();
 
   componentDidMount(): void {
-    this.mounted = true;
+    super.componentDidMount();
     this.props.viewInit();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    super.componentWillUnmount();
     this.props.pageFinish();
-  }
-
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   pageExit = (): void => {
@@ -76,7 +61,7 @@ export class PhotoDetailScreen extends BaseScreen<PhotoDetailScreenProps> {
 
   private addTag = (): void => {
     const photo = this.held();
-    if (photo) this.tagInputModal.current?.show(photo.token);
+    if (photo) this.photoActions.current?.addTag(photo.token);
   };
 
   private download = (): void => {
@@ -86,34 +71,18 @@ export class PhotoDetailScreen extends BaseScreen<PhotoDetailScreenProps> {
 
   private addToAlbum = (): void => {
     const photo = this.held();
-    if (photo) void this.addToAlbumContainer.current?.show(photo.token);
+    if (photo) this.photoActions.current?.addToAlbum(photo.token);
   };
 
   private likeClick = (): void => {
     const photo = this.held();
-    if (!photo) return;
-    if (photo.liked_by_me) this.props.disLike(photo.id, 'Photo');
-    else this.props.like(photo.id, 'Photo');
+    if (photo) this.photoActions.current?.toggleLike(photo);
   };
 
   private userClick = (): void => {
     const slug = this.held()?.user?.slug;
-    if (slug !== undefined) NativeRouter({ toPage: 'userPage', slug });
+    if (slug !== undefined) openUserPage(slug);
   };
-
-  private notice(ok: boolean, delayOnIOS: boolean): void {
-    const title = ok ? ADD_SUCCESS_TEXT : ADD_FAILURE_TEXT;
-    const state = ok ? 'success' : 'fail';
-    if (this.isIOS() && delayOnIOS) this.later(600, () => showPhotoNotice(title, state));
-    else showPhotoNotice(title, state);
-  }
-
-  private sheetHandler = (index: number, photoToken: string): void => {
-    if (index === -1) this.later(200, () => this.albumInputModal.current?.show(photoToken));
-  };
-
-  private sheetResult = (ok: boolean): void => this.notice(ok, false);
-  private dialogResult = (ok: boolean): void => this.notice(ok, true);
 
   render(): React.ReactNode {
     const { currentIndex } = this.props;
@@ -121,23 +90,11 @@ export class PhotoDetailScreen extends BaseScreen<PhotoDetailScreenProps> {
     const ios = this.isIOS();
     return (
       <View style={styles.page}>
-        <AddToAlbumContainer
-          ref={this.addToAlbumContainer}
-          callback={this.sheetResult}
-          handler={this.sheetHandler}
-        />
-        <InputModalDialogContainer
-          ref={this.albumInputModal}
-          title={ALBUM_DIALOG_TITLE}
-          tagPage="albumInputModal"
-          callback={this.dialogResult}
-        />
-        <InputModalDialogContainer
-          ref={this.tagInputModal}
-          title={TAG_DIALOG_TITLE}
-          inputPlaceholder={TAG_DIALOG_PLACEHOLDER}
+        <PhotoActions
+          ref={this.photoActions}
           tagPage="tagInputModalPhotoDetail"
-          callback={this.dialogResult}
+          like={this.props.like}
+          disLike={this.props.disLike}
         />
         {currentIndex >= 0 ? (
           photo?.token ? (

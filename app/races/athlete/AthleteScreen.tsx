@@ -12,7 +12,7 @@ import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { SensorEvents } from '../../common/SensorVocabulary';
 import { Theme } from '../../common/Theme';
-import { TitleBar } from '../../common/TitleBar';
+import { PlatformBar, shareAction } from '../../common/PlatformBar';
 import { isEmptyObject } from '../../common/timeHelpers';
 import { NativeRouter, NativeSensorTracks } from '../../host';
 import { ClaimResultsDialogContainer } from '../claimResults/ClaimResultsDialogContainer';
@@ -23,13 +23,12 @@ import type { claimResultsActions } from '../claimResults/actions';
 import type { athleteActions } from './actions';
 import { holdsRecordFor } from './reducer';
 import type { AthleteState } from './reducer';
-import { ResultBlock } from './ResultBlock';
-import { AndroidToolbar, shareAction } from '../AndroidToolbar';
-import { dashed, NameAndBib, raceLineOf } from './NameAndBib';
+import { ResultBlock } from '../common/ResultBlock';
+import { dashed, NameAndBib, raceLineOf } from '../common/NameAndBib';
 import { ResultSharePage } from '../resultShare/ResultSharePage';
-import { certificateState } from './resultBlock';
-import { athleteSensorProps } from './sensorProps';
-import type { AthleteDetail, MatchedPhoto, Split } from './records';
+import { certificateState } from '../common/resultBlock';
+import { athleteSensorProps } from '../common/athleteSensorProps';
+import type { AthleteDetail, MatchedPhoto, Split } from '../common/athleteRecords';
 
 type Bound<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => unknown ? (...args: A) => unknown : never;
@@ -49,15 +48,17 @@ const BADGE_PICTURES = {
 
 /** One athlete's result in one race: header, result, photos, splits and the claim badge. */
 export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
+  // The back key is left to the platform's default, which closes the page and so leaves the
+  // slice as it is.
+  static backKey = 'platformDefault' as const;
+
   // A flow waits for the login test; a second press meanwhile starts nothing.
   private flowStarting = false;
 
-  // Its own mount step: no back-key listener, so Android's back key leaves the slice as it is.
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.viewInit();
   }
-
-  componentWillUnmount(): void {}
 
   /** The record is the one for this page's id and has finished loading. */
   private ready(): boolean {
@@ -147,23 +148,18 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
   }
 
   private renderTitleBar() {
-    if (this.isIOS()) {
-      return (
-        <TitleBar
-          title={this.title()}
-          backOnPress={this.pageExit}
-          showShareImage
-          shareOnPress={this.openSharePicture}
-          rightActions={[{ tag: '0', title: 'share' }]}
-          onActionSelected={this.openSharePicture}
-        />
-      );
-    }
     return (
-      <AndroidToolbar
+      <PlatformBar
         title={this.title()}
         onBack={this.pageExit}
-        action={shareAction(this.openSharePicture)}
+        actions={[shareAction]}
+        onActionSelected={this.openSharePicture}
+        ios={{
+          showShareImage: true,
+          shareOnPress: this.openSharePicture,
+          rightActions: [{ tag: '0', title: 'share' }],
+          onActionSelected: this.openSharePicture,
+        }}
       />
     );
   }
@@ -242,9 +238,7 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
               onPress={this.onAllPhotos}
               accessibilityRole="link"
             >
-              <Text style={styles.allPhotosText}>
-                全部({record.matched_photos_count ?? ''})
-              </Text>
+              <Text style={styles.allPhotosText}>全部({record.matched_photos_count ?? ''})</Text>
               <Image source={require('../../img/athlete_arrow.png')} style={styles.arrow} />
             </TouchableOpacity>
           ) : null}

@@ -28,12 +28,15 @@ const text = (v: unknown): string =>
 
 /** An athlete's certificate, full screen on black, to zoom, share and download. */
 export class CertificateScreen extends BaseScreen<object, State> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   state: State = { certUrl: null, imageShow: false };
   private args: CertificateRouteArgs = {};
   private mounted = false;
 
-  // Its own mount step: the back key is left to the host.
   componentDidMount(): void {
+    super.componentDidMount();
     this.mounted = true;
     HelperExt.getCertUrl().then(
       answer => {
@@ -46,6 +49,7 @@ export class CertificateScreen extends BaseScreen<object, State> {
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.mounted = false;
   }
 

@@ -3,7 +3,6 @@ import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
 import { ClaimResultsDialog } from './ClaimResultsDialog';
 import { claimResultsActions } from './actions';
-import type { AthleteState } from '../athlete/reducer';
 import type { ClaimResultsDialogState } from './reducer';
 
 interface OwnProps {
@@ -13,8 +12,9 @@ interface OwnProps {
   onCancel: () => void;
 }
 
+// The dialog's visibility lives in the athlete page's slice, which also handles the claim actions.
 const mapState = (state: {
-  athlete: AthleteState;
+  athlete: { visible: boolean };
   claimResultsDialog: ClaimResultsDialogState;
 }) => ({
   visible: state.athlete.visible,

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { SensorEvents } from '../../common/SensorVocabulary';
 import { NativeRouter, NativeSensorTracks } from '../../host';
-import { claimSuccessProps } from '../athlete/sensorProps';
-import type { AthleteDetail } from '../athlete/records';
+import { claimSuccessProps } from '../common/athleteSensorProps';
+import type { AthleteDetail } from '../common/athleteRecords';
 
 export interface RaceReviewPromptProps {
   showRaceReview: boolean;

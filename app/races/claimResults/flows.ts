@@ -2,8 +2,8 @@
 import { showAlert } from '../../common/alertDialog';
 import { SensorEvents } from '../../common/SensorVocabulary';
 import { NativeRouter, NativeSensorTracks, UserExt } from '../../host';
-import { athleteSensorProps } from '../athlete/sensorProps';
-import type { AthleteDetail } from '../athlete/records';
+import { athleteSensorProps } from '../common/athleteSensorProps';
+import type { AthleteDetail } from '../common/athleteRecords';
 import { claimSupportEmail } from './settings';
 
 export type BadgeState = 'mine' | 'others' | 'reClaim' | 'claim';

@@ -59,6 +59,9 @@ function text(value: unknown): string {
 
 /** One race's home page: its results and photos tabs, with share and search. */
 export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   private mounted = false;
   /** Host answers that arrive before the page is mounted wait here. */
   private pending: Partial<RaceHomePageState> = {};
@@ -106,8 +109,8 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
     });
   }
 
-  // Own mount and unmount steps: no back-key listener, the host keeps that key.
   componentDidMount(): void {
+    super.componentDidMount();
     this.mounted = true;
     const on = (topic: string, handler: BusHandler) => {
       this.subscriptions.push([topic, handler]);
@@ -126,6 +129,7 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.mounted = false;
     this.subscriptions.forEach(([topic, handler]) => MessageBus.unsubscribe(topic, handler));
     this.subscriptions = [];

@@ -1,13 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { LoadMoreFooter, TitleBar } from '../../common';
-import { ImageButton } from '../../common/ImageButton';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { LoadMoreFooter, PlatformBar } from '../../common';
 import { showSnackbar } from '../../host';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { AlbumRecord } from '../../api/queries/raceResults';
-import { ListSeparator } from '../ListSeparator';
-import { AlbumCard, albumCardKey } from './AlbumCard';
+import { ListSeparator } from '../common/ListSeparator';
+import { AlbumCard, albumCardKey } from '../common/AlbumCard';
 import type { RacePhotoState } from './reducer';
 import type * as actions from './actions';
 
@@ -22,12 +21,13 @@ const CLOSE_NAME = 'racePhoto';
 
 /** The newest race albums of all races, ten a page. */
 export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
-  // Own mount and unmount steps: the back key is left to the platform, which closes the page.
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.racePhotoInit();
   }
-
-  componentWillUnmount(): void {}
 
   private readonly close = () => {
     this._handleBack(CLOSE_NAME);
@@ -53,21 +53,7 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
   );
 
   private renderBar(): React.ReactNode {
-    if (this.isIOS()) return <TitleBar title="最新照片" backOnPress={this.close} />;
-    return (
-      <View style={styles.toolbar}>
-        <ImageButton
-          image={require('../../img/toolbar_back.png')}
-          imgSize={24}
-          btnStyle={styles.navIcon}
-          onPress={this.close}
-          accessibilityLabel="返回"
-        />
-        <Text style={styles.toolbarTitle} numberOfLines={1}>
-          最新照片
-        </Text>
-      </View>
-    );
+    return <PlatformBar title="最新照片" onBack={this.close} />;
   }
 
   render(): React.ReactNode {
@@ -98,7 +84,4 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
-  toolbar: { height: 56, backgroundColor: '#25282b', flexDirection: 'row', alignItems: 'center' },
-  navIcon: { width: 56, height: 56, justifyContent: 'center', alignItems: 'center' },
-  toolbarTitle: { flex: 1, color: 'white', fontSize: 20, marginLeft: 16 },
 });

@@ -5,8 +5,8 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { LoadMoreFooter } from '../../common/ListViews';
 import { TitleBar } from '../../common/TitleBar';
 import type { RaceStatusRecord } from '../../api/queries/raceResults';
-import { RaceStatusRow } from '../resultsAndAlbums/RaceStatusRow';
-import { ListSeparator } from '../ListSeparator';
+import { RaceStatusRow } from '../common/RaceStatusRow';
+import { ListSeparator } from '../common/ListSeparator';
 import { onListEnd } from '../listEnd';
 import type { raceStatusesActions } from './actions';
 import type { RaceStatusesState } from './reducer';
@@ -17,12 +17,13 @@ export type RaceStatusesScreenProps = BaseScreenProps &
 
 /** Every activity item of the races related to the user, 20 a page. */
 export class RaceStatusesScreen extends BaseScreen<RaceStatusesScreenProps> {
-  // Its own mount step: the back key is left to the platform, which closes the page.
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.raceStatusesInit();
   }
-
-  componentWillUnmount(): void {}
 
   private close = () => {
     this._handleBack('raceStatuses');

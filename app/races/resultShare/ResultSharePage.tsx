@@ -3,12 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { Theme } from '../../common/Theme';
-import { TitleBar } from '../../common/TitleBar';
+import { PlatformBar } from '../../common/PlatformBar';
 import { HelperExt, NativeRouter } from '../../host';
-import { ResultBlock } from '../athlete/ResultBlock';
-import { AndroidToolbar } from '../AndroidToolbar';
-import { dashed, NameAndBib, raceLineOf } from '../athlete/NameAndBib';
-import type { AthleteDetail } from '../athlete/records';
+import { ResultBlock } from '../common/ResultBlock';
+import { dashed, NameAndBib, raceLineOf } from '../common/NameAndBib';
+import type { AthleteDetail } from '../common/athleteRecords';
 
 export interface ResultSharePageProps extends BaseScreenProps {
   athleteDetail?: AthleteDetail | null;
@@ -67,8 +66,7 @@ export class ResultSharePage extends BaseScreen<ResultSharePageProps> {
   };
 
   private renderTitleBar() {
-    if (this.isIOS()) return <TitleBar title="图片分享" backOnPress={this.pageFinish} />;
-    return <AndroidToolbar title="图片分享" onBack={this.pageFinish} />;
+    return <PlatformBar title="图片分享" onBack={this.pageFinish} />;
   }
 
   render(): React.ReactNode {

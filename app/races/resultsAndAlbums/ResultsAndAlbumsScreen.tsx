@@ -5,17 +5,16 @@ import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { LoadMoreFooter } from '../../common/ListViews';
 import { SensorEvents } from '../../common/SensorVocabulary';
-import { TitleBar } from '../../common/TitleBar';
+import { PlatformBar } from '../../common/PlatformBar';
 import { addHostEventListener, NativeRouter, NativeSensorTrack } from '../../host';
 import type { HostSubscription } from '../../host/events';
 import type { AlbumRecord, RaceStatusRecord } from '../../api/queries/raceResults';
-import { AndroidToolbar } from '../AndroidToolbar';
-import { AlbumCard } from '../racePhoto/AlbumCard';
-import { ListSeparator } from '../ListSeparator';
+import { AlbumCard } from '../common/AlbumCard';
+import { ListSeparator } from '../common/ListSeparator';
 import { onListEnd } from '../listEnd';
 import type { resultAndAlbumActions } from './actions';
 import type { ResultAndAlbumState } from './reducer';
-import { RaceStatusRow } from './RaceStatusRow';
+import { RaceStatusRow } from '../common/RaceStatusRow';
 import { ResultEventRow } from './ResultEventRow';
 import { hubSections } from './sections';
 import type { HubSection } from './sections';
@@ -27,10 +26,13 @@ export type ResultsAndAlbumsScreenProps = BaseScreenProps &
 
 /** The hub: the user's race activity, the latest albums and the published result events. */
 export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenProps> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   private resume: HostSubscription | null = null;
 
-  // Its own mount step: the back key is left to the platform, which closes the page.
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.resultAndAlbumInit();
     if (this.isIOS()) {
       this.resume = addHostEventListener('resultAndAlbumLifeCycleOnResume', payload => {
@@ -40,6 +42,7 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.resume?.remove();
     this.resume = null;
   }
@@ -142,26 +145,19 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
   };
 
   private renderTitleBar() {
-    if (this.isIOS()) {
-      return (
-        <TitleBar
-          title="成绩照片认领"
-          backOnPress={this.close}
-          rightActions={[{ tag: '0', icon: require('../../img/ios_search.png'), title: 'search' }]}
-          onActionSelected={tag => {
-            if (tag === '0') this.search();
-          }}
-        />
-      );
-    }
     return (
-      <AndroidToolbar
+      <PlatformBar
         title="成绩照片认领"
         onBack={this.close}
-        action={{
-          image: require('../../img/icon_search_android.png'),
-          title: 'search',
-          onPress: this.search,
+        actions={[{ image: require('../../img/icon_search_android.png'), title: 'search' }]}
+        onActionSelected={index => {
+          if (index === 0) this.search();
+        }}
+        ios={{
+          rightActions: [{ tag: '0', icon: require('../../img/ios_search.png'), title: 'search' }],
+          onActionSelected: tag => {
+            if (tag === '0') this.search();
+          },
         }}
       />
     );

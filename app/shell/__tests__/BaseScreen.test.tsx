@@ -29,6 +29,20 @@ class OwnSteps extends Page {
   componentWillUnmount() {}
 }
 
+class LeavesKey extends Page {
+  static backKey = 'platformDefault' as const;
+}
+
+const ownKeyPresses: string[] = [];
+
+class OwnKey extends Page {
+  static backKey = 'own' as const;
+  protected ownBackKey(): boolean {
+    ownKeyPresses.push(this.props.label);
+    return true;
+  }
+}
+
 const racedetailCount = () => {
   const seen: unknown[] = [];
   MessageBus.subscribe('racedetail', d => seen.push(d));
@@ -110,6 +124,39 @@ describe('BaseScreen', () => {
     });
     expect(host().entries('exit')).toHaveLength(1);
   });
+
+  it.each([
+    ['platformDefault', LeavesKey, [{ kind: 'back' }, { kind: 'exit' }], ['albums'], []],
+    ['own', OwnKey, [{ kind: 'back' }], ['albums', 'photo'], ['mode']],
+  ] as const)(
+    'takes the back key in the mode %s, also with steps of its own',
+    async (_mode, Screen, log, pages, presses) => {
+      ownKeyPresses.length = 0;
+      useHost({ platform: 'ios' });
+      host().open('albums');
+      host().open('photo');
+      const stack = {
+        getCurrentRoutes: () => [{ component: Page }, { component: Page }],
+        pop: jest.fn(),
+        push: jest.fn(),
+      };
+      const shown = await render(<Screen label="mode" navigator={stack} />);
+      host().clearLog();
+      await act(async () => {
+        expect(host().pressBack()).toBe(presses.length > 0);
+      });
+      expect(host().log).toEqual(log);
+      expect(stack.pop).not.toHaveBeenCalled();
+      expect(host().pages.map(p => p.name)).toEqual(pages);
+      expect(ownKeyPresses).toEqual(presses);
+      await shown.unmount();
+      host().clearLog();
+      await act(async () => {
+        host().pressBack();
+      });
+      expect(host().log).toEqual([{ kind: 'back' }, { kind: 'exit' }]);
+    },
+  );
 
   it.each([
     ['ios', 320, { isiPhone5: true, isiPhone6: false, isiPhonePlus: false }],

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Albums } from '../AlbumsRoot';
+import { Albums } from '../../../screens';
 import { pillIndex } from '../gridTexts';
 import { cellRenderProbe } from '../AlbumPhotoCell';
 import type { AlbumsState } from '../reducer';
-import { sharedStore } from '../../../shell/sharedStore';
+import { sharedStore } from '../../../screens';
 import { MessageBus } from '../../../common/MessageBus';
 import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
-import { epics, sharedReducers } from '../../../shell/sharedStore';
+import { epics, sharedReducers } from '../../../screens';
 import { buildStore } from '../../../shell/store';
 import { host } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';

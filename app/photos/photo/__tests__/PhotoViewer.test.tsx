@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PhotoViewer } from '../PhotoViewer';
 import type { PhotoViewerProps } from '../PhotoViewer';
-import { sharedStore } from '../../../shell/sharedStore';
+import { sharedStore } from '../../../screens';
 import type { AlbumsState } from '../../albums/reducer';
 import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';

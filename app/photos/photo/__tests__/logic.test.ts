@@ -1,7 +1,7 @@
 import { photoReducer, initialPhotoState } from '../reducer';
 import * as A from '../actions';
 import { photoViewInitEpic } from '../epics';
-import { cutTag, shownPhoto } from '../viewerParts';
+import { cutTag, shownPhoto } from '../../common/viewerParts';
 import { MessageBus } from '../../../common/MessageBus';
 import { recordingStore } from '../../../../test/storeHelpers';
 import { useHost } from '../../../../test/hostHelpers';

@@ -15,7 +15,7 @@ import { initOK, viewInitOK } from '../actions';
 import { AthleteContainer } from '../AthleteContainer';
 import { configureClaimSupportEmail } from '../../claimResults/settings';
 import { MessageBus } from '../../../common/MessageBus';
-import type { AthleteDetail } from '../records';
+import type { AthleteDetail } from '../../common/athleteRecords';
 
 type State = { athlete: AthleteState; claimResultsDialog: ClaimResultsDialogState };
 

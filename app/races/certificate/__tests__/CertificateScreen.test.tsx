@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { screenRoots } from '../../../shell/registry';
+import { screenRoots } from '../../../screens';
 import { host, useHost } from '../../../../test/hostHelpers';
 
 const ARGS = {

@@ -14,7 +14,7 @@ import {
 } from '../actions';
 import { claimResultsEpics } from '../epics';
 import type { ClaimResultsAction } from '../actionTypes';
-import type { AthleteDetail } from '../../athlete/records';
+import type { AthleteDetail } from '../../common/athleteRecords';
 
 // Each test starts from the seeded world: claims change the server's data.
 const demo = freshDemoApi();

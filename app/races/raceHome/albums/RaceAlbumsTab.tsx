@@ -7,8 +7,8 @@ import { NativeSensorTracks, showSnackbar } from '../../../host';
 import { BaseScreen } from '../../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../../shell/BaseScreen';
 import type { AlbumRecord } from '../../../api/queries/raceResults';
-import { ListSeparator } from '../../ListSeparator';
-import { AlbumCard, albumCardKey } from '../../racePhoto/AlbumCard';
+import { ListSeparator } from '../../common/ListSeparator';
+import { AlbumCard, albumCardKey } from '../../common/AlbumCard';
 import { DropdownFilterMenu } from '../DropdownFilterMenu';
 import { ALBUM_TOPICS } from './actions';
 import type * as actions from './actions';
@@ -33,6 +33,9 @@ const FINISH_DELAY_MS = 800;
 
 /** The tab "照片": a race's albums by edition and album type, 20 a page. */
 export class RaceAlbumsTab extends BaseScreen<RaceAlbumsTabProps> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   private finishTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly onFinish: BusHandler = () => {
@@ -50,12 +53,14 @@ export class RaceAlbumsTab extends BaseScreen<RaceAlbumsTabProps> {
   };
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.raceAlbumsInit();
     MessageBus.subscribe(ALBUM_TOPICS.finish, this.onFinish);
     MessageBus.subscribe(ALBUM_TOPICS.name, this.onRaceName);
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     if (this.finishTimer) clearTimeout(this.finishTimer);
     this.props.pageFinish();
     MessageBus.unsubscribe(ALBUM_TOPICS.finish, this.onFinish);

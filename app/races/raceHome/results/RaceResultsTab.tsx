@@ -8,7 +8,7 @@ import { NativeSensorTracks, showSnackbar } from '../../../host';
 import { BaseScreen } from '../../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../../shell/BaseScreen';
 import type { ResultAthleteRecord } from '../../../api/queries/raceResults';
-import { ListSeparator } from '../../ListSeparator';
+import { ListSeparator } from '../../common/ListSeparator';
 import { DropdownFilterMenu } from '../DropdownFilterMenu';
 import { RESULT_TOPICS } from './actions';
 import type * as actions from './actions';
@@ -42,6 +42,9 @@ const FINISH_DELAY_MS = 600;
 
 /** The tab "成绩": an edition's groups with their first athletes, or one group page by page. */
 export class RaceResultsTab extends BaseScreen<RaceResultsTabProps> {
+  // The back key is left to the platform's default, which closes the page.
+  static backKey = 'platformDefault' as const;
+
   private finishTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly onFinish: BusHandler = () => {
@@ -59,12 +62,14 @@ export class RaceResultsTab extends BaseScreen<RaceResultsTabProps> {
   };
 
   componentDidMount(): void {
+    super.componentDidMount();
     MessageBus.subscribe(RESULT_TOPICS.finish, this.onFinish);
     MessageBus.subscribe(RESULT_TOPICS.name, this.onRaceName);
     this.props.raceHomeInit();
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     if (this.finishTimer) clearTimeout(this.finishTimer);
     this.props.pageFinish();
     MessageBus.unsubscribe(RESULT_TOPICS.finish, this.onFinish);

@@ -6,7 +6,7 @@ import { host, useHost } from '../../../../test/hostHelpers';
 import { createRaceStatusesStore } from '../RecentRaceStatusesRoot';
 import { RaceStatusesContainer } from '../RaceStatusesContainer';
 import { raceStatusesItemClick } from '../actions';
-import { RaceStatusRow } from '../../resultsAndAlbums/RaceStatusRow';
+import { RaceStatusRow } from '../../common/RaceStatusRow';
 
 const demo = freshDemoApi();
 

@@ -4,7 +4,7 @@ import { PageStack } from '../../../shell/PageStack';
 import type { Navigator } from '../../../shell/PageStack';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { ResultSharePage } from '../ResultSharePage';
-import type { AthleteDetail } from '../../athlete/records';
+import type { AthleteDetail } from '../../common/athleteRecords';
 
 const live: AthleteDetail = {
   name: '李娜',

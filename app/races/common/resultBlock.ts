@@ -1,6 +1,6 @@
 // What the result block of an athlete result shows; the athlete page and the share picture draw
 // the same cells.
-import type { AthleteDetail } from './records';
+import type { AthleteDetail } from './athleteRecords';
 
 export interface ResultCell {
   caption: string;

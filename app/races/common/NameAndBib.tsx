@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { AthleteDetail } from './records';
+import type { AthleteDetail } from './athleteRecords';
 
 export const dashed = (v: unknown): string =>
   v === null || v === undefined || v === '' ? '--' : String(v);

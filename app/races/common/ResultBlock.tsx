@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../common/Theme';
-import { hostPlatform } from '../../host';
+import { hostPlatform } from '../../host/index';
 import { hasResult, resultCells, rowCells } from './resultBlock';
-import type { AthleteDetail } from './records';
+import type { AthleteDetail } from './athleteRecords';
 
 export const NO_RESULT_TEXT = '暂时找不到对应的成绩信息';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { recentTime } from '../../common';
+import { recentTime } from '../../common/index';
 import { Theme } from '../../common/Theme';
-import { hostPlatform } from '../../host';
+import { hostPlatform } from '../../host/index';
 import type { AlbumRecord } from '../../api/queries/raceResults';
 
 export interface AlbumCardProps {

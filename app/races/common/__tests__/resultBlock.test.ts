@@ -1,6 +1,6 @@
 import { certificateState, hasResult, resultCells, rowCells } from '../resultBlock';
-import { athletePageViewProps, athleteSensorProps, claimSuccessProps } from '../sensorProps';
-import type { AthleteDetail } from '../records';
+import { athletePageViewProps, athleteSensorProps, claimSuccessProps } from '../athleteSensorProps';
+import type { AthleteDetail } from '../athleteRecords';
 
 const result = (over: AthleteDetail = {}, group: object = {}, live = false): AthleteDetail => ({
   gun_time: '03:10:45',

@@ -1,0 +1,416 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { HelperExt, NativeRouter, NativeSensorTracks, ShareExt, showSnackbar } from '../../host';
+import { MessageBus, recentTime, SensorEvents, PlatformBar, Theme } from '../../common';
+import type { ToolbarAction } from '../../common';
+import { BaseScreen } from '../../shell/BaseScreen';
+import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
+import { openUserPage, PhotoActions, whenSignedIn } from '../common/PhotoActions';
+import type { PhotoActionSource } from '../common/PhotoActions';
+import { ALBUM_SHOW_MORE_TOPIC } from './actionTypes';
+import type { AlbumPhotoGridProps } from './AlbumPhotoGrid';
+import { AlbumTimeFilter } from './AlbumTimeFilter';
+import { gridSensorProps, gridShareRecord, pillIndex } from './gridTexts';
+import { PhotoGridList } from './PhotoGridList';
+import { PositionPill } from './PositionPill';
+import { isSameRange, rangeBounds } from './timeRange';
+import type { AlbumLoadPayload, AlbumsRouteArgs, PhotoRecord, TakenTimeRange } from './types';
+
+type Layout = 'album' | 'personalResult';
+
+interface State {
+  showToast: boolean;
+  contentHeight: number;
+  headerHeight: number;
+  photoIndex: number;
+  offsetY: number;
+  showFilter: boolean;
+  pageType: Layout;
+  actions: ToolbarAction[];
+}
+
+const SHARE_ACTION: ToolbarAction = {
+  title: '分享',
+  image: require('../../img/menu_share.png'),
+  white: true,
+};
+const filterAction = (chosen: boolean): ToolbarAction => ({
+  title: '筛选',
+  image: chosen
+    ? require('../../img/album_filter_selected.png')
+    : require('../../img/album_filter.png'),
+});
+
+/** The photo grid of a race album, or of an athlete's or a search result's matched photos. */
+export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State> {
+  static backKey = 'own' as const;
+
+  state: State = {
+    showToast: false,
+    contentHeight: 0,
+    headerHeight: 4,
+    photoIndex: 0,
+    offsetY: 0,
+    showFilter: false,
+    pageType: 'personalResult',
+    actions: [SHARE_ACTION],
+  };
+
+  private mounted = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  // Between the check and the dispatch of a further page the host is asked for the arguments;
+  // a second end-of-list event in that gap must not ask for the same page again.
+  private morePending = false;
+  private list = React.createRef<FlatList<PhotoRecord>>();
+  private photoActions = React.createRef<PhotoActions>();
+  private readonly cellSize = Theme.screenWidth / 2;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.initData();
+    MessageBus.subscribe(ALBUM_SHOW_MORE_TOPIC, this.onShowMore);
+    this.startArgs()
+      .then(args => {
+        if (this.mounted && args.type === 'album') {
+          this.setState({ pageType: 'album', actions: [filterAction(false), SHARE_ACTION] });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    MessageBus.unsubscribe(ALBUM_SHOW_MORE_TOPIC, this.onShowMore);
+    this.props.albumPageFinish();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private startArgs(): Promise<AlbumsRouteArgs> {
+    return HelperExt.getAlbumsInitArgs() as Promise<unknown> as Promise<AlbumsRouteArgs>;
+  }
+
+  /** The back key closes the page by its close name, and leaves the key to the platform too. */
+  protected ownBackKey(): boolean {
+    this.pageFinish();
+    return false;
+  }
+
+  private onShowMore = (): void => this.handleLoadingMore(false);
+
+  pageFinish = (): void => {
+    this._handleBack('albums');
+  };
+
+  private sensorProps(): Record<string, string> {
+    return gridSensorProps(this.props);
+  }
+
+  private track(event: string): void {
+    NativeSensorTracks(event, this.sensorProps());
+  }
+
+  initData(extra: Pick<AlbumLoadPayload, 'start' | 'end'> = {}): void {
+    this.startArgs()
+      .then(args => {
+        if (!this.mounted) return;
+        this.props.albumInit({ id: args.albumId, type: args.type, page: 1, ...extra });
+      })
+      .catch(() => undefined);
+  }
+
+  handleLoadingMore = (notify: boolean): void => {
+    const { hasMoreData, isLoadingMore } = this.props;
+    if (hasMoreData && !isLoadingMore) {
+      if (this.morePending) return;
+      if (notify) showSnackbar('正在加载中...');
+      this.morePending = true;
+      const range = this.props.selectedFilter;
+      this.startArgs()
+        .then(args => {
+          if (!this.mounted) return;
+          this.props.startLoadingMore({
+            id: args.albumId,
+            type: args.type,
+            page: this.props.pageCount,
+            ...(range ? rangeBounds(range) : {}),
+          });
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          this.morePending = false;
+        });
+    } else if (!hasMoreData && !isLoadingMore && notify) {
+      showSnackbar('加载完毕');
+    }
+  };
+
+  private onEndReached = (): void => this.handleLoadingMore(true);
+
+  filterSelected = (range: TakenTimeRange | null): void => {
+    this.track(SensorEvents.APP_RACEALBUMFILTER_TIME_CLICK);
+    const chosen = this.props.selectedFilter;
+    if (range === null && chosen !== null) {
+      this.scrollToTop();
+      this.initData();
+      this.props.filterSelected(null);
+      this._hideFilter();
+    } else if (range !== null && !isSameRange(range, chosen)) {
+      this.scrollToTop();
+      this.initData(rangeBounds(range));
+      this._hideFilter();
+      this.props.filterSelected(range);
+    } else {
+      this._hideFilter();
+    }
+  };
+
+  private scrollToTop(): void {
+    this.list.current?.scrollToOffset({ offset: 0, animated: true });
+  }
+
+  _hideFilter = (): void => this.setState({ showFilter: false });
+
+  _onActionSelected = (index: number): void => {
+    const layout = this.state.pageType;
+    if (layout === 'personalResult' && index === 0 && this.props.url !== null) {
+      this.share();
+    } else if (layout === 'album' && index === 0) {
+      this.setState({ showFilter: true });
+      if (this.props.race) this.track(SensorEvents.APP_RACEALBUM_FILTER_CLICK);
+    } else if (layout === 'album' && index === 1 && this.props.url !== null) {
+      this.share();
+    }
+  };
+
+  private share(): void {
+    ShareExt.share(gridShareRecord(this.props, this.state.pageType));
+  }
+
+  // --- cells --------------------------------------------------------------------------------
+
+  likeClick = (photo: PhotoRecord): void => {
+    this.track(SensorEvents.APP_PHOTO_LIKE_CLICK);
+    this.photoActions.current?.toggleLike(photo);
+  };
+
+  albumClick = (photo: PhotoRecord): void => {
+    this.track(SensorEvents.APP_ADDTOALBUM_CLICK);
+    this.photoActions.current?.addToAlbum(photo.token);
+  };
+
+  /** A row of the add-to-album sheet was chosen; "新建相册" asks for a name first. */
+  private sheetRow = (index: number): void => {
+    this.track(
+      index === NEW_ALBUM_INDEX
+        ? SensorEvents.APP_ADDTOALBUM_NEWALBUM_CLICK
+        : SensorEvents.APP_ADDTOALBUM_CHOOSEALBUM_CLICK,
+    );
+  };
+
+  // The sheet and the dialog end their own subscription to the result topic.
+  private addResult = (_source: PhotoActionSource, ok: boolean): void => {
+    if (ok) this.track(SensorEvents.APP_ADDTOALBUM_SUCCESS);
+  };
+
+  private nameCancel = (): void => this.track(SensorEvents.APP_ADDTOALBUM_NEWALBUM_CANCEL);
+
+  private nameConfirm = (): void => this.track(SensorEvents.APP_ADDTOALBUM_NEWALBUM_CONFIRM);
+
+  toPhotoView = (photo: PhotoRecord): void => {
+    whenSignedIn(() => {
+      if (!this.mounted) return;
+      NativeRouter({ toPage: 'photo', albumId: '', imageToken: photo.token });
+      if (this.state.pageType === 'album') {
+        NativeSensorTracks(SensorEvents.APP_RACEALBUM_PHOTODETAIL_CLICK, {
+          raceName: this.props.race?.name ?? '',
+          year: this.props.race?.start_date ?? '',
+          albumName: this.props.albumName ?? '',
+        });
+      } else {
+        this.track(SensorEvents.APP_ATHLETERESULT_PHOTOLIST_PHOTODETAIL);
+      }
+    });
+  };
+
+  private userClick = (): void => {
+    this.track(SensorEvents.APP_RACEALBUM_USER_CLICK);
+    const slug = this.props.user?.slug;
+    whenSignedIn(() => {
+      if (this.mounted) openUserPage(slug);
+    });
+  };
+
+  // --- scrolling and the position pill -----------------------------------------------------
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = e.nativeEvent.contentOffset.y;
+    const { contentHeight, headerHeight } = this.state;
+    const photoIndex = pillIndex(
+      y,
+      contentHeight,
+      headerHeight,
+      Theme.screenWidth,
+      this.props.photos.length,
+    );
+    this.setState({ photoIndex, offsetY: y });
+  };
+
+  private onScrollBeginDrag = (): void => this.setState({ showToast: true });
+
+  private onScrollEndDrag = (): void => {
+    const at = this.state.offsetY;
+    this.later(600, () => {
+      if (this.state.offsetY === at) this.setState({ showToast: false });
+    });
+  };
+
+  private onMomentumScrollEnd = (): void => this.setState({ showToast: false });
+
+  private onContentLayout = (e: LayoutChangeEvent): void =>
+    this.setState({ contentHeight: e.nativeEvent.layout.height });
+
+  private onHeaderLayout = (e: LayoutChangeEvent): void =>
+    this.setState({ headerHeight: e.nativeEvent.layout.height });
+
+  // --- drawing ------------------------------------------------------------------------------
+
+  private title(): string {
+    return this.state.pageType === 'album' ? (this.props.race?.name ?? '') : this.props.albumName;
+  }
+
+  private actions(): ToolbarAction[] {
+    if (this.state.pageType !== 'album') return this.state.actions;
+    return [filterAction(this.props.selectedFilter !== null), SHARE_ACTION];
+  }
+
+  private renderTitleBar(): React.ReactNode {
+    const album = this.state.pageType === 'album';
+    const actions = this.actions();
+    const rightActions = album
+      ? [
+          {
+            tag: '0',
+            icon: actions[0].image,
+            title: actions[0].title,
+            // The plain funnel is drawn white for the dark Android toolbar.
+            tint: this.props.selectedFilter === null ? Theme.actionBar.fontColor : undefined,
+          },
+          { tag: '1', icon: SHARE_ACTION.image, title: SHARE_ACTION.title },
+        ]
+      : [{ tag: '0', icon: SHARE_ACTION.image, title: SHARE_ACTION.title }];
+    return (
+      <PlatformBar
+        title={this.title()}
+        onBack={this.pageFinish}
+        actions={actions}
+        onActionSelected={this._onActionSelected}
+        ios={{ rightActions, onActionSelected: tag => this._onActionSelected(Number(tag)) }}
+      />
+    );
+  }
+
+  private renderHeader(): React.ReactElement {
+    if (this.state.pageType !== 'album') return <View style={styles.blankHeader} />;
+    const { albumName, user, updatedAt } = this.props;
+    return (
+      <View style={styles.header} onLayout={this.onHeaderLayout}>
+        <Text style={styles.albumName} numberOfLines={2}>
+          {albumName}
+        </Text>
+        <TouchableOpacity style={styles.owner} onPress={this.userClick} accessibilityLabel="摄影师">
+          <Image source={{ uri: user?.avatar_normal ?? undefined }} style={styles.avatar} />
+          <Text style={styles.nickname} numberOfLines={1}>
+            {user?.nickname ?? ''}
+          </Text>
+        </TouchableOpacity>
+        {updatedAt !== null ? (
+          <Text style={styles.updated}>{`更新于${recentTime(updatedAt)}`}</Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { photos, isRefreshing, photosCount } = this.props;
+    const hasPhotos = photos.length > 0;
+    return (
+      <View style={styles.page}>
+        {this.renderTitleBar()}
+        <View style={styles.content} onLayout={this.onContentLayout}>
+          <AlbumTimeFilter
+            showFilter={this.state.showFilter}
+            hideFilter={this._hideFilter}
+            filterData={this.props.filter}
+            totalPhotoCounts={this.props.totalCounts}
+            selectedValue={this.props.selectedFilter}
+            filterSelected={this.filterSelected}
+          />
+          {hasPhotos ? (
+            <PhotoActions
+              ref={this.photoActions}
+              delaySheetNoticeOnIOS
+              like={this.props.like}
+              disLike={this.props.disLike}
+              onSheetRow={this.sheetRow}
+              onResult={this.addResult}
+              onAlbumCancel={this.nameCancel}
+              onAlbumConfirm={this.nameConfirm}
+            />
+          ) : null}
+          {hasPhotos ? (
+            <PhotoGridList
+              listRef={this.list}
+              photos={photos}
+              cellSize={this.cellSize}
+              header={this.renderHeader()}
+              footer={this.isIOS()}
+              hasMoreData={this.props.hasMoreData}
+              refreshing={isRefreshing}
+              onOpen={this.toPhotoView}
+              onAdd={this.albumClick}
+              onLike={this.likeClick}
+              onEndReached={this.onEndReached}
+              onScroll={this.onScroll}
+              onScrollBeginDrag={this.onScrollBeginDrag}
+              onScrollEndDrag={this.onScrollEndDrag}
+              onMomentumScrollEnd={this.onMomentumScrollEnd}
+            />
+          ) : null}
+          {hasPhotos && this.state.showToast ? (
+            <PositionPill index={this.state.photoIndex} count={photosCount} />
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flex: 1 },
+  blankHeader: { height: 4 },
+  header: { alignItems: 'center', paddingVertical: 12 },
+  albumName: {
+    width: 250,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#313131',
+    textAlign: 'center',
+  },
+  owner: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  avatar: { width: 18, height: 18, borderRadius: 9, marginRight: 6 },
+  nickname: { fontSize: 13, color: '#313131', maxWidth: 200 },
+  updated: { marginTop: 6, fontSize: 12, color: '#898989' },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { buildStore } from '../../../shell/store';
+import { sharedReducers } from '../../../screens';
+import { host, useHost } from '../../../../test/hostHelpers';
+import { PhotoActions } from '../PhotoActions';
+
+async function mount() {
+  const like = jest.fn();
+  const disLike = jest.fn();
+  const ref = React.createRef<PhotoActions>();
+  await render(
+    <Provider store={buildStore(sharedReducers as never, [])}>
+      <PhotoActions ref={ref} like={like} disLike={disLike} />
+    </Provider>,
+  );
+  return { like, disLike, ref };
+}
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+describe('PhotoActions login gate', () => {
+  it.each([
+    [
+      'signed in, not liked',
+      'demo-token-1',
+      false,
+      { like: [[7, 'Photo']], disLike: [], login: 0 },
+    ],
+    ['signed in, liked', 'demo-token-1', true, { like: [], disLike: [[7, 'Photo']], login: 0 }],
+    ['signed out', '', false, { like: [], disLike: [], login: 1 }],
+  ] as const)('a like tap %s', async (_case, token, liked, expected) => {
+    useHost({ token });
+    const { like, disLike, ref } = await mount();
+    ref.current!.toggleLike({ id: 7, liked_by_me: liked });
+    await settle();
+    expect(like.mock.calls).toEqual(expected.like);
+    expect(disLike.mock.calls).toEqual(expected.disLike);
+    expect(
+      host()
+        .routes()
+        .filter(r => r.toPage === 'login'),
+    ).toHaveLength(expected.login);
+  });
+});

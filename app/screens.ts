@@ -1,0 +1,216 @@
+// The composition root: every registered screen, one entry a name in registration order, and the
+// shared store's slices and epics in their fixed order. The shell below it knows no family; a new
+// family fills in its lines here and nowhere else in the shell.
+import type { Reducer } from 'redux';
+import { buildStore, pageStackRoot, registerInOrder, storeRoot } from './shell';
+import type { AnyEpic, RootComponent, Registrar } from './shell';
+import type { CloseName, HelperExtModule, HostArgs, RaceHomeRouteArgs } from './host';
+
+// The guide loads first, then the own-store roots in the start-up order; each builds its store as
+// it loads.
+import { InjuryPrevention } from './guide/InjuryPrevention';
+import { RacePhotoRoot } from './races/racePhoto/RacePhotoRoot';
+import { ResultsAndAlbumsRoot } from './races/resultsAndAlbums/ResultsAndAlbumsRoot';
+import { RecentRaceStatusesRoot } from './races/recentRaceStatuses/RecentRaceStatusesRoot';
+import { RaceHomeRoot } from './races/raceHome/RaceHomeRoot';
+
+// The shared store's families: reducers, combined epics, and the screens its roots render.
+import { addToAlbumReducer } from './photos/addToAlbum/reducer';
+import { addToAlbumEpics } from './photos/addToAlbum/epics';
+import { inputModalDialogReducer } from './photos/inputModalDialog/reducer';
+import { inputModalDialogEpics } from './photos/inputModalDialog/epics';
+import { likeEpics } from './photos/like/epics';
+import { photoReducer } from './photos/photo/reducer';
+import { photoEpics } from './photos/photo/epics';
+import { PhotoViewerContainer } from './photos/photo/PhotoViewerContainer';
+import type { PhotoRouteArgs } from './photos/photo/actions';
+import { photoDetailReducer } from './photos/photoDetail/reducer';
+import { photoDetailEpics } from './photos/photoDetail/epics';
+import { PhotoDetailContainer } from './photos/photoDetail/PhotoDetailContainer';
+import { albumsReducer } from './photos/albums/reducer';
+import { albumsEpics } from './photos/albums/epics';
+import { AlbumPhotoGrid } from './photos/albums/AlbumPhotoGrid';
+import type { AlbumsRouteArgs } from './photos/albums/types';
+import { athleteReducer } from './races/athlete/reducer';
+import { athleteEpics } from './races/athlete/epics';
+import { AthleteContainer } from './races/athlete/AthleteContainer';
+import type { AthleteRouteArgs } from './races/common/athleteRecords';
+import { claimResultsDialogReducer } from './races/claimResults/reducer';
+import { claimResultsEpics } from './races/claimResults/epics';
+import { CertificateScreen } from './races/certificate/CertificateScreen';
+import type { CertificateRouteArgs } from './races/certificate/CertificateScreen';
+
+// --- the shared store ------------------------------------------------------------------------
+
+/** The shared store's slices in their fixed order; a family not built yet has no reducer. */
+const SHARED_SLICES = [
+  { key: 'searchRaceScorePhoto' },
+  { key: 'searchScorePhoto' },
+  { key: 'alltest' },
+  { key: 'alltestApply' },
+  { key: 'alltestDetail' },
+  { key: 'alltestTotalReport' },
+  { key: 'searchHome' },
+  { key: 'searchRace' },
+  { key: 'favorites' },
+  { key: 'addToAlbum', reducer: addToAlbumReducer },
+  { key: 'inputModalDialog', reducer: inputModalDialogReducer },
+  { key: 'photo', reducer: photoReducer },
+  { key: 'photoDetail', reducer: photoDetailReducer },
+  { key: 'albums', reducer: albumsReducer },
+  { key: 'athlete', reducer: athleteReducer as Reducer },
+  { key: 'claimResultsDialog', reducer: claimResultsDialogReducer as Reducer },
+  { key: 'race' },
+  { key: 'raceDetailBottomToolbar' },
+  { key: 'article' },
+] as const satisfies readonly { key: string; reducer?: Reducer }[];
+
+/** The shared store's combined epics in their fixed order (the order they receive an action). */
+const SHARED_EPICS = [
+  { name: 'searchRaceScorePhotoEpics' },
+  { name: 'searchScorePhotoEpics' },
+  { name: 'alltestEpics' },
+  { name: 'alltestApplyEpics' },
+  { name: 'alltestDetailEpics' },
+  { name: 'alltestTotalReportEpics' },
+  { name: 'searchHomeEpics' },
+  { name: 'searchRaceEpics' },
+  { name: 'favoritesEpics' },
+  { name: 'addToAlbumEpics', epic: addToAlbumEpics },
+  { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
+  { name: 'photoEpics', epic: photoEpics },
+  { name: 'photoDetailEpics', epic: photoDetailEpics },
+  { name: 'claimResultsEpics', epic: claimResultsEpics },
+  { name: 'athleteEpics', epic: athleteEpics },
+  { name: 'likeEpics', epic: likeEpics },
+  { name: 'albumsEpics', epic: albumsEpics },
+  { name: 'raceDetailEpics' },
+  { name: 'articleEpics' },
+  { name: 'raceDetailBottomToolbarEpics' },
+] as const satisfies readonly { name: string; epic?: AnyEpic }[];
+
+export const SHARED_SLICE_ORDER = SHARED_SLICES.map(s => s.key);
+export const SHARED_EPIC_ORDER = SHARED_EPICS.map(e => e.name);
+export type SharedSliceKey = (typeof SHARED_SLICES)[number]['key'];
+
+export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = Object.fromEntries(
+  SHARED_SLICES.flatMap(s => ('reducer' in s ? [[s.key, s.reducer]] : [])),
+);
+
+/** Named so the order can be checked; each entry is one family's combined epic. */
+export const epics: { name: (typeof SHARED_EPICS)[number]['name']; epic: AnyEpic }[] =
+  SHARED_EPICS.flatMap(e => ('epic' in e ? [{ name: e.name, epic: e.epic }] : []));
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SharedState = Record<string, any>;
+
+export const sharedStore = buildStore<SharedState>(
+  sharedReducers as Record<string, Reducer>,
+  epics.map(e => e.epic),
+);
+
+// --- the shared store's roots ----------------------------------------------------------------
+
+/** "Athlete": a page stack on the shared store whose first route is the result page. */
+export const Athlete = pageStackRoot(sharedStore, AthleteContainer, 'Athlete');
+/** "photo": the full-screen viewer. */
+export const Photo = storeRoot(sharedStore, PhotoViewerContainer as never, 'Photo');
+/** "photoDetail": one photo by its token. */
+export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer as never, 'PhotoDetail');
+/** "albums": the photo grid, which binds itself to the store. */
+export const Albums = storeRoot(sharedStore, AlbumPhotoGrid as never, 'Albums');
+/** "certificate": the viewer reads no state, but its root stands on the shared store. */
+export const Certificate = storeRoot(sharedStore, CertificateScreen, 'Certificate');
+
+// --- the screen table ------------------------------------------------------------------------
+
+/** A host getter a screen reads its start arguments through. */
+export type StartArgsGetter = Extract<keyof HelperExtModule, `get${string}`>;
+
+/** How a screen reads its start arguments: the host getters it calls, and sample arguments. */
+export interface StartArgs<A = HostArgs> {
+  getters: readonly StartArgsGetter[];
+  /** What the browser host opens the screen with (the seeded demo data's ids). */
+  sample?: A;
+}
+
+export interface ScreenEntry {
+  /** The registered name the host opens the page by. */
+  name: string;
+  /** The name other screens send as `toPage`; null where only the host opens it. */
+  route: string | null;
+  /** The name the screen hands the iOS host when it closes its own page. */
+  closeName: CloseName;
+  store: 'none' | 'shared' | 'own';
+  /** Absent until the family is built. */
+  root?: RootComponent;
+  startArgs: StartArgs;
+}
+
+/** Start arguments typed by the screen's own argument record. */
+function reads<A extends object = HostArgs>(
+  getters: readonly StartArgsGetter[],
+  sample?: A,
+): StartArgs {
+  return { getters, sample: sample as HostArgs | undefined };
+}
+
+const NONE = reads([]);
+
+// One line a registered name, so that a family adds (or fills in) exactly one line.
+// prettier-ignore
+export const SCREEN_TABLE: readonly ScreenEntry[] = [
+  { name: 'injuryPrevention', route: null, closeName: 'injuryPrevention', store: 'none', root: InjuryPrevention, startArgs: reads(['getInjuryPageIndex'], { index: 0 }) },
+  { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', startArgs: NONE },
+  { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', startArgs: reads(['getAlltestItemId']) },
+  { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', startArgs: reads(['getAlltestItem']) },
+  { name: 'alltesttotalreports', route: 'alltestTotalReports', closeName: 'alltestTotalReports', store: 'shared', startArgs: reads(['getAlltestTotalReport']) },
+  { name: 'alltestfinished', route: 'alltestFinished', closeName: 'alltestFinished', store: 'own', startArgs: NONE },
+  { name: 'racephoto', route: 'racePhoto', closeName: 'racePhoto', store: 'own', root: RacePhotoRoot, startArgs: NONE },
+  { name: 'resultsAndAlbums', route: null, closeName: 'resultAndAlbum', store: 'own', root: ResultsAndAlbumsRoot, startArgs: NONE },
+  { name: 'recentRaceStatuses', route: 'recentRaceStatuses', closeName: 'raceStatuses', store: 'own', root: RecentRaceStatusesRoot, startArgs: NONE },
+  // Race 101 has yearly editions, results and albums of several types.
+  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads<Partial<RaceHomeRouteArgs> & HostArgs>(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], { id: 101, selectIndex: 'results' }) },
+  { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', startArgs: NONE },
+  { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 1, title: '' }) },
+  { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', startArgs: NONE },
+  { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', startArgs: NONE },
+  { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', startArgs: NONE },
+  // Opened alone the viewer has no grid beneath it: its placeholder.
+  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads<PhotoRouteArgs>(['getPhotoInitArgs'], { albumId: '', imageToken: '' }) },
+  // The first photo of the first race's official album.
+  { name: 'photoDetail', route: 'photoDetail', closeName: 'photoDetail', store: 'shared', root: PhotoDetail, startArgs: reads(['getPhotoDetialInitArgs'], { token: 'ph1pq9f7qa' }) },
+  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads<AthleteRouteArgs>(['getAthleteParams'], { id: '10002', type: 'HAS_ATHLETE' }) },
+  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads<AlbumsRouteArgs>(['getAlbumsInitArgs'], { albumId: 3001, type: 'album' }) },
+  // What the athlete page sends with the route "certificate" (the demo API draws the picture).
+  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads<CertificateRouteArgs & HostArgs>(['getCertUrl'], { url: '/img/cert/10022.svg', raceName: '北京10公里精英赛', athleteName: '徐超', athleteNumber: '10022', gender: 'M', group: '全程马拉松', result: '03:18:26', photoNumber: '', year: '2026' }) },
+  { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', startArgs: reads(['getRaceId']) },
+];
+
+/** The close name of every registered screen, by registered name. */
+export const CLOSE_NAMES: Readonly<Record<string, CloseName>> = Object.fromEntries(
+  SCREEN_TABLE.map(e => [e.name, e.closeName]),
+);
+
+/** Route name (as sent in `toPage`) to registered name, for this system's own screens. */
+export function registeredNameOfRoute(route: string): string | null {
+  const entry = SCREEN_TABLE.find(e => e.route === route);
+  return entry ? entry.name : null;
+}
+
+/** The roots that exist, by registered name. */
+export function screenRoots(): Record<string, RootComponent> {
+  return Object.fromEntries(SCREEN_TABLE.flatMap(e => (e.root ? [[e.name, e.root]] : [])));
+}
+
+/** Registers every existing root in table order; returns the names registered. */
+export function registerScreens(
+  registrar: Registrar,
+  roots: Record<string, RootComponent> = screenRoots(),
+): string[] {
+  return registerInOrder(
+    registrar,
+    SCREEN_TABLE.map(e => e.name),
+    roots,
+  );
+}
