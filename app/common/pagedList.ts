@@ -133,8 +133,11 @@ export interface PagedSlice<S, T> {
   readonly rule: PageRule;
   /** The kit's record of a slice. */
   read(state: S): PagedList<T>;
-  /** The slice with the record written back; the same slice when no mapped field changed. */
-  write(state: S, list: PagedList<T>): S;
+  /**
+   * The slice with the record written back; the same slice when no mapped field changed. The
+   * items are written only when they are not those of `before` (the record they came from).
+   */
+  write(state: S, list: PagedList<T>, before?: PagedList<T>): S;
   /** `rule` applied: whether more is left after a page of `count` items that was page `received`. */
   hasMore(count: number, received?: number): boolean;
   firstLoad(state: S): S;
@@ -167,7 +170,7 @@ export function pagedSlice<S extends object, T>(
     };
   };
 
-  const write = (state: S, list: PagedList<T>): S => {
+  const write = (state: S, list: PagedList<T>, before: PagedList<T> = read(state)): S => {
     const next: Partial<Record<keyof S, unknown>> = {};
     const put = (key: keyof S | undefined, value: unknown) => {
       if (key !== undefined) next[key] = value;
@@ -182,7 +185,7 @@ export function pagedSlice<S extends object, T>(
     );
     put(fields.error, list.error);
     if (typeof items === 'object') {
-      if (list.items !== items.get(state)) Object.assign(next, items.set(state, list.items));
+      if (list.items !== before.items) Object.assign(next, items.set(state, list.items));
     } else {
       put(items, list.items);
     }
@@ -192,8 +195,10 @@ export function pagedSlice<S extends object, T>(
 
   const via =
     <X extends unknown[]>(step: (list: PagedList<T>, ...extra: X) => PagedList<T>) =>
-    (state: S, ...extra: X): S =>
-      write(state, step(read(state), ...extra));
+    (state: S, ...extra: X): S => {
+      const before = read(state);
+      return write(state, step(before, ...extra), before);
+    };
 
   return {
     rule,
