@@ -181,7 +181,9 @@ export function pagedSlice<S extends object, T>(
     // One slice field for both flags: it is set while either is.
     put(
       fields.refreshing,
-      fields.refreshing === fields.loadingMore ? list.refreshing || list.loadingMore : list.refreshing,
+      fields.refreshing === fields.loadingMore
+        ? list.refreshing || list.loadingMore
+        : list.refreshing,
     );
     put(fields.error, list.error);
     if (typeof items === 'object') {

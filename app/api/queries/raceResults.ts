@@ -426,7 +426,9 @@ export function athletesOf(data: RaceResultsData | null | undefined): ResultAthl
 }
 
 /** The groups of one edition's overview. */
-export function resultGroupsOf(resultEvent: ResultEventRecord | null | undefined): ResultGroupRecord[] {
+export function resultGroupsOf(
+  resultEvent: ResultEventRecord | null | undefined,
+): ResultGroupRecord[] {
   return listOf(resultEvent?.result_groups, 'groups');
 }
 

@@ -96,9 +96,7 @@ export class RaceAlbumsTab extends BaseScreen<RaceAlbumsTabProps> {
 
   private readonly onEndReached = () => {
     const p = this.props;
-    onListEnd(p, () =>
-      p.updateYearAlbumsMore(p.page, this.chosenYearId(), this.chosenTypeLabel()),
-    );
+    onListEnd(p, () => p.updateYearAlbumsMore(p.page, this.chosenYearId(), this.chosenTypeLabel()));
   };
 
   private readonly renderItem = ({ item, index }: { item: AlbumRecord; index: number }) => (

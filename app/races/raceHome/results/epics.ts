@@ -73,13 +73,9 @@ export const raceHomeInitEpic: RaceResultsEpic = action$ =>
 type ListAsk = { eventId: Id; groupId: Id | null; gender: Gender; page: number };
 
 function athletesLoad(ask: ListAsk, onData: (data: RaceResultsData) => RaceResultsAction) {
-  return load(
-    requestContext$<ListAsk>(ask, 'hasNet'),
-    raceResultsApi,
-    onData,
-    raceResultFailed,
-    { netKey: 'hasNet' },
-  );
+  return load(requestContext$<ListAsk>(ask, 'hasNet'), raceResultsApi, onData, raceResultFailed, {
+    netKey: 'hasNet',
+  });
 }
 
 type ListLoad = Extract<
