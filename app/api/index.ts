@@ -11,6 +11,8 @@ export {
   observableSearchLoad,
   observableLoad,
   load,
+  required,
+  saysSuccess,
   succeeded,
 } from './pipelines';
 export type { LoadOptions } from './pipelines';

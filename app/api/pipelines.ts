@@ -21,10 +21,23 @@ export interface LoadOptions<C> {
   gate?: (context: C) => unknown;
 }
 
+type MutationAnswer = Answer<Record<string, { success?: unknown } | null | undefined>>;
+
+/** Whether `root` of an answer says `success: true`, errors or not (a part of it may have held). */
+export function saysSuccess(answer: unknown, root: string): boolean {
+  return (answer as MutationAnswer | undefined)?.data?.[root]?.success === true;
+}
+
 /** A mutation counts as done only when the answer has no errors and `root` says `success: true`. */
 export function succeeded(answer: unknown, root: string): boolean {
-  const a = answer as Answer<Record<string, { success?: unknown } | null | undefined>> | undefined;
-  return !!a && !(a.errors && a.errors.length) && a.data?.[root]?.success === true;
+  const a = answer as MutationAnswer | undefined;
+  return !!a && !(a.errors && a.errors.length) && saysSuccess(a, root);
+}
+
+/** `value` unless it is null or missing, in which case the load fails with `what` missing. */
+export function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new RequestFailure(`answer without ${what}`);
+  return value;
 }
 
 /** The failure an answer stands for, or null when its `data` can be read. */
