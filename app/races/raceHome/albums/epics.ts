@@ -1,9 +1,8 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
 import { switchMap, takeUntil } from 'rxjs/operators';
-import { load, requestContext$ } from '../../../api';
-import { RequestFailure } from '../../../api/errors';
-import { raceAlbumsApi, raceAlbumsCheakedApi } from '../../../api/queries/raceResults';
+import { load, required, requestContext$ } from '../../../api';
+import { listOf, raceAlbumsApi, raceAlbumsCheakedApi } from '../../../api/queries/raceResults';
 import type { RaceAlbumsData } from '../../../api/queries/raceResults';
 import { HelperExt } from '../../../host';
 import type { RaceHomeRouteArgs } from '../../../host';
@@ -27,9 +26,8 @@ type RaceAlbumsEpic = Epic<RaceAlbumsAction, RaceAlbumsAction>;
 type Id = string | number;
 
 function firstLoadResult(data: RaceAlbumsData, params: RaceHomeRouteArgs): RaceAlbumsAction {
-  const race = data.race;
-  if (!race || !Array.isArray(data.race_albums))
-    throw new RequestFailure('answer without race albums');
+  const race = required(data.race, 'race');
+  listOf(data.race_albums, 'race albums');
   const editions = race.children_with_albums ?? [];
   if (editions.length === 0) return raceAlbumsError(data, true);
   const row =

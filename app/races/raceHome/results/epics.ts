@@ -1,7 +1,7 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
 import { switchMap, takeUntil } from 'rxjs/operators';
-import { load, requestContext$ } from '../../../api';
+import { load, required, requestContext$ } from '../../../api';
 import { HelperExt } from '../../../host';
 import type { RaceHomeRouteArgs } from '../../../host';
 import {
@@ -33,8 +33,7 @@ import { yearLabelOf } from './reducer';
 type RaceResultsEpic = Epic<RaceResultsAction, RaceResultsAction>;
 
 function firstLoadResult(data: RaceResultInitData, params: RaceHomeRouteArgs): RaceResultsAction {
-  const race = data.race;
-  if (!race) throw new RequestFailure('answer without race');
+  const race = required(data.race, 'race');
   const editions = race.children_with_results ?? [];
   if (editions.length === 0) return raceResultEmpty(race.name, race.cover);
   const shownId = race.child_with_results?.result_event?.id;
