@@ -8,11 +8,11 @@
 //     { pageSize: 10, hasMore: exactPage },
 //   );
 //
-//   reducer:  case RACE_PHOTO_INIT:      return racePhotoList.firstLoad(state);
+//   reducer:  case RACE_PHOTO_INIT:      return racePhotoList.firstLoad(state); // + own fields
 //             case RACE_PHOTO_DATA:      return racePhotoList.firstPage(state, action.races);
 //             case RACE_PHOTO_MORE:      return racePhotoList.furtherLoad(state);
 //             case RACE_PHOTO_MORE_DATA: return racePhotoList.furtherPage(state, action.races);
-//             case RACE_PHOTO_ERROR:     return racePhotoList.failure(state, action.errorType);
+//             case RACE_PHOTO_ERROR:     return racePhotoList.failure(state); // (state, record) keeps it
 //   epics:    pagedListEpics({ firstLoad: [RACE_PHOTO_INIT], furtherLoad: RACE_PHOTO_MORE,
 //                              first: () => load(...), further: action => load(...) })
 //   screen:   onEndReached = () => onListEnd(this.props, () => this.props.racePhotoMore(page));
