@@ -5,6 +5,9 @@ export interface ErrorRecord {
   subTitle: string;
 }
 
+/** The error record's type when nobody is signed in. */
+export const NEED_LOGIN = 'needLogin';
+
 export const DEFAULT_ERROR_TITLE = '网络异常，请检查你的网络';
 export const DEFAULT_ERROR_SUBTITLE = '点击屏幕重试';
 

@@ -10,6 +10,11 @@ export {
   observableLoadMore,
   observableSearchLoad,
   observableLoad,
+  load,
+  required,
+  saysSuccess,
+  succeeded,
 } from './pipelines';
+export type { LoadOptions } from './pipelines';
 export { configureApi, apiSettings, resetApiSettings } from './settings';
 export type { ApiSettings, Endpoint } from './settings';

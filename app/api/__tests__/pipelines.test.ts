@@ -2,10 +2,14 @@ import { lastValueFrom, of, throwError } from 'rxjs';
 import { toArray } from 'rxjs/operators';
 import { errorMake, toErrorRecord } from '../errors';
 import {
+  load,
   observableLoadMore,
   observableOfPageHead,
   observableOfSearchHead,
   observableSearchLoad,
+  required,
+  saysSuccess,
+  succeeded,
 } from '../pipelines';
 import { useHost } from '../../../test/hostHelpers';
 import type { RequestContext } from '../context';
@@ -107,5 +111,97 @@ describe('load pipelines', () => {
       (await run(observableSearchLoad(failing$).build(api, identity, errorAction, dataAction)))[0]
         .type,
     ).toBe('ERR');
+  });
+});
+
+describe('load', () => {
+  const online = of({ ...base, isConnected: true });
+  type Out = { type: string; name?: string; error?: unknown; failure?: unknown };
+  const toData = (d: { thing?: { name: string } | null }): Out => ({
+    type: 'DATA',
+    name: required(d.thing, 'thing').name,
+  });
+  const toError = (error: unknown, failure: unknown): Out => ({ type: 'ERR', error, failure });
+  const loadWith = (answer: unknown, options = {}, context$ = online) =>
+    lastValueFrom(
+      load(context$, jest.fn().mockResolvedValue(answer), toData, toError, options).pipe(toArray()),
+    );
+
+  it.each([
+    ['errors without data', { errors: [{ message: '无权限' }] }, {}, '无权限'],
+    [
+      'data null with errors',
+      { data: null, errors: [{ message: '服务器开小差了' }] },
+      {},
+      '服务器开小差了',
+    ],
+    ['data null', { data: null }, {}, 'requestFailed'],
+    ['a missing field', { data: {} }, {}, 'requestFailed'],
+    ['a null field', { data: { thing: null } }, {}, 'requestFailed'],
+    [
+      'success false',
+      { data: { thing: { name: 'x', success: false } } },
+      { done: 'thing' },
+      'requestFailed',
+    ],
+    [
+      'success with errors',
+      { data: { thing: { name: 'x', success: true } }, errors: [{ message: '部分失败' }] },
+      { done: 'thing' },
+      '部分失败',
+    ],
+    ['no answer', undefined, {}, 'requestFailed'],
+  ])('%s: one error action with the error record', async (_l, answer, options, type) => {
+    const out = await loadWith(answer, options);
+    expect(out).toEqual([{ type: 'ERR', error: errorMake(type), failure: expect.anything() }]);
+  });
+
+  it('hands the data on, and with `done` only when every root says success', async () => {
+    expect(await loadWith({ data: { thing: { name: 'x' } } })).toEqual([
+      { type: 'DATA', name: 'x' },
+    ]);
+    const both = { data: { thing: { name: 'x', success: true }, other: { success: true } } };
+    expect(await loadWith(both, { done: ['thing', 'other'] })).toEqual([
+      { type: 'DATA', name: 'x' },
+    ]);
+    const half = { data: { thing: { name: 'x', success: true }, other: { success: false } } };
+    const [failed] = await loadWith(half, { done: ['thing', 'other'] });
+    expect(failed.type).toBe('ERR');
+    // The raw failure still tells which part held.
+    expect(saysSuccess(failed.failure, 'thing')).toBe(true);
+  });
+
+  it('offline sends nothing unless told not to test; a gate ends the load before the test', async () => {
+    const offline = of({ ...base, isConnected: false, hasNet: false });
+    const api = jest.fn().mockResolvedValue({ data: { thing: { name: 'x' } } });
+    const run1 = (options: object) =>
+      lastValueFrom(load(offline, api, toData, toError, options).pipe(toArray()));
+    expect(await run1({})).toEqual([
+      { type: 'ERR', error: errorMake('netNull'), failure: errorMake('netNull') },
+    ]);
+    expect(await run1({ netKey: 'hasNet' })).toMatchObject([{ error: errorMake('netNull') }]);
+    expect(api).not.toHaveBeenCalled();
+    expect(await run1({ netKey: null })).toEqual([{ type: 'DATA', name: 'x' }]);
+    expect(await run1({ gate: () => ({ type: 'LOGIN' }) })).toEqual([{ type: 'LOGIN' }]);
+    expect(api).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing host or request ends in the error action', async () => {
+    expect(
+      await loadWith(undefined, {}, throwError(() => new Error('host down')) as never),
+    ).toEqual([{ type: 'ERR', error: errorMake('requestFailed'), failure: expect.any(Error) }]);
+    const rejecting = jest.fn().mockRejectedValue(new Error('socket'));
+    const [out] = await lastValueFrom(load(online, rejecting, toData, toError).pipe(toArray()));
+    expect(out).toMatchObject({ type: 'ERR', error: errorMake('requestFailed') });
+  });
+
+  it('succeeded needs no errors and success true', () => {
+    expect(succeeded({ data: { A: { success: true } } }, 'A')).toBe(true);
+    expect(succeeded({ data: { A: { success: true } }, errors: [{ message: 'x' }] }, 'A')).toBe(
+      false,
+    );
+    expect(succeeded({ data: { A: { success: 'true' } } }, 'A')).toBe(false);
+    expect(succeeded({ data: { A: null } }, 'A')).toBe(false);
+    expect(succeeded(undefined, 'A')).toBe(false);
   });
 });

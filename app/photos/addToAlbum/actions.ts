@@ -1,3 +1,4 @@
+import { toErrorRecord } from '../../api/errors';
 import {
   ADDPHOTOTOALBUM_DATA,
   ADDPHOTOTOALBUM_ERROR,
@@ -17,22 +18,22 @@ export const addToAlbumInit = (photoToken: string) =>
   ({ type: ADDTOALBUM_INIT, photoToken }) as const;
 export const addToAlbumData = (lists: MyAlbumsRecord, photoToken?: string) =>
   ({ type: ADDTOALBUM_DATA, lists, photoToken }) as const;
-export const addToAlbumError = (_error?: unknown, photoToken?: string) =>
-  ({ type: ADDTOALBUM_ERROR, photoToken }) as const;
+export const addToAlbumError = (error?: unknown, photoToken?: string) =>
+  ({ type: ADDTOALBUM_ERROR, photoToken, errorType: toErrorRecord(error) }) as const;
 
 export const addPhotoToAlbumInit = (albumId: number | null, photoToken: string) =>
   ({ type: ADDPHOTOTOALBUM_INIT, albumId, photoToken }) as const;
 export const addPhotoToAlbumData = (lists: Record<string, unknown>) =>
   ({ type: ADDPHOTOTOALBUM_DATA, lists }) as const;
-export const addPhotoToAlbumError = (_error?: unknown) =>
-  ({ type: ADDPHOTOTOALBUM_ERROR }) as const;
+export const addPhotoToAlbumError = (error?: unknown) =>
+  ({ type: ADDPHOTOTOALBUM_ERROR, errorType: toErrorRecord(error) }) as const;
 
 export const addRacePhotoToAlbumInit = (photoToken: string) =>
   ({ type: ADDRACEPHOTOTOALBUM_INIT, photoToken }) as const;
 export const addRacePhotoToAlbumData = (lists: Record<string, unknown>) =>
   ({ type: ADDRACEPHOTOTOALBUM_DATA, lists }) as const;
-export const addRacePhotoToAlbumError = (_error?: unknown) =>
-  ({ type: ADDRACEPHOTOTOALBUM_ERROR }) as const;
+export const addRacePhotoToAlbumError = (error?: unknown) =>
+  ({ type: ADDRACEPHOTOTOALBUM_ERROR, errorType: toErrorRecord(error) }) as const;
 
 export const addToAlbumActionCreators = {
   addToAlbumInit,

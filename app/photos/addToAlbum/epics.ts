@@ -1,8 +1,8 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { from, Observable, of, throwError } from 'rxjs';
-import { catchError, map, mergeMap, switchMap } from 'rxjs/operators';
-import { errorMake, requestContext$ } from '../../api';
+import type { Observable } from 'rxjs';
+import { mergeMap, switchMap } from 'rxjs/operators';
+import { errorMake, load, NEED_LOGIN, required, requestContext$ } from '../../api';
 import type { PendingAnswer, RequestContext } from '../../api';
 import {
   addPhotoToAlbumApi,
@@ -30,36 +30,31 @@ import type { addPhotoToAlbumInit, addRacePhotoToAlbumInit, addToAlbumInit } fro
 
 type Outcome = { type: string };
 
-const notConnected = () => throwError(() => errorMake('netNull'));
-
 // The result goes on the bus before the action, in every branch.
 function answer(result: boolean, action: Outcome): Outcome {
   MessageBus.publish(ADD_TO_ALBUM_TOPIC, result);
   return action;
 }
 
-// Each show replaces the sheet's rows, so a newer list load supersedes an older one.
+// Each show replaces the sheet's rows, so a newer list load supersedes an older one. Offline
+// ends in the no-network record; online, nobody signed in is asked to log in.
 export const addToAlbumInitEpic: Epic = action$ =>
   action$.pipe(
     ofType(ADDTOALBUM_INIT),
     switchMap(({ photoToken }: ReturnType<typeof addToAlbumInit>) =>
-      requestContext$<{ photoToken: string }>({ photoToken }, 'hasNet').pipe(
-        mergeMap(context => {
-          if (!context.hasNet) return notConnected();
-          if (!context.user?.token) {
+      load(
+        requestContext$<{ photoToken: string }>({ photoToken }, 'hasNet'),
+        addToAlbumInitApi,
+        data => addToAlbumData(required(data.me, 'me'), photoToken),
+        error => answer(false, addToAlbumError(error, photoToken)),
+        {
+          netKey: 'hasNet',
+          gate: context => {
+            if (!context.hasNet || context.user?.token) return null;
             needLogin(context);
-            return of(answer(false, addToAlbumError(undefined, photoToken)));
-          }
-          return from(addToAlbumInitApi(context)).pipe(
-            map(reply => {
-              const me = reply?.data?.me;
-              return me
-                ? addToAlbumData(me, photoToken)
-                : answer(false, addToAlbumError(reply, photoToken));
-            }),
-          );
-        }),
-        catchError(e => of(answer(false, addToAlbumError(e, photoToken)))),
+            return answer(false, addToAlbumError(errorMake(NEED_LOGIN), photoToken));
+          },
+        },
       ),
     ),
   );
@@ -81,19 +76,12 @@ function addEpicOf<A extends Outcome>(kind: AddKind<A>): Epic {
     action$.pipe(
       ofType(kind.trigger),
       mergeMap((action: A): Observable<Outcome> =>
-        requestContext$(kind.extras(action), 'hasNet').pipe(
-          mergeMap(context =>
-            context.hasNet
-              ? from(kind.send(context as RequestContext & ReturnType<AddKind<A>['extras']>))
-              : notConnected(),
-          ),
-          map(reply => {
-            const data = reply?.data;
-            return data?.[kind.field]?.success === true
-              ? answer(true, kind.data(data))
-              : answer(false, kind.error(reply));
-          }),
-          catchError(e => of(answer(false, kind.error(e)))),
+        load(
+          requestContext$(kind.extras(action), 'hasNet'),
+          context => kind.send(context as RequestContext & ReturnType<AddKind<A>['extras']>),
+          data => answer(true, kind.data(data)),
+          error => answer(false, kind.error(error)),
+          { netKey: 'hasNet', done: kind.field },
         ),
       ),
     );

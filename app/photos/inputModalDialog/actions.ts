@@ -1,3 +1,4 @@
+import { toErrorRecord } from '../../api/errors';
 import {
   ADD_TAG_TO_PHOTO_DATA,
   ADD_TAG_TO_PHOTO_DETAIL_DATA,
@@ -18,8 +19,8 @@ export const addPhotoToAlbumByNameInit = (tagName: string, photoToken: string) =
   ({ type: ADDPHOTOTOALBUMBYNAME_INIT, tagName, photoToken }) as const;
 export const addPhotoToAlbumByNameData = (data: Record<string, unknown>) =>
   ({ type: ADDPHOTOTOALBUMBYNAME_DATA, data }) as const;
-export const addPhotoToAlbumByNameError = (_error?: unknown) =>
-  ({ type: ADDPHOTOTOALBUMBYNAME_ERROR }) as const;
+export const addPhotoToAlbumByNameError = (error?: unknown) =>
+  ({ type: ADDPHOTOTOALBUMBYNAME_ERROR, errorType: toErrorRecord(error) }) as const;
 
 export const addTagToPhotoInit = (tag: string, photoToken: string, comeFrom: string | undefined) =>
   ({ type: ADD_TAG_TO_PHOTO_INIT, tagName: [tag], photoToken, comeFrom }) as const;
@@ -27,7 +28,8 @@ export const addTagToPhotoData = ({ tags, token }: PhotoTags) =>
   ({ type: ADD_TAG_TO_PHOTO_DATA, tags, token }) as const;
 export const addTagToPhotoDetailData = ({ tags, token }: PhotoTags) =>
   ({ type: ADD_TAG_TO_PHOTO_DETAIL_DATA, tags, token }) as const;
-export const addTagToPhotoError = (_error?: unknown) => ({ type: ADD_TAG_TO_PHOTO_ERROR }) as const;
+export const addTagToPhotoError = (error?: unknown) =>
+  ({ type: ADD_TAG_TO_PHOTO_ERROR, errorType: toErrorRecord(error) }) as const;
 
 export const inputModalDialogActionCreators = {
   addPhotoToAlbumByNameInit,

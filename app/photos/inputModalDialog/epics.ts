@@ -1,8 +1,7 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { from, of, throwError } from 'rxjs';
-import { catchError, map, mergeMap } from 'rxjs/operators';
-import { errorMake, requestContext$ } from '../../api';
+import { mergeMap } from 'rxjs/operators';
+import { load, RequestFailure, requestContext$ } from '../../api';
 import { addPhotoToAlbumByNameApi, addTagToPhotoApi } from '../../api/queries/photos';
 import { MessageBus } from '../../common/MessageBus';
 import { ADD_TAG_TO_PHOTO_INIT, ADDPHOTOTOALBUMBYNAME_INIT } from './actionTypes';
@@ -24,45 +23,42 @@ function answer(topic: string, result: boolean, action: Outcome): Outcome {
   return action;
 }
 
-const notConnected = () => throwError(() => errorMake('netNull'));
-
 export const addPhotoToAlbumByNameEpic: Epic = action$ =>
   action$.pipe(
     ofType(ADDPHOTOTOALBUMBYNAME_INIT),
     mergeMap(({ tagName, photoToken }: ReturnType<typeof addPhotoToAlbumByNameInit>) =>
-      requestContext$<{ name: string; photoToken: string }>(
-        { name: tagName, photoToken },
-        'hasNet',
-      ).pipe(
-        mergeMap(context =>
-          context.hasNet ? from(addPhotoToAlbumByNameApi(context)) : notConnected(),
+      load(
+        requestContext$<{ name: string; photoToken: string }>(
+          { name: tagName, photoToken },
+          'hasNet',
         ),
-        map(reply => {
-          const data = reply?.data;
-          return data?.AddPhotoToAlbum?.success === true
-            ? answer(ALBUM_INPUT_TOPIC, true, addPhotoToAlbumByNameData(data))
-            : answer(ALBUM_INPUT_TOPIC, false, addPhotoToAlbumByNameError(reply));
-        }),
-        catchError(e => of(answer(ALBUM_INPUT_TOPIC, false, addPhotoToAlbumByNameError(e)))),
+        addPhotoToAlbumByNameApi,
+        data => answer(ALBUM_INPUT_TOPIC, true, addPhotoToAlbumByNameData(data)),
+        error => answer(ALBUM_INPUT_TOPIC, false, addPhotoToAlbumByNameError(error)),
+        { netKey: 'hasNet', done: 'AddPhotoToAlbum' },
       ),
     ),
   );
+
+/** The photo's tags after the add; an answer without any fails. */
+function allTagsOf(data: { AddTagToPhoto?: { all_tags?: string[] | null } | null }): string[] {
+  const tags = data.AddTagToPhoto?.all_tags;
+  if (!Array.isArray(tags) || tags.length === 0) throw new RequestFailure('answer without tags');
+  return tags;
+}
 
 export const addTagToPhotoEpic: Epic = action$ =>
   action$.pipe(
     ofType(ADD_TAG_TO_PHOTO_INIT),
     mergeMap(({ tagName, photoToken, comeFrom }: ReturnType<typeof addTagToPhotoInit>) =>
-      requestContext$<{ tags: readonly string[]; photoToken: string }>(
-        { tags: tagName, photoToken },
-        'hasNet',
-      ).pipe(
-        mergeMap(context => (context.hasNet ? from(addTagToPhotoApi(context)) : notConnected())),
-        map(reply => {
-          const tags = reply?.data?.AddTagToPhoto?.all_tags;
-          if (!Array.isArray(tags) || tags.length === 0) {
-            return answer(TAG_INPUT_TOPIC, false, addTagToPhotoError(reply));
-          }
-          const applied = { tags, token: photoToken };
+      load(
+        requestContext$<{ tags: readonly string[]; photoToken: string }>(
+          { tags: tagName, photoToken },
+          'hasNet',
+        ),
+        addTagToPhotoApi,
+        data => {
+          const applied = { tags: allTagsOf(data), token: photoToken };
           return answer(
             TAG_INPUT_TOPIC,
             true,
@@ -70,8 +66,9 @@ export const addTagToPhotoEpic: Epic = action$ =>
               ? addTagToPhotoDetailData(applied)
               : addTagToPhotoData(applied),
           );
-        }),
-        catchError(e => of(answer(TAG_INPUT_TOPIC, false, addTagToPhotoError(e)))),
+        },
+        error => answer(TAG_INPUT_TOPIC, false, addTagToPhotoError(error)),
+        { netKey: 'hasNet' },
       ),
     ),
   );

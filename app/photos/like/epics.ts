@@ -1,8 +1,8 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { from, Observable, of } from 'rxjs';
-import { catchError, map, mergeMap } from 'rxjs/operators';
-import { requestContext$ } from '../../api';
+import type { Observable } from 'rxjs';
+import { mergeMap } from 'rxjs/operators';
+import { errorMake, load, NEED_LOGIN, requestContext$ } from '../../api';
 import type { PendingAnswer, RequestContext } from '../../api';
 import { disLike as disLikeApi, like as likeApi } from '../../api/queries/photos';
 import type { LikeRecord } from '../../api/queries/photos';
@@ -25,32 +25,30 @@ interface LikeKind {
 }
 
 // One request per tap, none cancelled. Only an answer that says `success` changes the photo:
-// a refused like must not show as liked.
+// a refused like must not show as liked. Nobody signed in is asked to log in, before the network
+// is looked at.
 function likeEpicOf(kind: LikeKind): Epic {
   return action$ =>
     action$.pipe(
       ofType(kind.trigger),
       mergeMap((action: LikeRequest): Observable<Outcome> =>
-        requestContext$<{ id: number; type: string }>(
-          { id: action.likeId, type: action.likeType },
-          'hasNet',
-        ).pipe(
-          mergeMap(context => {
-            if (!context.user?.token) {
+        load(
+          requestContext$<{ id: number; type: string }>(
+            { id: action.likeId, type: action.likeType },
+            'hasNet',
+          ),
+          kind.send,
+          data => kind.ok({ data: data[kind.field]!, tag: kind.tag, imageId: action.likeId }),
+          error => kind.error(error),
+          {
+            netKey: 'hasNet',
+            done: kind.field,
+            gate: context => {
+              if (context.user?.token) return null;
               needLogin(context);
-              return of(kind.error());
-            }
-            if (!context.hasNet) return of(kind.error());
-            return from(kind.send(context)).pipe(
-              map(answer => {
-                const record = answer?.data?.[kind.field];
-                return record?.success === true
-                  ? kind.ok({ data: record, tag: kind.tag, imageId: action.likeId })
-                  : kind.error(answer);
-              }),
-            );
-          }),
-          catchError(e => of(kind.error(e))),
+              return kind.error(errorMake(NEED_LOGIN));
+            },
+          },
         ),
       ),
     );

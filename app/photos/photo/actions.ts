@@ -1,3 +1,5 @@
+import { toErrorRecord } from '../../api/errors';
+import type { ErrorRecord } from '../../api/errors';
 import { MessageBus } from '../../common/MessageBus';
 import { ALBUM_SHOW_MORE_TOPIC } from '../albums/actionTypes';
 import type { PhotoRecord } from '../albums/types';
@@ -16,7 +18,7 @@ export type PhotoAction =
       data: PhotoRouteArgs;
       list: PhotoRecord[];
     }
-  | { type: typeof T.PHOTO_VIEW_INIT_ERROR; isRefreshing: false }
+  | { type: typeof T.PHOTO_VIEW_INIT_ERROR; isRefreshing: false; errorType: ErrorRecord }
   | { type: typeof T.PHOTO_ALBUM_LIST_START_LOADING_MORE; isRefreshing: false }
   | { type: typeof T.PHOTO_PAGE_CHANGE; currentIndex: number; photo: PhotoRecord | undefined }
   | { type: typeof T.PHOTO_PAGE_TAG_OK }
@@ -35,9 +37,10 @@ export const viewInitOK = (data: PhotoRouteArgs, list: PhotoRecord[]): PhotoActi
   list,
 });
 
-export const initError = (_error?: unknown): PhotoAction => ({
+export const initError = (error?: unknown): PhotoAction => ({
   type: T.PHOTO_VIEW_INIT_ERROR,
   isRefreshing: false,
+  errorType: toErrorRecord(error),
 });
 
 /** Asks the album grid (under the viewer) for its next page. */

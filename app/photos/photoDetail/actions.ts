@@ -1,3 +1,5 @@
+import { toErrorRecord } from '../../api/errors';
+import type { ErrorRecord } from '../../api/errors';
 import type { PhotoRecord } from '../albums/types';
 import * as T from './actionTypes';
 
@@ -8,7 +10,7 @@ export interface PhotoDetailData {
 export type PhotoDetailAction =
   | { type: typeof T.PHOTO_DETAIL_VIEW_INIT; isRefreshing: true }
   | { type: typeof T.PHOTO_DETAIL_VIEW_INIT_OK; isRefreshing: false; data: PhotoDetailData }
-  | { type: typeof T.PHOTO_DETAIL_VIEW_INIT_ERROR; isRefreshing: false }
+  | { type: typeof T.PHOTO_DETAIL_VIEW_INIT_ERROR; isRefreshing: false; errorType: ErrorRecord }
   | { type: typeof T.PHOTO_DETAIL_TAG_OK }
   | { type: typeof T.PHOTO_DETAIL_PAGE_FINISH; isRefreshing: false };
 
@@ -25,9 +27,10 @@ export const viewInitOK = (data: PhotoDetailData): PhotoDetailAction => ({
 
 export const pageDetailTag = (): PhotoDetailAction => ({ type: T.PHOTO_DETAIL_TAG_OK });
 
-export const initError = (_error?: unknown): PhotoDetailAction => ({
+export const initError = (error?: unknown): PhotoDetailAction => ({
   type: T.PHOTO_DETAIL_VIEW_INIT_ERROR,
   isRefreshing: false,
+  errorType: toErrorRecord(error),
 });
 
 export const pageFinish = (): PhotoDetailAction => ({

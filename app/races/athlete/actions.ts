@@ -1,3 +1,4 @@
+import { toErrorRecord } from '../../api/errors';
 import { SensorEvents } from '../../common/SensorVocabulary';
 import { NativeSensorTracks } from '../../host';
 import {
@@ -49,7 +50,7 @@ export function initOK(
 }
 
 export function initError(failure: unknown): Of<typeof ATHLETE_INIT_ERROR> {
-  return { type: ATHLETE_INIT_ERROR, error: failure };
+  return { type: ATHLETE_INIT_ERROR, error: toErrorRecord(failure) };
 }
 
 export function pageFinish(): Of<typeof ATHLETE_PAGE_FINISH> {

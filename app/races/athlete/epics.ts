@@ -4,9 +4,9 @@ import { from, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 import { RequestFailure } from '../../api/errors';
 import { requestContext$ } from '../../api/context';
+import { load } from '../../api/pipelines';
 import { athleteDetailApi, athleteDetailPhotoApi } from '../../api/queries/raceResults';
 import { HelperExt } from '../../host';
-import { loadOnce } from '../load';
 import { initError, initOK, recordOf, viewInitOK } from './actions';
 import { ATHLETE_VIEW_INIT, ATHLETE_VIEW_INIT_OK } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
@@ -46,7 +46,7 @@ function loadRecord(state$: StateObservable<{ athlete: AthleteState }>) {
       athleteType: state$.value.athlete.type,
     })),
   );
-  return loadOnce(
+  return load(
     context$,
     context =>
       (context.athleteType === 'HAS_ATHLETE' ? athleteDetailApi : athleteDetailPhotoApi)(context),

@@ -1,8 +1,7 @@
 import { MessageBus } from '../../common/MessageBus';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeSensorTracks, showSnackbar } from '../../host';
-import { DEFAULT_ERROR_TITLE, isErrorRecord } from '../../api/errors';
-import type { Answer } from '../../api/client';
+import { DEFAULT_ERROR_TITLE, isErrorRecord, toErrorRecord } from '../../api/errors';
 import { athleteSensorProps, claimSuccessProps } from '../athlete/sensorProps';
 import type { AthleteDetail } from '../athlete/records';
 import {
@@ -32,10 +31,10 @@ type Of<T extends ClaimResultsAction['type']> = Extract<ClaimResultsAction, { ty
 const idOf = (record: AthleteDetail | null | undefined): string =>
   record?.id === null || record?.id === undefined ? '' : String(record.id);
 
-type ClaimAnswer = Answer<{ CreateClaim?: { success?: boolean; hasReview?: boolean } | null }>;
+type ClaimData = { CreateClaim?: { success?: boolean; hasReview?: boolean } | null };
 
-const hasReviewOf = (answer: unknown): boolean | undefined =>
-  (answer as ClaimAnswer | undefined)?.data?.CreateClaim?.hasReview;
+const hasReviewOf = (data: unknown): boolean | undefined =>
+  (data as ClaimData | null | undefined)?.CreateClaim?.hasReview;
 
 /** A failed claim request is shown; the badge stays as it was. */
 function showClaimFailure(failure: unknown): void {
@@ -72,13 +71,13 @@ export function claimResultDialogYes(
 
 /** A claim the server made: reported, and "participation" goes out now that it holds. */
 export function claimResultDialogYesData(
-  answer: unknown,
+  data: unknown,
   record: AthleteDetail,
   participate: boolean,
 ): Of<typeof CLAIM_RESULTS_DIALOG_YES_DATA> {
   NativeSensorTracks(SensorEvents.APP_ATHLETERESULT_CLAIMRESULT_SUCCESS, claimSuccessProps(record));
   MessageBus.publish(PARTICIPATION_TOPIC, participate);
-  return { type: CLAIM_RESULTS_DIALOG_YES_DATA, hasReview: hasReviewOf(answer), id: idOf(record) };
+  return { type: CLAIM_RESULTS_DIALOG_YES_DATA, hasReview: hasReviewOf(data), id: idOf(record) };
 }
 
 export function claimResultDialogYesError(
@@ -86,7 +85,7 @@ export function claimResultDialogYesError(
   record?: AthleteDetail,
 ): Of<typeof CLAIM_RESULTS_DIALOG_YES_ERROR> {
   showClaimFailure(failure);
-  return { type: CLAIM_RESULTS_DIALOG_YES_ERROR, error: failure, id: idOf(record) };
+  return { type: CLAIM_RESULTS_DIALOG_YES_ERROR, error: toErrorRecord(failure), id: idOf(record) };
 }
 
 export function claimResultDialogDeleteClaim(
@@ -101,7 +100,7 @@ export function claimResultDialogDeleteClaim(
 }
 
 export function claimResultDialogDeleteClaimData(
-  _answer: unknown,
+  _data: unknown,
   record?: AthleteDetail,
 ): Of<typeof CLAIM_RESULTS_DIALOG_DELETE_DATA> {
   return { type: CLAIM_RESULTS_DIALOG_DELETE_DATA, id: idOf(record) };
@@ -112,7 +111,11 @@ export function claimResultDialogDeleteClaimError(
   record?: AthleteDetail,
 ): Of<typeof CLAIM_RESULTS_DIALOG_DELETE_ERROR> {
   showClaimFailure(failure);
-  return { type: CLAIM_RESULTS_DIALOG_DELETE_ERROR, error: failure, id: idOf(record) };
+  return {
+    type: CLAIM_RESULTS_DIALOG_DELETE_ERROR,
+    error: toErrorRecord(failure),
+    id: idOf(record),
+  };
 }
 
 export function claimResultDialogDeleteReClaim(
@@ -122,12 +125,12 @@ export function claimResultDialogDeleteReClaim(
 }
 
 export function claimResultDialogDeleteReClaimData(
-  answer: unknown,
+  data: unknown,
   record?: AthleteDetail,
 ): Of<typeof CLAIM_RESULTS_DIALOG_RE_CLAIM_DATA> {
   return {
     type: CLAIM_RESULTS_DIALOG_RE_CLAIM_DATA,
-    hasReview: hasReviewOf(answer),
+    hasReview: hasReviewOf(data),
     id: idOf(record),
   };
 }
@@ -138,7 +141,12 @@ export function claimResultDialogDeleteReClaimError(
   released = false,
 ): Of<typeof CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR> {
   showClaimFailure(failure);
-  return { type: CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR, error: failure, id: idOf(record), released };
+  return {
+    type: CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR,
+    error: toErrorRecord(failure),
+    id: idOf(record),
+    released,
+  };
 }
 
 /** The confirm event's properties: the record's map and the two ticks as text. */

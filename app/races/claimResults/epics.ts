@@ -1,11 +1,9 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { from, of, throwError } from 'rxjs';
-import type { Observable } from 'rxjs';
-import { catchError, map, mergeMap } from 'rxjs/operators';
-import { errorMake } from '../../api/errors';
+import { mergeMap } from 'rxjs/operators';
 import { requestContext$ } from '../../api/context';
-import type { Answer, PendingAnswer } from '../../api/client';
+import { load, saysSuccess, succeeded } from '../../api/pipelines';
+import type { PendingAnswer } from '../../api/client';
 import type { RequestContext } from '../../api/context';
 import {
   claimResultQueryApi,
@@ -29,29 +27,23 @@ import {
 import type { ClaimResultsAction } from './actionTypes';
 
 type ClaimEpic = Epic<ClaimResultsAction, ClaimResultsAction>;
-type Mutations = Answer<Record<string, { success?: boolean } | null | undefined>>;
 
 const CLAIMABLE: ClaimableType = 'ResultAthlete';
 
 // A missing id fails the request while its text is built, and so ends in the error action.
 type Id = string | number;
 
-/** A mutation counts as done only when the answer has no errors and says `success: true`. */
-export function succeeded(answer: unknown, root: string): boolean {
-  const a = answer as Mutations | undefined;
-  return !!a && !(a.errors && a.errors.length) && a.data?.[root]?.success === true;
-}
+export { succeeded };
 
 /** Posts one claim mutation; offline it fails with the no-network record before sending. */
 function send<E extends Record<string, unknown>>(
   values: E,
   api: (context: E & RequestContext) => PendingAnswer<unknown>,
-): Observable<Answer<unknown> | undefined> {
-  return requestContext$<E>(values).pipe(
-    mergeMap(context =>
-      context.isConnected === false ? throwError(() => errorMake('netNull')) : from(api(context)),
-    ),
-  );
+  roots: readonly string[],
+  onData: (data: unknown) => ClaimResultsAction,
+  onError: (error: unknown, failure: unknown) => ClaimResultsAction,
+) {
+  return load(requestContext$<E>(values), api, onData, onError, { done: roots });
 }
 
 export const claimResultYesEpic: ClaimEpic = action$ =>
@@ -65,13 +57,12 @@ export const claimResultYesEpic: ClaimEpic = action$ =>
         postStatus: action.postStatus,
         participate: action.participate,
       };
-      return send(values, claimResultQueryApi).pipe(
-        map(answer =>
-          succeeded(answer, 'CreateClaim')
-            ? claimResultDialogYesData(answer, record, action.participate)
-            : claimResultDialogYesError(answer, record),
-        ),
-        catchError(failure => of(claimResultDialogYesError(failure, record))),
+      return send(
+        values,
+        claimResultQueryApi,
+        ['CreateClaim'],
+        data => claimResultDialogYesData(data, record, action.participate),
+        error => claimResultDialogYesError(error, record),
       );
     }),
   );
@@ -81,13 +72,12 @@ export const claimResultDeleteEpic: ClaimEpic = action$ =>
     ofType(CLAIM_RESULTS_DIALOG_DELETE),
     mergeMap(action => {
       const record = action.athleteDetail;
-      return send({ id: record?.id as Id, type: CLAIMABLE }, deleteCalimQueryApi).pipe(
-        map(answer =>
-          succeeded(answer, 'DeleteClaim')
-            ? claimResultDialogDeleteClaimData(answer, record)
-            : claimResultDialogDeleteClaimError(answer, record),
-        ),
-        catchError(failure => of(claimResultDialogDeleteClaimError(failure, record))),
+      return send(
+        { id: record?.id as Id, type: CLAIMABLE },
+        deleteCalimQueryApi,
+        ['DeleteClaim'],
+        data => claimResultDialogDeleteClaimData(data, record),
+        error => claimResultDialogDeleteClaimError(error, record),
       );
     }),
   );
@@ -102,18 +92,14 @@ export const claimResultReClaimEpic: ClaimEpic = action$ =>
         newId: record?.id as Id,
         type: CLAIMABLE,
       };
-      return send(values, reClaimResultQueryApi).pipe(
-        map(answer =>
-          succeeded(answer, 'DeleteClaim') && succeeded(answer, 'CreateClaim')
-            ? claimResultDialogDeleteReClaimData(answer, record)
-            : // The old claim may be gone although the new one was refused.
-              claimResultDialogDeleteReClaimError(
-                answer,
-                record,
-                (answer as Mutations | undefined)?.data?.DeleteClaim?.success === true,
-              ),
-        ),
-        catchError(failure => of(claimResultDialogDeleteReClaimError(failure, record))),
+      return send(
+        values,
+        reClaimResultQueryApi,
+        ['DeleteClaim', 'CreateClaim'],
+        data => claimResultDialogDeleteReClaimData(data, record),
+        // The old claim may be gone although the new one was refused.
+        (error, failure) =>
+          claimResultDialogDeleteReClaimError(error, record, saysSuccess(failure, 'DeleteClaim')),
       );
     }),
   );

@@ -11,7 +11,7 @@ import type { HostSubscription } from '../../host/events';
 import type { AlbumRecord, RaceStatusRecord } from '../../api/queries/raceResults';
 import { AlbumCard } from '../common/AlbumCard';
 import { ListSeparator } from '../common/ListSeparator';
-import { onListEnd } from '../listEnd';
+import { onListEnd } from '../../common/pagedList';
 import type { resultAndAlbumActions } from './actions';
 import type { ResultAndAlbumState } from './reducer';
 import { RaceStatusRow } from '../common/RaceStatusRow';

@@ -2,6 +2,7 @@ import { host, useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { recordingStore } from '../../../../test/storeHelpers';
 import { disLike, like } from '../actions';
+import { errorMake } from '../../../api/errors';
 import { DISLIKEERROR, DISLIKEOK, LIKEERROR, LIKEOK } from '../actionTypes';
 import { likeEpics } from '../epics';
 
@@ -53,13 +54,17 @@ describe('likes', () => {
   });
 
   it.each([
-    ['signed out', { token: '' }, 'login'],
-    ['offline', { connected: false }, undefined],
-    ['offline on iOS', { connected: false, platform: 'ios' as const }, undefined],
-  ])('%s: the error action, and nothing sent', async (_label, settings, routed) => {
+    ['signed out', { token: '' }, 'login', 'needLogin'],
+    ['offline', { connected: false }, undefined, 'netNull'],
+    ['offline on iOS', { connected: false, platform: 'ios' as const }, undefined, 'netNull'],
+  ])('%s: the error action, and nothing sent', async (_label, settings, routed, error) => {
     useHost(settings);
-    expect((await run(like(PHOTO_ID, 'Photo'))).outcome).toEqual({ type: LIKEERROR });
-    expect((await run(disLike(PHOTO_ID, 'Photo'))).outcome).toEqual({ type: DISLIKEERROR });
+    const errorType = errorMake(error);
+    expect((await run(like(PHOTO_ID, 'Photo'))).outcome).toEqual({ type: LIKEERROR, errorType });
+    expect((await run(disLike(PHOTO_ID, 'Photo'))).outcome).toEqual({
+      type: DISLIKEERROR,
+      errorType,
+    });
     expect(demo.sent()).toEqual([]);
     expect(
       host()
@@ -79,7 +84,10 @@ describe('likes', () => {
     const { rec } = await run(like(PHOTO_ID, 'Photo'));
     expect(rec.ofType(LIKEOK)).toEqual([]);
     expect(rec.ofType(LIKEERROR)).toHaveLength(1);
-    expect((await run(disLike(PHOTO_ID, 'Photo'))).outcome).toEqual({ type: DISLIKEERROR });
+    expect((await run(disLike(PHOTO_ID, 'Photo'))).outcome).toEqual({
+      type: DISLIKEERROR,
+      errorType: expect.objectContaining({ type: expect.stringMatching(/.+/) }),
+    });
   });
 
   it('keeps answering after a failure', async () => {
