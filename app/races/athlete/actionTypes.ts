@@ -1,5 +1,5 @@
 import type { ClaimResultsAction } from '../claimResults/actionTypes';
-import type { AthleteDetail, AthleteRouteArgs } from './records';
+import type { AthleteDetail, AthleteRouteArgs } from '../common/athleteRecords';
 
 export const ATHLETE_VIEW_INIT = 'ATHLETE_VIEW_INIT';
 export const ATHLETE_VIEW_INIT_OK = 'ATHLETE_VIEW_INIT_OK';

@@ -10,8 +10,8 @@ import {
   ATHLETE_VIEW_INIT_OK,
 } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
-import { athletePageViewProps } from './sensorProps';
-import type { AthleteDetail, AthleteRouteArgs } from './records';
+import { athletePageViewProps } from '../common/athleteSensorProps';
+import type { AthleteDetail, AthleteRouteArgs } from '../common/athleteRecords';
 
 type Of<T extends AthleteAction['type']> = Extract<AthleteAction, { type: T }>;
 

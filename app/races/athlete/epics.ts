@@ -11,7 +11,7 @@ import { initError, initOK, recordOf, viewInitOK } from './actions';
 import { ATHLETE_VIEW_INIT, ATHLETE_VIEW_INIT_OK } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
 import type { AthleteState } from './reducer';
-import type { AthleteRouteArgs } from './records';
+import type { AthleteRouteArgs } from '../common/athleteRecords';
 
 type AthleteEpic = Epic<AthleteAction, AthleteAction, { athlete: AthleteState }>;
 

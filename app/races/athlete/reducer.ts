@@ -22,7 +22,7 @@ import {
   CLAIM_RESULTS_DIALOG_YES_DATA,
   CLAIM_RESULTS_DIALOG_YES_ERROR,
 } from '../claimResults/actionTypes';
-import type { AthleteDetail } from './records';
+import type { AthleteDetail } from '../common/athleteRecords';
 
 export interface AthleteState {
   isRefreshing: boolean;

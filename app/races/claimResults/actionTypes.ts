@@ -1,4 +1,4 @@
-import type { AthleteDetail } from '../athlete/records';
+import type { AthleteDetail } from '../common/athleteRecords';
 
 export const CLAIM_RESULTS_DIALOG_SHOW = 'CLAIM_RESULTS_DIALOG_SHOW';
 export const CLAIM_RESULTS_DIALOG_HIDE = 'CLAIM_RESULTS_DIALOG_HIDE';

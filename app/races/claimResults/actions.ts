@@ -2,8 +2,8 @@ import { MessageBus } from '../../common/MessageBus';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeSensorTracks, showSnackbar } from '../../host';
 import { DEFAULT_ERROR_TITLE, isErrorRecord, toErrorRecord } from '../../api/errors';
-import { athleteSensorProps, claimSuccessProps } from '../athlete/sensorProps';
-import type { AthleteDetail } from '../athlete/records';
+import { athleteSensorProps, claimSuccessProps } from '../common/athleteSensorProps';
+import type { AthleteDetail } from '../common/athleteRecords';
 import {
   CLAIM_RESULTS_DIALOG_CHECK_CHANGE,
   CLAIM_RESULTS_DIALOG_CHECK_RESET,
