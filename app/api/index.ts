@@ -10,6 +10,9 @@ export {
   observableLoadMore,
   observableSearchLoad,
   observableLoad,
+  load,
+  succeeded,
 } from './pipelines';
+export type { LoadOptions } from './pipelines';
 export { configureApi, apiSettings, resetApiSettings } from './settings';
 export type { ApiSettings, Endpoint } from './settings';

@@ -1,9 +1,74 @@
+// The one load pipeline: context, network test, request, then exactly one action. Nothing outside
+// this file reads a raw answer: families get the answer's typed `data` (or throw from their
+// decoder when it lacks what they read) and an error record for everything that failed.
+//
+//   load(requestContext$({ page }), racePhotoApi, data => dataAction(decode(data)), errorAction)
+//   load(context$, likeApi, data => likeOK(...), likeError, { netKey: 'hasNet', done: 'CreateLike' })
 import { from, Observable, of, throwError } from 'rxjs';
 import { catchError, map, mergeMap } from 'rxjs/operators';
-import { errorMake, RequestFailure } from './errors';
+import { errorMake, RequestFailure, toErrorRecord } from './errors';
+import type { ErrorRecord } from './errors';
 import { NetInfoObservable, requestContext$ } from './context';
-import type { RequestContext } from './context';
+import type { NetKey, RequestContext } from './context';
 import type { Answer, PendingAnswer } from './client';
+
+export interface LoadOptions<C> {
+  /** The flag of the context to test before sending; null sends without testing. */
+  netKey?: NetKey;
+  /** A mutation's root field(s): the load is done only when each says `success: true`. */
+  done?: string | readonly string[];
+  /** A check before sending: an action ends the load there (e.g. nobody signed in). */
+  gate?: (context: C) => unknown;
+}
+
+/** A mutation counts as done only when the answer has no errors and `root` says `success: true`. */
+export function succeeded(answer: unknown, root: string): boolean {
+  const a = answer as Answer<Record<string, { success?: unknown } | null | undefined>> | undefined;
+  return !!a && !(a.errors && a.errors.length) && a.data?.[root]?.success === true;
+}
+
+/** The failure an answer stands for, or null when its `data` can be read. */
+function failureOf(answer: Answer<unknown> | undefined, done: LoadOptions<never>['done']): unknown {
+  if (!answer) return new RequestFailure('no answer');
+  if (answer.data === null || answer.data === undefined) return answer;
+  if (done !== undefined) {
+    const roots = typeof done === 'string' ? [done] : done;
+    if (!roots.every(root => succeeded(answer, root))) return answer;
+  }
+  return null;
+}
+
+/**
+ * Ends in `onData` with the answer's data, or in `onError` with the error record of whatever
+ * failed: no network, no answer, `data` null or missing, a mutation not done, or `onData`
+ * throwing because the data lacks what it reads. The raw failure comes second.
+ */
+export function load<C extends RequestContext, D, A>(
+  context$: Observable<C>,
+  request: (context: C) => PendingAnswer<D>,
+  onData: (data: D, context: C) => A,
+  onError: (error: ErrorRecord, failure: unknown) => A,
+  options: LoadOptions<C> = {},
+): Observable<A> {
+  const { netKey = 'isConnected', done, gate } = options;
+  const fail = (failure: unknown) => onError(toErrorRecord(failure), failure);
+  return context$.pipe(
+    mergeMap(context => {
+      const stop = gate?.(context);
+      if (stop) return of(stop as A);
+      if (netKey && context[netKey] === false) return throwError(() => errorMake('netNull'));
+      return from(request(context)).pipe(
+        map(answer => {
+          const failure = failureOf(answer, done);
+          return failure === null ? onData(answer!.data as D, context) : fail(failure);
+        }),
+      );
+    }),
+    catchError(failure => of(fail(failure))),
+  );
+}
+
+// --- thin forms kept for the families written against them ------------------------------------
 
 type AnyAction = { type: string | null } & Record<string, unknown>;
 type ApiFn = (context: RequestContext) => PendingAnswer<Record<string, unknown>>;
@@ -24,28 +89,19 @@ export function observableOfPageHead(page: number): Observable<RequestContext> {
   return headOf({ page });
 }
 
+/** `load` with the network test; the error action gets the error record. */
 export function observableLoadMore(context$: Observable<RequestContext>) {
   return {
     build(api: ApiFn, errorAction: ErrorAction, dataAction: DataAction): Observable<AnyAction> {
-      return context$.pipe(
-        mergeMap(context =>
-          context.isConnected === false
-            ? throwError(() => errorMake('netNull'))
-            : from(api(context)),
-        ),
-        map(answer => {
-          if (!answer) throw new RequestFailure('no answer');
-          // An envelope without `data` (a request error) carries nothing to show either.
-          return answer.data === null || answer.data === undefined
-            ? errorAction(answer)
-            : dataAction(answer.data);
-        }),
-        catchError(failure => of(errorAction(failure))),
-      );
+      return load(context$, api, data => dataAction(data), errorAction);
     },
   };
 }
 
+/**
+ * `load` without the network test, whose data action gets `mapping` of the whole answer; a mapped
+ * value with `data` strictly null is an error. The error action gets the error record.
+ */
 export function observableSearchLoad(context$: Observable<RequestContext>) {
   return {
     build(
@@ -58,12 +114,11 @@ export function observableSearchLoad(context$: Observable<RequestContext>) {
         mergeMap(context => from(api(context))),
         map(answer => {
           const mapped = mapping(answer);
-          // Strictly null: a mapped value without a `data` field is not an error.
           const isNull =
             typeof mapped === 'object' && mapped !== null && (mapped as Answer).data === null;
-          return isNull ? errorAction(mapped) : dataAction(mapped);
+          return isNull ? errorAction(toErrorRecord(mapped)) : dataAction(mapped);
         }),
-        catchError(failure => of(errorAction(failure))),
+        catchError(failure => of(errorAction(toErrorRecord(failure)))),
       );
     },
   };

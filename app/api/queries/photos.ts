@@ -175,20 +175,63 @@ export function addTagToPhoto(context: { photoToken: string; tags: readonly stri
 // --- answers ---------------------------------------------------------------------------------
 
 export interface PhotoUser {
+  id?: number | string;
   nickname?: string | null;
   avatar_normal?: string | null;
   slug?: string | null;
 }
 
+/** One photo as every photo operation returns it. */
 export interface PhotoRecord {
+  token: string;
+  id: number;
   image_url?: string | null;
   download_url?: string | null;
   tags?: string[] | null;
-  token: string;
-  id: number;
   taken_time?: string | null;
   liked_by_me?: boolean | null;
   user?: PhotoUser | null;
+}
+
+/** One shooting-time range; `date` is a day, "abnormal" or "none". */
+export interface TakenTimeRange {
+  date: string;
+  start_time: string;
+  end_time: string;
+  is_date?: boolean;
+  photos_count: number;
+}
+
+export interface AlbumRaceRecord {
+  name?: string;
+  start_date?: string;
+  live_result?: boolean;
+  photos_count?: number;
+  race?: { photos_count?: number; start_date?: string } | null;
+}
+
+/** `album` of the album list query: a race album, a search result or a result athlete. */
+export interface AlbumAnswer {
+  id?: number | string | null;
+  name?: string | null;
+  bib?: string | null;
+  cover?: string | null;
+  url?: string | null;
+  photos_count?: number | null;
+  updated_at?: string | null;
+  race?: AlbumRaceRecord | null;
+  user?: PhotoUser | null;
+  taken_time_ranges?: TakenTimeRange[] | null;
+  photos?: PhotoRecord[] | null;
+}
+
+export interface AlbumListData {
+  album?: AlbumAnswer | null;
+}
+
+/** The photos of a page of the album list: whatever is not a photo record is left out. */
+export function photosOf(album: AlbumAnswer | null | undefined): PhotoRecord[] {
+  return Array.isArray(album?.photos) ? album.photos.filter(p => p && typeof p === 'object') : [];
 }
 
 export interface LikeRecord {
@@ -209,8 +252,10 @@ export interface SuccessRecord {
 
 // --- API functions ---------------------------------------------------------------------------
 
-export const albumListApi = apiOf(albumListQuery);
-export const albumFilterApi = apiOf(filterAblumQuery);
+export const albumListApi = apiOf<{ payload: AlbumListPayload }, AlbumListData>(albumListQuery);
+export const albumFilterApi = apiOf<{ payload: AlbumFilterPayload }, AlbumListData>(
+  filterAblumQuery,
+);
 export const photoDetailQueryApi = apiOf<{ token: string }, { photo?: PhotoRecord | null }>(
   photoDetailQuery,
 );

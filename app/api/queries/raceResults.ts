@@ -1,5 +1,6 @@
 // Query texts for race results, race albums, the activity feed, athletes' results and claims.
 import { apiOf } from '../client';
+import { RequestFailure } from '../errors';
 import { gqlBool, gqlEnum, gqlEnumWord, gqlId, gqlIdOrNull, gqlInt, gqlString } from '../literals';
 import type { RaceHomeRouteArgs } from '../../host';
 
@@ -101,6 +102,35 @@ export interface RaceAlbumsRace {
   album_types: string[] | null;
 }
 
+/** One published result event as the results hub lists it. */
+export interface HubResultEvent {
+  name?: string | null;
+  location?: string | null;
+  start_at?: string | null;
+  cover?: string | null;
+  url?: string | null;
+  results_url?: string | null;
+  has_photos?: boolean | null;
+  has_cert?: boolean | null;
+  result_athletes_count?: number | null;
+}
+
+export interface ResultAndAlbumData {
+  me?: {
+    related_race_statuses_count?: number | null;
+    race_statuses?: RaceStatusRecord[] | null;
+  } | null;
+  albums_count?: number | null;
+  result_search_url?: string | null;
+  albums?: AlbumRecord[] | null;
+  result_events?: HubResultEvent[] | null;
+}
+export interface ResultAndAlbumMoreData {
+  result_events?: HubResultEvent[] | null;
+}
+export interface RaceStatusesData {
+  me?: { statuses?: RaceStatusRecord[] | null } | null;
+}
 export interface RacePhotoData {
   albums: AlbumRecord[] | null;
 }
@@ -356,12 +386,61 @@ export function albumTypeOf(params: RaceHomeRouteArgs): string {
   return given(params.albumType) ? String(params.albumType) : '';
 }
 
+// --- decoders: what a family reads of an answer; a missing list fails the load -----------------
+
+/** `value` when it is a list; otherwise the load fails with `what` missing. */
+export function listOf<T>(value: T[] | null | undefined, what: string): T[] {
+  if (!Array.isArray(value)) throw new RequestFailure(`answer without ${what}`);
+  return value;
+}
+
+/** A page of the newest albums, each keyed by its race name and update time. */
+export function withAlbumKeys(albums: AlbumRecord[] | null | undefined): AlbumRecord[] {
+  return listOf(albums, 'albums').map(album => ({
+    ...album,
+    key: `${album?.race?.name ?? ''}${album?.updated_at ?? ''}`,
+  }));
+}
+
+/** A page of a race's albums, each keyed by its name and update time. */
+export function withRaceAlbumKeys(albums: AlbumRecord[] | null | undefined): AlbumRecord[] {
+  return listOf(albums, 'albums').map(album => ({
+    ...album,
+    key: `${album?.name ?? ''}${album?.updated_at ?? ''}`,
+  }));
+}
+
+/** The page of statuses; nobody signed in (`me` null) is a failure. */
+export function statusesOf(data: RaceStatusesData | null | undefined): RaceStatusRecord[] {
+  return listOf(data?.me?.statuses, 'statuses');
+}
+
+/** The result events of the hub's first or further page. */
+export function resultEventsOf(data: ResultAndAlbumMoreData | null | undefined): HubResultEvent[] {
+  return listOf(data?.result_events, 'result events');
+}
+
+export function athletesOf(data: RaceResultsData | null | undefined): ResultAthleteRecord[] {
+  return listOf(data?.result_athletes, 'athletes');
+}
+
+/** The groups of one edition's overview. */
+export function resultGroupsOf(
+  resultEvent: ResultEventRecord | null | undefined,
+): ResultGroupRecord[] {
+  return listOf(resultEvent?.result_groups, 'groups');
+}
+
 // --- API functions ------------------------------------------------------------------------
 
 export const racePhotoApi = apiOf<{ page?: number | null }, RacePhotoData>(racePhotoQuery);
-export const resultAndAlbumApi = apiOf<object>(() => resultAndAlbumQuery());
-export const resultAndAlbumMoreApi = apiOf<{ page: number }>(c => resultAndAlbumQueryMore(c.page));
-export const raceStatusesApi = apiOf<{ page: number }>(c => raceStatusesQuery(c.page));
+export const resultAndAlbumApi = apiOf<object, ResultAndAlbumData>(() => resultAndAlbumQuery());
+export const resultAndAlbumMoreApi = apiOf<{ page: number }, ResultAndAlbumMoreData>(c =>
+  resultAndAlbumQueryMore(c.page),
+);
+export const raceStatusesApi = apiOf<{ page: number }, RaceStatusesData>(c =>
+  raceStatusesQuery(c.page),
+);
 export const raceResultInitApi = apiOf<{ params: RaceHomeRouteArgs }, RaceResultInitData>(c =>
   raceResultInitQuery(c.params.raceHomeId, resultInitChildId(c.params)),
 );

@@ -23,7 +23,6 @@ import {
   NativeRouter,
   NativeSensorTracks,
   ShareExt,
-  showSnackbar,
   UserExt,
 } from '../../host';
 import {
@@ -34,6 +33,7 @@ import {
   Theme,
   TitleBar,
 } from '../../common';
+import { onListEnd } from '../../common/pagedList';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { likeActionCreators } from '../like/actions';
@@ -195,28 +195,28 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
 
   handleLoadingMore = (notify: boolean): void => {
     const { hasMoreData, isLoadingMore } = this.props;
-    if (hasMoreData && !isLoadingMore) {
-      if (this.morePending) return;
-      if (notify) showSnackbar('正在加载中...');
-      this.morePending = true;
-      const range = this.props.selectedFilter;
-      this.startArgs()
-        .then(args => {
-          if (!this.mounted) return;
-          this.props.startLoadingMore({
-            id: args.albumId,
-            type: args.type,
-            page: this.props.pageCount,
-            ...(range ? rangeBounds(range) : {}),
-          });
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          this.morePending = false;
+    // Until the start arguments are read the further page counts as on its way.
+    const loading = isLoadingMore || this.morePending;
+    onListEnd({ isLoadingMore: loading, hasMore: hasMoreData }, this.loadMore, { quiet: !notify });
+  };
+
+  private loadMore = (): void => {
+    this.morePending = true;
+    const range = this.props.selectedFilter;
+    this.startArgs()
+      .then(args => {
+        if (!this.mounted) return;
+        this.props.startLoadingMore({
+          id: args.albumId,
+          type: args.type,
+          page: this.props.pageCount,
+          ...(range ? rangeBounds(range) : {}),
         });
-    } else if (!hasMoreData && !isLoadingMore && notify) {
-      showSnackbar('加载完毕');
-    }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        this.morePending = false;
+      });
   };
 
   private onEndReached = (): void => this.handleLoadingMore(true);

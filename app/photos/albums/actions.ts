@@ -1,3 +1,5 @@
+import { toErrorRecord } from '../../api/errors';
+import type { ErrorRecord } from '../../api/errors';
 import { NativeSensorTracks } from '../../host';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import * as T from './actionTypes';
@@ -8,7 +10,7 @@ export type AlbumsAction =
   | { type: typeof T.ALBUM_LIST_DATA; payload: AlbumAnswer | null | undefined }
   | { type: typeof T.ALBUM_LIST_START_LOADING_MORE; payload: AlbumLoadPayload }
   | { type: typeof T.ALBUM_LIST_MORE_DATA; payload: AlbumAnswer | null | undefined }
-  | { type: typeof T.ALBUM_LIST_ERROR }
+  | { type: typeof T.ALBUM_LIST_ERROR; errorType: ErrorRecord }
   | { type: typeof T.ALBUM_LIST_FILTER_SELECTED; selectedFilter: TakenTimeRange | null }
   | { type: typeof T.ALBUM_LIST_FILTER_SELETE_DATA; payload: AlbumAnswer | null | undefined }
   | { type: typeof T.ALBUM_LIST_FILTER_MORE_DATE; payload: AlbumAnswer | null | undefined }
@@ -45,8 +47,8 @@ export function albumMoreData(album: AlbumAnswer | null | undefined): AlbumsActi
   return { type: T.ALBUM_LIST_MORE_DATA, payload: album };
 }
 
-export function albumListError(_error?: unknown): AlbumsAction {
-  return { type: T.ALBUM_LIST_ERROR };
+export function albumListError(error?: unknown): AlbumsAction {
+  return { type: T.ALBUM_LIST_ERROR, errorType: toErrorRecord(error) };
 }
 
 export function filterSelected(range: TakenTimeRange | null): AlbumsAction {

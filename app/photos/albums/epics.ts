@@ -1,11 +1,10 @@
-import { combineEpics, ofType } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { from, of, throwError } from 'rxjs';
-import { catchError, map, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
-import { errorMake, RequestFailure, requestContext$ } from '../../api';
+import { load, requestContext$ } from '../../api';
 import type { RequestContext } from '../../api';
 import { albumFilterApi, albumListApi } from '../../api/queries/photos';
 import type { AlbumFilterPayload, AlbumListPayload } from '../../api/queries/photos';
+import { pagedListEpics } from '../../common/pagedList';
 import * as T from './actionTypes';
 import {
   albumData,
@@ -18,6 +17,7 @@ import type { AlbumsAction } from './actions';
 import type { AlbumAnswer, AlbumLoadPayload } from './types';
 
 type LoadAction = Extract<AlbumsAction, { payload: AlbumLoadPayload }>;
+type LoadContext = RequestContext & { payload: AlbumLoadPayload };
 
 const isRanged = (payload: AlbumLoadPayload) =>
   typeof payload.start === 'string' && payload.start !== '';
@@ -27,44 +27,39 @@ function loadPage(
   payload: AlbumLoadPayload,
   toAction: (album: AlbumAnswer | null | undefined) => AlbumsAction,
 ) {
-  return requestContext$<{ payload: AlbumLoadPayload }>({ payload }).pipe(
-    mergeMap((context: RequestContext & { payload: AlbumLoadPayload }) => {
-      if (!context.isConnected) return throwError(() => errorMake('netNull'));
-      return from(
-        isRanged(payload)
-          ? albumFilterApi(context as RequestContext & { payload: AlbumFilterPayload })
-          : albumListApi(context as RequestContext & { payload: AlbumListPayload }),
-      );
-    }),
-    map(answer => {
-      if (!answer) throw new RequestFailure('no answer');
-      const data = answer.data as { album?: AlbumAnswer | null } | null | undefined;
-      return data ? toAction(data.album) : albumListError(answer);
-    }),
-    catchError(failure => of(albumListError(failure))),
+  return load(
+    requestContext$<{ payload: AlbumLoadPayload }>({ payload }),
+    (context: LoadContext) =>
+      isRanged(payload)
+        ? albumFilterApi(context as RequestContext & { payload: AlbumFilterPayload })
+        : albumListApi(context as RequestContext & { payload: AlbumListPayload }),
+    data => toAction(data.album),
+    albumListError,
   );
 }
 
-/** A first page (the album, or a chosen range) replaces the list: an older one still on its way is dropped. */
-export const albumInitEpic: Epic = action$ =>
-  action$.pipe(
-    ofType(T.ALBUM_LIST_INIT),
-    switchMap(({ payload }: LoadAction) =>
-      loadPage(payload, album =>
-        isRanged(payload) ? filterSelectedData(album) : albumData(album, payload.type),
-      ),
-    ),
-  );
+// A first page (the album, or a chosen range) replaces the list: an older one still on its way
+// is dropped. A further page is dropped when its list is replaced, and nothing on its way lands
+// once the page closed, so a page opened again never shows an answer of the one before.
+const albumPhotosEpics = pagedListEpics<AlbumsAction>({
+  firstLoad: [T.ALBUM_LIST_INIT],
+  furtherLoad: T.ALBUM_LIST_START_LOADING_MORE,
+  closed: [T.ALBUM_PAGE_FINISH],
+  first: action => {
+    const { payload } = action as LoadAction;
+    return loadPage(payload, album =>
+      isRanged(payload) ? filterSelectedData(album) : albumData(album, payload.type),
+    );
+  },
+  further: action => {
+    const { payload } = action as LoadAction;
+    return loadPage(payload, album =>
+      isRanged(payload) ? albumFilterMoreData(album) : albumMoreData(album),
+    );
+  },
+});
 
-/** A further page is dropped when the list it belongs to is replaced before it arrives. */
-export const albumMoreEpic: Epic = action$ =>
-  action$.pipe(
-    ofType(T.ALBUM_LIST_START_LOADING_MORE),
-    mergeMap(({ payload }: LoadAction) =>
-      loadPage(payload, album =>
-        isRanged(payload) ? albumFilterMoreData(album) : albumMoreData(album),
-      ).pipe(takeUntil(action$.pipe(ofType(T.ALBUM_LIST_INIT)))),
-    ),
-  );
+export const albumInitEpic: Epic = albumPhotosEpics.firstEpic as Epic;
+export const albumMoreEpic: Epic = albumPhotosEpics.furtherEpic as Epic;
 
 export const albumsEpics = combineEpics(albumInitEpic, albumMoreEpic);

@@ -1,3 +1,5 @@
+import { photosOf } from '../../api/queries/photos';
+import { pagedSlice } from '../../common/pagedList';
 import * as T from './actionTypes';
 import { DISLIKEOK, LIKEOK } from '../like/actionTypes';
 import type { LikeAction } from '../like/actions';
@@ -6,7 +8,6 @@ import type { AlbumsAction } from './actions';
 import { findIndexWith } from './findIndexWith';
 import { groupRanges } from './timeRange';
 import type {
-  AlbumAnswer,
   AlbumRaceRecord,
   AlbumsPageType,
   PhotoRecord,
@@ -63,10 +64,6 @@ export const initialAlbumsState: AlbumsState = {
 type PhotoChange =
   LikeAction | { type: typeof ADD_TAG_TO_PHOTO_DATA; tags: string[]; token: string };
 
-function photosOf(album: AlbumAnswer | null | undefined): PhotoRecord[] {
-  return Array.isArray(album?.photos) ? album.photos.filter(p => p && typeof p === 'object') : [];
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -95,6 +92,12 @@ function withLike(state: AlbumsState, imageId: unknown, liked: boolean): AlbumsS
   return photos === state.photos ? state : { ...state, photos };
 }
 
+// The one place the slice meets the paged-list kit; the grid shows no refresh of its own.
+export const albumPhotosList = pagedSlice<AlbumsState, PhotoRecord>(
+  { items: 'photos', nextPage: 'pageCount', hasMore: 'hasMoreData', loadingMore: 'isLoadingMore' },
+  { pageSize: PAGE_SIZE },
+);
+
 export function albumsReducer(
   state: AlbumsState = initialAlbumsState,
   action: AlbumsAction | PhotoChange | { type: string },
@@ -103,66 +106,48 @@ export function albumsReducer(
   switch (a.type) {
     case T.ALBUM_LIST_INIT:
       return {
-        ...state,
+        ...albumPhotosList.firstLoad(state),
         pageType: a.payload?.type ?? '',
         isRefreshing: false,
         hasMoreData: false,
-        pageCount: 1,
-        isLoadingMore: false,
       };
     case T.ALBUM_LIST_DATA: {
       const album = a.payload;
-      const photos = photosOf(album);
       const total = count(album?.photos_count);
-      return {
-        ...state,
-        photos,
-        user: album?.user ?? null,
-        albumName: text(album?.name) || text(album?.bib),
-        athleteNumber: text(album?.bib),
-        albumId: album?.id ?? '',
-        cover: text(album?.cover),
-        updatedAt: album?.updated_at ?? null,
-        race: album?.race ?? null,
-        url: album?.url ?? null,
-        filter: groupRanges(album?.taken_time_ranges),
-        photosCount: total,
-        totalCounts: total,
-        hasMoreData: photos.length >= PAGE_SIZE,
-        pageCount: state.pageCount + 1,
-      };
+      return albumPhotosList.firstPage(
+        {
+          ...state,
+          user: album?.user ?? null,
+          albumName: text(album?.name) || text(album?.bib),
+          athleteNumber: text(album?.bib),
+          albumId: album?.id ?? '',
+          cover: text(album?.cover),
+          updatedAt: album?.updated_at ?? null,
+          race: album?.race ?? null,
+          url: album?.url ?? null,
+          filter: groupRanges(album?.taken_time_ranges),
+          photosCount: total,
+          totalCounts: total,
+        },
+        photosOf(album),
+      );
     }
     case T.ALBUM_LIST_START_LOADING_MORE:
-      return { ...state, isLoadingMore: true };
+      return albumPhotosList.furtherLoad(state);
     case T.ALBUM_LIST_MORE_DATA:
-    case T.ALBUM_LIST_FILTER_MORE_DATE: {
-      const page = photosOf(a.payload);
-      return {
-        ...state,
-        photos: page.length ? state.photos.concat(page) : state.photos,
-        hasMoreData: page.length >= PAGE_SIZE,
-        isLoadingMore: false,
-        pageCount: state.pageCount + 1,
-      };
-    }
+    case T.ALBUM_LIST_FILTER_MORE_DATE:
+      return albumPhotosList.furtherPage(state, photosOf(a.payload));
     case T.ALBUM_LIST_FILTER_SELECTED:
       return {
         ...state,
         selectedFilter: a.selectedFilter,
         photosCount: a.selectedFilter ? count(a.selectedFilter.photos_count) : 0,
       };
-    case T.ALBUM_LIST_FILTER_SELETE_DATA: {
-      const photos = photosOf(a.payload);
-      return {
-        ...state,
-        photos,
-        hasMoreData: photos.length >= PAGE_SIZE,
-        pageCount: state.pageCount + 1,
-      };
-    }
+    case T.ALBUM_LIST_FILTER_SELETE_DATA:
+      return albumPhotosList.firstPage(state, photosOf(a.payload));
     case T.ALBUM_LIST_ERROR:
       // A failed further page must not block the next try; the page is not advanced.
-      return state.isLoadingMore ? { ...state, isLoadingMore: false } : state;
+      return albumPhotosList.failure(state);
     case LIKEOK:
       return withLike(state, a.imageId, true);
     case DISLIKEOK:

@@ -227,7 +227,7 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
     return (
       <View style={{ width: Theme.screenWidth, height: Theme.screenHeight }}>
         <ZoomableImage
-          uri={photo.image_url}
+          uri={photo.image_url ?? undefined}
           width={Theme.screenWidth}
           height={Theme.screenHeight}
           minScale={this.isIOS() ? 1 : 0.8}

@@ -143,7 +143,7 @@ export class PhotoDetailScreen extends BaseScreen<PhotoDetailScreenProps> {
           photo?.token ? (
             <View key={`${photo.token}0`} style={styles.page}>
               <ZoomableImage
-                uri={photo.image_url}
+                uri={photo.image_url ?? undefined}
                 width={Theme.screenWidth}
                 height={Theme.screenHeight}
                 minScale={1}

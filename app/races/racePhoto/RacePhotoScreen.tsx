@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LoadMoreFooter, TitleBar } from '../../common';
 import { ImageButton } from '../../common/ImageButton';
-import { showSnackbar } from '../../host';
+import { onListEnd } from '../../common/pagedList';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { AlbumRecord } from '../../api/queries/raceResults';
@@ -35,13 +35,7 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
 
   private readonly onEndReached = () => {
     const { isRefreshing, hasMore, page } = this.props;
-    if (isRefreshing) return;
-    if (hasMore) {
-      this.props.racePhotoMore(page);
-      showSnackbar('正在加载中...');
-    } else {
-      showSnackbar('加载完毕');
-    }
+    onListEnd({ isRefreshing, hasMore }, () => this.props.racePhotoMore(page));
   };
 
   private readonly renderItem = ({ item, index }: { item: AlbumRecord; index: number }) => (

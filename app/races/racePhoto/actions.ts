@@ -1,5 +1,5 @@
 import { toErrorRecord } from '../../api';
-import { RequestFailure } from '../../api/errors';
+import { withAlbumKeys } from '../../api/queries/raceResults';
 import type { AlbumRecord } from '../../api/queries/raceResults';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeRouter, NativeSensorTracks } from '../../host';
@@ -14,14 +14,7 @@ import {
 } from './actionTypes';
 import type { RacePhotoAction } from './actionTypes';
 
-/** A page of albums, each keyed by its race name and update time; anything but a list fails. */
-export function withAlbumKeys(albums: AlbumRecord[] | null | undefined): AlbumRecord[] {
-  if (!Array.isArray(albums)) throw new RequestFailure('answer without albums');
-  return albums.map(album => ({
-    ...album,
-    key: `${album?.race?.name ?? ''}${album?.updated_at ?? ''}`,
-  }));
-}
+export { withAlbumKeys };
 
 export function racePhotoInit(): RacePhotoAction {
   return { type: RACE_PHOTO_INIT };

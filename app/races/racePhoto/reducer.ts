@@ -1,6 +1,7 @@
 import { errorMake } from '../../api';
 import type { ErrorRecord } from '../../api';
 import type { AlbumRecord } from '../../api/queries/raceResults';
+import { exactPage, pagedSlice } from '../../common/pagedList';
 import {
   RACE_PHOTO_DATA,
   RACE_PHOTO_ERROR,
@@ -29,6 +30,19 @@ export const racePhotoInitialState: RacePhotoState = {
   hasMore: false,
 };
 
+// The one place the slice meets the paged-list kit; loading more shows as refreshing here.
+export const racePhotoList = pagedSlice<RacePhotoState, AlbumRecord>(
+  {
+    items: 'races',
+    nextPage: 'page',
+    hasMore: 'hasMore',
+    refreshing: 'isRefreshing',
+    loadingMore: 'isRefreshing',
+    error: 'errorType',
+  },
+  { pageSize: RACE_PHOTO_PAGE_SIZE, hasMore: exactPage },
+);
+
 export function racePhotoReducer(
   state: RacePhotoState = racePhotoInitialState,
   action: RacePhotoAction | { type: string },
@@ -36,29 +50,16 @@ export function racePhotoReducer(
   const a = action as RacePhotoAction;
   switch (a.type) {
     case RACE_PHOTO_INIT:
-      return { ...state, isRefreshing: true, page: 1, hasMore: true };
+      return { ...racePhotoList.firstLoad(state), hasMore: true };
     case RACE_PHOTO_DATA:
-      return {
-        ...state,
-        isRefreshing: false,
-        errorType: errorMake(),
-        races: [...a.races],
-        page: state.page + 1,
-        hasMore: a.races.length === RACE_PHOTO_PAGE_SIZE,
-      };
+      return racePhotoList.firstPage(state, a.races);
     case RACE_PHOTO_MORE:
-      return { ...state, isRefreshing: true };
+      return racePhotoList.furtherLoad(state);
     case RACE_PHOTO_MORE_DATA:
-      return {
-        ...state,
-        isRefreshing: false,
-        errorType: errorMake(),
-        races: [...state.races, ...a.races],
-        page: state.page + 1,
-        hasMore: a.races.length === RACE_PHOTO_PAGE_SIZE,
-      };
+      return racePhotoList.furtherPage(state, a.races);
     case RACE_PHOTO_ERROR:
-      return { ...state, isRefreshing: false };
+      // The list and its error record stay as they were.
+      return racePhotoList.failure(state);
     default:
       return state;
   }

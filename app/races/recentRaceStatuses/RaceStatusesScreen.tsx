@@ -7,7 +7,7 @@ import { TitleBar } from '../../common/TitleBar';
 import type { RaceStatusRecord } from '../../api/queries/raceResults';
 import { RaceStatusRow } from '../resultsAndAlbums/RaceStatusRow';
 import { ListSeparator } from '../ListSeparator';
-import { onListEnd } from '../listEnd';
+import { onListEnd } from '../../common/pagedList';
 import type { raceStatusesActions } from './actions';
 import type { RaceStatusesState } from './reducer';
 

@@ -1,4 +1,5 @@
-import { RequestFailure, toErrorRecord } from '../../api/errors';
+import { toErrorRecord } from '../../api/errors';
+import { statusesOf } from '../../api/queries/raceResults';
 import type { RaceStatusRecord } from '../../api/queries/raceResults';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeSensorTracks } from '../../host';
@@ -12,17 +13,11 @@ import {
   RACESTATUSES_START_LOADING,
 } from './actionTypes';
 import type { RaceStatusesAction } from './actionTypes';
+import { RACE_STATUSES_PAGE_SIZE, raceStatusesList } from './reducer';
 
-export const RACE_STATUSES_PAGE_SIZE = 20;
+export { RACE_STATUSES_PAGE_SIZE, statusesOf };
 
 type Of<T extends RaceStatusesAction['type']> = Extract<RaceStatusesAction, { type: T }>;
-
-/** The page of statuses of an answer's `data`; nobody signed in (`me` null) is a failure. */
-export function statusesOf(data: unknown): RaceStatusRecord[] {
-  const statuses = (data as { me?: { statuses?: unknown } | null } | null)?.me?.statuses;
-  if (!Array.isArray(statuses)) throw new RequestFailure('answer without statuses');
-  return statuses as RaceStatusRecord[];
-}
 
 export function raceStatusesInit(): Of<typeof RACESTATUSES_INIT> {
   return { type: RACESTATUSES_INIT, pageCount: 1 };
@@ -31,7 +26,7 @@ export function raceStatusesInit(): Of<typeof RACESTATUSES_INIT> {
 export const listRefresh = raceStatusesInit;
 
 export function raceStatusesData(flists: RaceStatusRecord[]): Of<typeof RACESTATUSES_DATA> {
-  return { type: RACESTATUSES_DATA, flists, hasMoreData: flists.length >= RACE_STATUSES_PAGE_SIZE };
+  return { type: RACESTATUSES_DATA, flists, hasMoreData: raceStatusesList.hasMore(flists.length) };
 }
 
 export function startLoadingMore(pageCount: number): Of<typeof RACESTATUSES_START_LOADING> {
@@ -44,7 +39,7 @@ export function LoadedData(flists: RaceStatusRecord[]): Of<typeof RACESTATUSES_L
     flists,
     isLoadingMore: false,
     isRefreshing: false,
-    hasMoreData: flists.length >= RACE_STATUSES_PAGE_SIZE,
+    hasMoreData: raceStatusesList.hasMore(flists.length),
   };
 }
 

@@ -1,43 +1,46 @@
-import { combineEpics, ofType } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { mergeMap, switchMap, takeUntil } from 'rxjs/operators';
+import { load } from '../../api/pipelines';
 import { requestContext$ } from '../../api/context';
-import { raceStatusesApi } from '../../api/queries/raceResults';
-import { loadOnce } from '../load';
-import { LoadedData, raceStatusesData, raceStatusesError, statusesOf } from './actions';
+import { raceStatusesApi, statusesOf } from '../../api/queries/raceResults';
+import { pagedListEpics } from '../../common/pagedList';
+import { LoadedData, raceStatusesData, raceStatusesError } from './actions';
 import { RACESTATUSES_INIT, RACESTATUSES_START_LOADING } from './actionTypes';
 import type { RaceStatusesAction } from './actionTypes';
 
 type RaceStatusesEpic = Epic<RaceStatusesAction, RaceStatusesAction>;
+type Of<T extends RaceStatusesAction['type']> = Extract<RaceStatusesAction, { type: T }>;
 
-// A refresh replaces the list: it supersedes a first page still on its way.
-export const raceStatusesInitEpic: RaceStatusesEpic = action$ =>
-  action$.pipe(
-    ofType(RACESTATUSES_INIT),
-    switchMap(action =>
-      loadOnce(
-        requestContext$<{ page: number }>({ page: action.pageCount }, 'hasNet'),
-        raceStatusesApi,
-        (data): RaceStatusesAction => raceStatusesData(statusesOf(data)),
-        (failure): RaceStatusesAction => raceStatusesError(failure),
+// A refresh replaces the list: it supersedes a first page still on its way and drops a further
+// page whose list was refreshed meanwhile. A further page asks no network state.
+const raceStatusesListEpics = pagedListEpics<RaceStatusesAction>({
+  firstLoad: [RACESTATUSES_INIT],
+  furtherLoad: RACESTATUSES_START_LOADING,
+  first: action =>
+    load(
+      requestContext$<{ page: number }>(
+        { page: (action as Of<typeof RACESTATUSES_INIT>).pageCount },
         'hasNet',
       ),
+      raceStatusesApi,
+      (data): RaceStatusesAction => raceStatusesData(statusesOf(data)),
+      raceStatusesError,
+      { netKey: 'hasNet' },
     ),
-  );
-
-// A further page asks no network state; one whose list was refreshed meanwhile is dropped.
-export const raceStatusesMoreEpic: RaceStatusesEpic = action$ =>
-  action$.pipe(
-    ofType(RACESTATUSES_START_LOADING),
-    mergeMap(action =>
-      loadOnce(
-        requestContext$<{ page: number }>({ page: action.pageCount + 1 }, null),
-        raceStatusesApi,
-        (data): RaceStatusesAction => LoadedData(statusesOf(data)),
-        (failure): RaceStatusesAction => raceStatusesError(failure),
+  further: action =>
+    load(
+      requestContext$<{ page: number }>(
+        { page: (action as Of<typeof RACESTATUSES_START_LOADING>).pageCount + 1 },
         null,
-      ).pipe(takeUntil(action$.pipe(ofType(RACESTATUSES_INIT)))),
+      ),
+      raceStatusesApi,
+      (data): RaceStatusesAction => LoadedData(statusesOf(data)),
+      raceStatusesError,
+      { netKey: null },
     ),
-  );
+});
+
+export const raceStatusesInitEpic: RaceStatusesEpic = raceStatusesListEpics.firstEpic;
+export const raceStatusesMoreEpic: RaceStatusesEpic = raceStatusesListEpics.furtherEpic;
 
 export const raceStatusesEpics = combineEpics(raceStatusesInitEpic, raceStatusesMoreEpic);

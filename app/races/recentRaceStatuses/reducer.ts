@@ -1,6 +1,7 @@
 import { errorMake } from '../../api/errors';
 import type { ErrorRecord } from '../../api/errors';
 import type { RaceStatusRecord } from '../../api/queries/raceResults';
+import { pagedSlice } from '../../common/pagedList';
 import {
   RACESTATUSES_DATA,
   RACESTATUSES_ERROR,
@@ -9,6 +10,8 @@ import {
   RACESTATUSES_START_LOADING,
 } from './actionTypes';
 import type { RaceStatusesAction } from './actionTypes';
+
+export const RACE_STATUSES_PAGE_SIZE = 20;
 
 export interface RaceStatusesState {
   listData: RaceStatusRecord[];
@@ -29,35 +32,35 @@ export const raceStatusesInitialState: RaceStatusesState = {
   errorType: errorMake(),
 };
 
+// The one place the slice meets the paged-list kit.
+export const raceStatusesList = pagedSlice<RaceStatusesState, RaceStatusRecord>(
+  {
+    items: 'listData',
+    nextPage: 'pageCount',
+    pageIs: 'received',
+    hasMore: 'hasMoreData',
+    refreshing: 'isRefreshing',
+    loadingMore: 'isLoadingMore',
+    error: 'errorType',
+  },
+  { pageSize: RACE_STATUSES_PAGE_SIZE },
+);
+
 export function raceStatusesReducer(
   state: RaceStatusesState = raceStatusesInitialState,
   action: RaceStatusesAction,
 ): RaceStatusesState {
   switch (action.type) {
     case RACESTATUSES_INIT:
-      return { ...state, isRefreshing: true, pageCount: 1 };
+      return raceStatusesList.firstLoad(state);
     case RACESTATUSES_DATA:
-      // A refresh drops a further page that was on its way, so nothing is loading more now.
-      return {
-        ...state,
-        listData: action.flists,
-        isRefreshing: false,
-        isLoadingMore: false,
-        hasMoreData: action.hasMoreData,
-      };
+      return raceStatusesList.firstPage(state, action.flists);
     case RACESTATUSES_START_LOADING:
-      return { ...state, isLoadingMore: true };
+      return raceStatusesList.furtherLoad(state);
     case RACESTATUSES_LOADED_DATA:
-      return {
-        ...state,
-        listData: [...state.listData, ...action.flists],
-        isRefreshing: false,
-        isLoadingMore: false,
-        hasMoreData: action.hasMoreData,
-        pageCount: state.pageCount + 1,
-      };
+      return raceStatusesList.furtherPage(state, action.flists);
     case RACESTATUSES_ERROR:
-      return { ...state, isRefreshing: false, isLoadingMore: false, errorType: action.errorType };
+      return raceStatusesList.failure(state, action.errorType);
     default:
       return state;
   }

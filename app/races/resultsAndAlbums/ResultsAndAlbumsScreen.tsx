@@ -12,7 +12,7 @@ import type { AlbumRecord, RaceStatusRecord } from '../../api/queries/raceResult
 import { AndroidToolbar } from '../AndroidToolbar';
 import { AlbumCard } from '../racePhoto/AlbumCard';
 import { ListSeparator } from '../ListSeparator';
-import { onListEnd } from '../listEnd';
+import { onListEnd } from '../../common/pagedList';
 import type { resultAndAlbumActions } from './actions';
 import type { ResultAndAlbumState } from './reducer';
 import { RaceStatusRow } from './RaceStatusRow';

@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../api/errors';
 import type { AlbumRecord, RaceStatusRecord } from '../../api/queries/raceResults';
 import type { HubResultEvent } from './records';
 
@@ -30,7 +31,7 @@ export type ResultAndAlbumAction =
       result_events: HubResultEvent[];
       hasMoreResult: boolean;
     }
-  | { type: typeof RESULTANDALBUM_ERROR }
+  | { type: typeof RESULTANDALBUM_ERROR; errorType: ErrorRecord }
   | { type: typeof RACE_PHOTO_ITEM_CLICK }
   | { type: typeof RACESTATUSES_ITEM_CLICK }
   | { type: typeof RACERESULT_ITEM_CLICK };

@@ -1,5 +1,11 @@
-import { RequestFailure } from '../../api/errors';
-import type { AlbumRecord, RaceStatusRecord } from '../../api/queries/raceResults';
+import { toErrorRecord } from '../../api/errors';
+import { resultEventsOf } from '../../api/queries/raceResults';
+import type {
+  AlbumRecord,
+  RaceStatusRecord,
+  ResultAndAlbumData,
+  ResultAndAlbumMoreData,
+} from '../../api/queries/raceResults';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeSensorTracks } from '../../host';
 import { feedTypeOf, openRaceHome } from '../raceHomeRoute';
@@ -15,37 +21,23 @@ import {
 } from './actionTypes';
 import type { ResultAndAlbumAction } from './actionTypes';
 import type { HubResultEvent } from './records';
+import { RESULT_EVENTS_PAGE_SIZE, resultEventsList } from './reducer';
 
-export const RESULT_EVENTS_PAGE_SIZE = 15;
+export { RESULT_EVENTS_PAGE_SIZE };
 
 type Of<T extends ResultAndAlbumAction['type']> = Extract<ResultAndAlbumAction, { type: T }>;
 
-interface HubData {
-  me?: {
-    related_race_statuses_count?: number | null;
-    race_statuses?: RaceStatusRecord[] | null;
-  } | null;
-  albums_count?: number | null;
-  albums?: AlbumRecord[] | null;
-  result_events?: HubResultEvent[] | null;
-}
-
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-/** The result events of an answer's `data`; an answer without them is a failure. */
-function eventsOf(data: unknown): HubResultEvent[] {
-  const events = (data as HubData | null)?.result_events;
-  if (!Array.isArray(events)) throw new RequestFailure('answer without result events');
-  return events;
-}
 
 export function resultAndAlbumInit(): Of<typeof RESULTANDALBUM_INIT> {
   return { type: RESULTANDALBUM_INIT, isRefreshing: true, pageCount: 1 };
 }
 
-export function resultAndAlbumData(data: unknown): Of<typeof RESULTANDALBUM_DATA> {
-  const d = (data ?? {}) as HubData;
-  const result_events = eventsOf(d);
+export function resultAndAlbumData(
+  data: ResultAndAlbumData | null | undefined,
+): Of<typeof RESULTANDALBUM_DATA> {
+  const d = data ?? {};
+  const result_events = resultEventsOf(d);
   const me = d.me ?? null;
   return {
     type: RESULTANDALBUM_DATA,
@@ -55,7 +47,7 @@ export function resultAndAlbumData(data: unknown): Of<typeof RESULTANDALBUM_DATA
     result_events,
     hasMoreRace: me !== null && (me.related_race_statuses_count ?? 0) > 3,
     hasMoreAlbum: (d.albums_count ?? 0) > 5,
-    hasMoreResult: result_events.length >= RESULT_EVENTS_PAGE_SIZE,
+    hasMoreResult: resultEventsList.hasMore(result_events.length),
   };
 }
 
@@ -63,18 +55,20 @@ export function startLoadingMore(pageCount: number): Of<typeof RESULTANDALBUM_ST
   return { type: RESULTANDALBUM_START_LOADING, isLoadingMore: true, pageCount };
 }
 
-export function loadedData(data: unknown): Of<typeof RESULTANDALBUM_LOADED_DATA> {
-  const result_events = eventsOf(data);
+export function loadedData(
+  data: ResultAndAlbumMoreData | null | undefined,
+): Of<typeof RESULTANDALBUM_LOADED_DATA> {
+  const result_events = resultEventsOf(data);
   return {
     type: RESULTANDALBUM_LOADED_DATA,
     isLoadingMore: false,
     result_events,
-    hasMoreResult: result_events.length >= RESULT_EVENTS_PAGE_SIZE,
+    hasMoreResult: resultEventsList.hasMore(result_events.length),
   };
 }
 
-export function resultAndAlbumError(_failure?: unknown): Of<typeof RESULTANDALBUM_ERROR> {
-  return { type: RESULTANDALBUM_ERROR };
+export function resultAndAlbumError(failure?: unknown): Of<typeof RESULTANDALBUM_ERROR> {
+  return { type: RESULTANDALBUM_ERROR, errorType: toErrorRecord(failure) };
 }
 
 const tapProps = (raceName: string | null | undefined, index: number) => ({

@@ -1,44 +1,47 @@
-import { combineEpics, ofType } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { mergeMap, switchMap, takeUntil } from 'rxjs/operators';
+import { load } from '../../api/pipelines';
 import { requestContext$ } from '../../api/context';
 import { resultAndAlbumApi, resultAndAlbumMoreApi } from '../../api/queries/raceResults';
-import { loadOnce } from '../load';
+import { pagedListEpics } from '../../common/pagedList';
 import { loadedData, resultAndAlbumData, resultAndAlbumError } from './actions';
 import { RESULTANDALBUM_INIT, RESULTANDALBUM_START_LOADING } from './actionTypes';
 import type { ResultAndAlbumAction } from './actionTypes';
 
 type HubEpic = Epic<ResultAndAlbumAction, ResultAndAlbumAction>;
+type Of<T extends ResultAndAlbumAction['type']> = Extract<ResultAndAlbumAction, { type: T }>;
 
-// A refresh (a pull, the iOS resume event) supersedes a first load still on its way.
-export const resultAndAlbumInitEpic: HubEpic = action$ =>
-  action$.pipe(
-    ofType(RESULTANDALBUM_INIT),
-    switchMap(action =>
-      loadOnce(
-        requestContext$<{ page: number }>({ page: action.pageCount }, 'hasNet'),
-        resultAndAlbumApi,
-        (data): ResultAndAlbumAction => resultAndAlbumData(data),
-        (failure): ResultAndAlbumAction => resultAndAlbumError(failure),
+// A refresh (a pull, the iOS resume event) supersedes a first load still on its way and drops a
+// further page of result events whose list was refreshed meanwhile. A further page asks no
+// network state.
+const resultEventsEpics = pagedListEpics<ResultAndAlbumAction>({
+  firstLoad: [RESULTANDALBUM_INIT],
+  furtherLoad: RESULTANDALBUM_START_LOADING,
+  first: action =>
+    load(
+      requestContext$<{ page: number }>(
+        { page: (action as Of<typeof RESULTANDALBUM_INIT>).pageCount },
         'hasNet',
       ),
+      resultAndAlbumApi,
+      (data): ResultAndAlbumAction => resultAndAlbumData(data),
+      resultAndAlbumError,
+      { netKey: 'hasNet' },
     ),
-  );
-
-// A further page of result events asks no network state; one whose list was refreshed meanwhile
-// is dropped.
-export const resultAndAlbumMoreEpic: HubEpic = action$ =>
-  action$.pipe(
-    ofType(RESULTANDALBUM_START_LOADING),
-    mergeMap(action =>
-      loadOnce(
-        requestContext$<{ page: number }>({ page: action.pageCount + 1 }, null),
-        resultAndAlbumMoreApi,
-        (data): ResultAndAlbumAction => loadedData(data),
-        (failure): ResultAndAlbumAction => resultAndAlbumError(failure),
+  further: action =>
+    load(
+      requestContext$<{ page: number }>(
+        { page: (action as Of<typeof RESULTANDALBUM_START_LOADING>).pageCount + 1 },
         null,
-      ).pipe(takeUntil(action$.pipe(ofType(RESULTANDALBUM_INIT)))),
+      ),
+      resultAndAlbumMoreApi,
+      (data): ResultAndAlbumAction => loadedData(data),
+      resultAndAlbumError,
+      { netKey: null },
     ),
-  );
+});
+
+export const resultAndAlbumInitEpic: HubEpic = resultEventsEpics.firstEpic;
+export const resultAndAlbumMoreEpic: HubEpic = resultEventsEpics.furtherEpic;
 
 export const resultAndAlbumEpics = combineEpics(resultAndAlbumInitEpic, resultAndAlbumMoreEpic);

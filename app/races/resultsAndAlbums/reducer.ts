@@ -8,6 +8,9 @@ import {
 } from './actionTypes';
 import type { ResultAndAlbumAction } from './actionTypes';
 import type { HubResultEvent } from './records';
+import { pagedSlice } from '../../common/pagedList';
+
+export const RESULT_EVENTS_PAGE_SIZE = 15;
 
 export interface ResultAndAlbumState {
   albums: AlbumRecord[];
@@ -34,42 +37,39 @@ export const resultAndAlbumInitialState: ResultAndAlbumState = {
   isLoadingMore: false,
 };
 
+// The one place the slice meets the paged-list kit: its paged list is the result events.
+export const resultEventsList = pagedSlice<ResultAndAlbumState, HubResultEvent>(
+  {
+    items: 'result_events',
+    nextPage: 'pageCount',
+    pageIs: 'received',
+    hasMore: 'hasMoreResult',
+    refreshing: 'isRefreshing',
+    loadingMore: 'isLoadingMore',
+  },
+  { pageSize: RESULT_EVENTS_PAGE_SIZE },
+);
+
 export function resultAndAlbumReducer(
   state: ResultAndAlbumState = resultAndAlbumInitialState,
   action: ResultAndAlbumAction,
 ): ResultAndAlbumState {
   switch (action.type) {
     case RESULTANDALBUM_INIT:
-      return { ...state, isRefreshing: true, pageCount: 1 };
+      return resultEventsList.firstLoad(state);
     case RESULTANDALBUM_DATA: {
-      const { albums, race_statuses, result_events, hasMoreRace, hasMoreAlbum, hasMoreResult } =
-        action;
-      // A refresh drops a further page that was on its way, so nothing is loading more now.
-      return {
-        ...state,
-        albums,
-        race_statuses,
-        result_events,
-        hasMoreRace,
-        hasMoreAlbum,
-        hasMoreResult,
-        isRefreshing: false,
-        isLoadingMore: false,
-      };
+      const { albums, race_statuses, hasMoreRace, hasMoreAlbum } = action;
+      return resultEventsList.firstPage(
+        { ...state, albums, race_statuses, hasMoreRace, hasMoreAlbum },
+        action.result_events,
+      );
     }
     case RESULTANDALBUM_START_LOADING:
-      return { ...state, isLoadingMore: true };
+      return resultEventsList.furtherLoad(state);
     case RESULTANDALBUM_LOADED_DATA:
-      return {
-        ...state,
-        result_events: [...state.result_events, ...action.result_events],
-        isRefreshing: false,
-        isLoadingMore: false,
-        hasMoreResult: action.hasMoreResult,
-        pageCount: state.pageCount + 1,
-      };
+      return resultEventsList.furtherPage(state, action.result_events);
     case RESULTANDALBUM_ERROR:
-      return { ...state, isRefreshing: false, isLoadingMore: false };
+      return resultEventsList.failure(state);
     default:
       return state;
   }

@@ -9,6 +9,7 @@ import { raceAlbum, photos } from '../../../../test/fixtures/photos';
 import { albumFilterApi, albumListApi } from '../../../api/queries/photos';
 
 jest.mock('../../../api/queries/photos', () => ({
+  ...jest.requireActual('../../../api/queries/photos'),
   albumListApi: jest.fn(),
   albumFilterApi: jest.fn(),
 }));

@@ -1,5 +1,6 @@
 // The race home's loads against the demo API: first-load choices, the bus messages they send,
 // and the superseding of answers that belong to an earlier pick or opening.
+import { errorMake } from '../../../api/errors';
 import { MessageBus } from '../../../common/MessageBus';
 import { startTestApi, stopTestApi } from '../../../../test/demoApi';
 import { pause, runEpic } from '../../../../test/epicHarness';
@@ -110,7 +111,9 @@ describe('race results loads', () => {
     const seen = messages(RESULT_TOPICS);
     const run = runEpic<RaceResultsAction>(raceResultsEpics);
     run.dispatch(updateYearResult(9101, 'F'));
-    expect(await run.emitted(1)).toEqual([{ type: 'RACERESULT_EMPTY', isRefreshing: false }]);
+    expect(await run.emitted(1)).toEqual([
+      { type: 'RACERESULT_EMPTY', isRefreshing: false, errorType: errorMake('netNull') },
+    ]);
     api.faults.set('race', { mode: 'dataNull' });
     useHost();
     host().open('raceHome', { id: '101' });

@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 import { EmptyStateView, LoadMoreFooter, MessageBus } from '../../../common';
 import type { BusHandler } from '../../../common';
 import { SensorEvents, SensorProps } from '../../../common/SensorVocabulary';
-import { NativeSensorTracks, showSnackbar } from '../../../host';
+import { NativeSensorTracks } from '../../../host';
+import { onListEnd } from '../../../common/pagedList';
 import { BaseScreen } from '../../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../../shell/BaseScreen';
 import type { AlbumRecord } from '../../../api/queries/raceResults';
@@ -95,13 +96,7 @@ export class RaceAlbumsTab extends BaseScreen<RaceAlbumsTabProps> {
 
   private readonly onEndReached = () => {
     const p = this.props;
-    if (p.isRefreshing || p.isLoadingMore) return;
-    if (p.hasMore) {
-      p.updateYearAlbumsMore(p.page, this.chosenYearId(), this.chosenTypeLabel());
-      showSnackbar('正在加载中...');
-    } else {
-      showSnackbar('加载完毕');
-    }
+    onListEnd(p, () => p.updateYearAlbumsMore(p.page, this.chosenYearId(), this.chosenTypeLabel()));
   };
 
   private readonly renderItem = ({ item, index }: { item: AlbumRecord; index: number }) => (

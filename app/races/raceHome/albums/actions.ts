@@ -1,5 +1,5 @@
 import { toErrorRecord } from '../../../api';
-import { RequestFailure } from '../../../api/errors';
+import { withRaceAlbumKeys } from '../../../api/queries/raceResults';
 import type { AlbumRecord, RaceAlbumsData } from '../../../api/queries/raceResults';
 import { MessageBus } from '../../../common/MessageBus';
 import { SensorEvents, SensorProps } from '../../../common/SensorVocabulary';
@@ -28,11 +28,7 @@ export const ALBUM_TOPICS = {
   finish: 'race/photo/finish',
 } as const;
 
-/** A page of a race's albums, each keyed by its name and update time; anything but a list fails. */
-export function withRaceAlbumKeys(albums: AlbumRecord[] | null | undefined): AlbumRecord[] {
-  if (!Array.isArray(albums)) throw new RequestFailure('answer without albums');
-  return albums.map(album => ({ ...album, key: `${album?.name ?? ''}${album?.updated_at ?? ''}` }));
-}
+export { withRaceAlbumKeys };
 
 export function raceAlbumsInit(): RaceAlbumsAction {
   return { type: RACE_ALBUMS_INIT };

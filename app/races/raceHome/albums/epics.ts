@@ -1,13 +1,13 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { mergeMap, switchMap, takeUntil } from 'rxjs/operators';
-import { requestContext$ } from '../../../api';
+import { switchMap, takeUntil } from 'rxjs/operators';
+import { load, requestContext$ } from '../../../api';
 import { RequestFailure } from '../../../api/errors';
 import { raceAlbumsApi, raceAlbumsCheakedApi } from '../../../api/queries/raceResults';
 import type { RaceAlbumsData } from '../../../api/queries/raceResults';
 import { HelperExt } from '../../../host';
 import type { RaceHomeRouteArgs } from '../../../host';
-import { loadOnce } from '../../load';
+import { pagedListEpics } from '../../../common/pagedList';
 import {
   raceAlbumsData,
   raceAlbumsError,
@@ -51,50 +51,41 @@ export const raceAlbumsInitEpic: RaceAlbumsEpic = action$ =>
   action$.pipe(
     ofType(RACE_ALBUMS_INIT),
     switchMap(() =>
-      loadOnce(
+      load(
         requestContext$<{ params: RaceHomeRouteArgs }>({
           params: () => HelperExt.getRaceHomeParams(),
         }),
         raceAlbumsApi,
         (data, context) => firstLoadResult(data, context.params),
-        failure => raceAlbumsError(failure),
-        null,
+        error => raceAlbumsError(error),
+        { netKey: null },
       ).pipe(takeUntil(action$.pipe(ofType(RACEALBUM_PAGE_FINISH)))),
     ),
   );
 
-function pageLoad(id: Id, albumType: string, page: number, onData: typeof updateYearAlbumsData) {
-  return loadOnce(
+type PageAsk = { id: Id; albumType: string; page?: number };
+
+function pageLoad({ id, albumType, page = 1 }: PageAsk, onData: typeof updateYearAlbumsData) {
+  return load(
     requestContext$<{ id: Id; albumType: string; page: number }>({ id, albumType, page }),
     raceAlbumsCheakedApi,
     data => onData(data.race_albums),
-    failure => raceAlbumsError(failure),
+    error => raceAlbumsError(error),
   );
 }
 
 // A reload replaces the list: the latest filter supersedes earlier ones, and a further page is
-// dropped once its list was replaced or the tab closed.
-export const updateYearAlbumsEpic: RaceAlbumsEpic = action$ =>
-  action$.pipe(
-    ofType(UPDATE_YEAR_ALBUMS),
-    switchMap(({ id, albumType }) =>
-      pageLoad(id, albumType, 1, updateYearAlbumsData).pipe(
-        takeUntil(action$.pipe(ofType(RACEALBUM_PAGE_FINISH, RACE_ALBUMS_INIT))),
-      ),
-    ),
-  );
+// dropped once its list was replaced or the tab closed (or opened again).
+const yearAlbumsEpics = pagedListEpics<RaceAlbumsAction>({
+  firstLoad: [UPDATE_YEAR_ALBUMS],
+  furtherLoad: UPDATE_YEAR_ALBUMS_MORE,
+  closed: [RACEALBUM_PAGE_FINISH, RACE_ALBUMS_INIT],
+  first: action => pageLoad(action as PageAsk, updateYearAlbumsData),
+  further: action => pageLoad(action as PageAsk, updateYearAlbumsMoreData),
+});
 
-export const updateYearAlbumsMoreEpic: RaceAlbumsEpic = action$ =>
-  action$.pipe(
-    ofType(UPDATE_YEAR_ALBUMS_MORE),
-    mergeMap(({ id, albumType, page }) =>
-      pageLoad(id, albumType, page, updateYearAlbumsMoreData).pipe(
-        takeUntil(
-          action$.pipe(ofType(UPDATE_YEAR_ALBUMS, RACEALBUM_PAGE_FINISH, RACE_ALBUMS_INIT)),
-        ),
-      ),
-    ),
-  );
+export const updateYearAlbumsEpic: RaceAlbumsEpic = yearAlbumsEpics.firstEpic;
+export const updateYearAlbumsMoreEpic: RaceAlbumsEpic = yearAlbumsEpics.furtherEpic;
 
 export const raceAlbumsEpics = combineEpics(
   raceAlbumsInitEpic,

@@ -1,6 +1,7 @@
-import { errorMake } from '../../../api';
+import { errorMake } from '../../../api/errors';
 import type { ErrorRecord } from '../../../api';
 import type { AlbumRecord, RaceAlbumsData } from '../../../api/queries/raceResults';
+import { exactPage, pagedSlice } from '../../../common/pagedList';
 import {
   RACE_ALBUMS_ALBUMTYPE_CHECKED,
   RACE_ALBUMS_DATA,
@@ -75,6 +76,19 @@ export const raceAlbumsInitialState: RaceAlbumsState = {
   hasMore: false,
 };
 
+// The one place the slice meets the paged-list kit: its paged list is the chosen year's albums.
+export const raceAlbumsList = pagedSlice<RaceAlbumsState, AlbumRecord>(
+  {
+    items: 'recentChildAlbums',
+    nextPage: 'page',
+    hasMore: 'hasMore',
+    refreshing: 'isRefreshing',
+    loadingMore: 'isLoadingMore',
+    error: 'errorType',
+  },
+  { pageSize: ALBUMS_PAGE_SIZE, hasMore: exactPage },
+);
+
 export function raceAlbumsReducer(
   state: RaceAlbumsState = raceAlbumsInitialState,
   action: RaceAlbumsAction | { type: string },
@@ -82,56 +96,38 @@ export function raceAlbumsReducer(
   const a = action as RaceAlbumsAction;
   switch (a.type) {
     case RACE_ALBUMS_INIT:
-      return { ...state, isRefreshing: true, page: 1, hasMore: true };
+    case UPDATE_YEAR_ALBUMS:
+      return { ...raceAlbumsList.firstLoad(state), hasMore: true };
     case RACE_ALBUMS_DATA: {
       const race = a.data.race!;
       const editions = race.children_with_albums ?? [];
-      const albums = a.data.race_albums ?? [];
-      return {
-        ...state,
-        defaultYearIndex: a.index,
-        yearChecked: a.index,
-        data: a.data,
-        albumTypes: a.albumTypes,
-        childrenWithAlbums: [ALL_YEARS, ...editions.map(e => editionYear(e.start_date))],
-        childrenWithAlbumsID: [race.id, ...editions.map(e => e.id)],
-        resultUrls: [race.photos_url ?? '', ...editions.map(e => e.photos_url ?? '')],
-        isRefreshing: false,
-        errorType: errorMake(),
-        recentChildAlbums: [...albums],
-        page: state.page + 1,
-        hasMore: albums.length === ALBUMS_PAGE_SIZE,
-      };
+      return raceAlbumsList.firstPage(
+        {
+          ...state,
+          defaultYearIndex: a.index,
+          yearChecked: a.index,
+          data: a.data,
+          albumTypes: a.albumTypes,
+          childrenWithAlbums: [ALL_YEARS, ...editions.map(e => editionYear(e.start_date))],
+          childrenWithAlbumsID: [race.id, ...editions.map(e => e.id)],
+          resultUrls: [race.photos_url ?? '', ...editions.map(e => e.photos_url ?? '')],
+        },
+        a.data.race_albums ?? [],
+      );
     }
-    case UPDATE_YEAR_ALBUMS:
-      // A further page still on its way is dropped with the list it belonged to.
-      return { ...state, page: 1, hasMore: true, isRefreshing: true, isLoadingMore: false };
     case UPDATE_YEAR_ALBUMS_DATA:
-      return {
-        ...state,
-        recentChildAlbums: [...a.race_albums],
-        isRefreshing: false,
-        page: state.page + 1,
-        errorType: errorMake(),
-        hasMore: a.race_albums.length === ALBUMS_PAGE_SIZE,
-      };
+      return raceAlbumsList.firstPage(state, a.race_albums);
     case UPDATE_YEAR_ALBUMS_MORE:
-      return { ...state, isLoadingMore: true };
+      return raceAlbumsList.furtherLoad(state);
     case UPDATE_YEAR_ALBUMS_MORE_DATA:
-      return {
-        ...state,
-        isLoadingMore: false,
-        errorType: errorMake(),
-        recentChildAlbums: [...state.recentChildAlbums, ...a.race_albums],
-        page: state.page + 1,
-        hasMore: a.race_albums.length === ALBUMS_PAGE_SIZE,
-      };
+      return raceAlbumsList.furtherPage(state, a.race_albums);
     case RACE_ALBUMS_YEAR_CHECKED:
       return { ...state, yearChecked: a.row, recentChildAlbums: [], page: 1 };
     case RACE_ALBUMS_ALBUMTYPE_CHECKED:
       return { ...state, albumTypeChecked: a.row, recentChildAlbums: [], page: 1 };
     case RACE_ALBUMS_ERROR:
-      return { ...state, isRefreshing: false, isLoadingMore: false };
+      // The list and its error record stay as they were.
+      return raceAlbumsList.failure(state);
     case RACEALBUM_PAGE_FINISH:
       return raceAlbumsInitialState;
     default:

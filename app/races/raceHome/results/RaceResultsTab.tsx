@@ -4,7 +4,8 @@ import { EmptyStateView, LoadMoreFooter, MessageBus } from '../../../common';
 import type { BusHandler } from '../../../common';
 import { Theme } from '../../../common/Theme';
 import { SensorEvents, SensorProps, getFilterType } from '../../../common/SensorVocabulary';
-import { NativeSensorTracks, showSnackbar } from '../../../host';
+import { NativeSensorTracks } from '../../../host';
+import { onListEnd } from '../../../common/pagedList';
 import { BaseScreen } from '../../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../../shell/BaseScreen';
 import type { ResultAthleteRecord } from '../../../api/queries/raceResults';
@@ -109,13 +110,11 @@ export class RaceResultsTab extends BaseScreen<RaceResultsTabProps> {
 
   private readonly onEndReached = () => {
     const p = this.props;
-    if (!this.groupChosen() || p.isLoadingMore) return;
-    if (p.hasMoreData) {
-      p.raceResultDetailMore(p.currentYearId!, p.currentGroupId!, p.currentGender ?? null, p.page);
-      showSnackbar('正在加载中...');
-    } else {
-      showSnackbar('加载完毕');
-    }
+    if (!this.groupChosen()) return;
+    // Only a further page on its way holds the end back here, not a refresh.
+    onListEnd({ isLoadingMore: p.isLoadingMore, hasMore: p.hasMoreData }, () =>
+      p.raceResultDetailMore(p.currentYearId!, p.currentGroupId!, p.currentGender ?? null, p.page),
+    );
   };
 
   private readonly renderItem = ({ item }: { item: ResultAthleteRecord }) => (

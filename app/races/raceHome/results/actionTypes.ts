@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../../api/errors';
 import type {
   GenderCode,
   RaceResultInitRace,
@@ -52,5 +53,5 @@ export type RaceResultsAction =
     }
   | { type: typeof RACERESULT_DETAIL_MORE_DATA; results: ResultAthleteRecord[] }
   | { type: typeof RACERESULT_ITEM_CLICK }
-  | { type: typeof RACERESULT_EMPTY; isRefreshing: false }
+  | { type: typeof RACERESULT_EMPTY; isRefreshing: false; errorType?: ErrorRecord }
   | { type: typeof RACERESULT_PAGE_FINISH };

@@ -1,5 +1,7 @@
 import { MessageBus } from '../../../common/MessageBus';
-import { RequestFailure } from '../../../api/errors';
+import { toErrorRecord } from '../../../api/errors';
+import type { ErrorRecord } from '../../../api/errors';
+import { athletesOf, resultGroupsOf } from '../../../api/queries/raceResults';
 import type {
   RaceResultInitRace,
   RaceResultsData,
@@ -23,7 +25,7 @@ import {
   UPDATE_YEAR_RESULT_DATA,
 } from './actionTypes';
 import type { Gender, Id, RaceResultsAction } from './actionTypes';
-import { RESULTS_PAGE_SIZE } from './reducer';
+import { raceResultsList } from './reducer';
 
 export const RESULT_TOPICS = {
   name: 'race/result/name',
@@ -61,8 +63,8 @@ export function raceResultEmpty(name: string | null, cover: string | null): Race
 }
 
 /** Any failed load of the tab: ends the refresh and the loading of more, and tells nobody. */
-export function raceResultFailed(): RaceResultsAction {
-  return { type: RACERESULT_EMPTY, isRefreshing: false };
+export function raceResultFailed(failure?: ErrorRecord | unknown): RaceResultsAction {
+  return { type: RACERESULT_EMPTY, isRefreshing: false, errorType: toErrorRecord(failure) };
 }
 
 export function checkYear(row: number, yearLabel: string, resultsUrl: string): RaceResultsAction {
@@ -79,9 +81,7 @@ export function updateYearResultData(
   resultEvent: ResultEventRecord | null,
   gender: Gender,
 ): RaceResultsAction {
-  if (!resultEvent || !Array.isArray(resultEvent.result_groups))
-    throw new RequestFailure('answer without groups');
-  return { type: UPDATE_YEAR_RESULT_DATA, results: resultEvent.result_groups, gender };
+  return { type: UPDATE_YEAR_RESULT_DATA, results: resultGroupsOf(resultEvent), gender };
 }
 
 export function raceResultsDetailInit(
@@ -90,11 +90,6 @@ export function raceResultsDetailInit(
   gender: Gender,
 ): RaceResultsAction {
   return { type: RACERESULT_DETAIL_INIT, eventId, groupId, gender, page: 1, isRefreshing: true };
-}
-
-function athletesOf(data: RaceResultsData) {
-  if (!Array.isArray(data.result_athletes)) throw new RequestFailure('answer without athletes');
-  return data.result_athletes;
 }
 
 export function raceResultDetailData(
@@ -108,7 +103,7 @@ export function raceResultDetailData(
     results,
     currentGroupId: groupId,
     currentGender: gender,
-    hasMoreData: results.length >= RESULTS_PAGE_SIZE,
+    hasMoreData: raceResultsList.hasMore(results.length),
   };
 }
 

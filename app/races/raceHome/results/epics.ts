@@ -1,7 +1,7 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { mergeMap, switchMap, takeUntil } from 'rxjs/operators';
-import { requestContext$ } from '../../../api';
+import { switchMap, takeUntil } from 'rxjs/operators';
+import { load, requestContext$ } from '../../../api';
 import { HelperExt } from '../../../host';
 import type { RaceHomeRouteArgs } from '../../../host';
 import {
@@ -9,9 +9,9 @@ import {
   raceResultsApi,
   raceYearCheakedApi,
 } from '../../../api/queries/raceResults';
-import type { RaceResultInitData } from '../../../api/queries/raceResults';
+import type { RaceResultInitData, RaceResultsData } from '../../../api/queries/raceResults';
 import { RequestFailure } from '../../../api/errors';
-import { loadOnce } from '../../load';
+import { pagedListEpics } from '../../../common/pagedList';
 import {
   raceResultDetailData,
   raceResultDetailMoreData,
@@ -57,7 +57,7 @@ export const raceHomeInitEpic: RaceResultsEpic = action$ =>
   action$.pipe(
     ofType(RACEHOME_INIT),
     switchMap(() =>
-      loadOnce(
+      load(
         requestContext$<{ params: RaceHomeRouteArgs }>(
           { params: () => HelperExt.getRaceHomeParams() },
           'hasNet',
@@ -65,10 +65,18 @@ export const raceHomeInitEpic: RaceResultsEpic = action$ =>
         raceResultInitApi,
         (data, context) => firstLoadResult(data, context.params),
         raceResultFailed,
-        null,
+        { netKey: null },
       ).pipe(takeUntil(action$.pipe(ofType(RACERESULT_PAGE_FINISH)))),
     ),
   );
+
+type ListAsk = { eventId: Id; groupId: Id | null; gender: Gender; page: number };
+
+function athletesLoad(ask: ListAsk, onData: (data: RaceResultsData) => RaceResultsAction) {
+  return load(requestContext$<ListAsk>(ask, 'hasNet'), raceResultsApi, onData, raceResultFailed, {
+    netKey: 'hasNet',
+  });
+}
 
 type ListLoad = Extract<
   RaceResultsAction,
@@ -78,57 +86,35 @@ type ListLoad = Extract<
 function listLoad(action: ListLoad) {
   if (action.type === UPDATE_YEAR_RESULT) {
     const gender: Gender = action.gender;
-    return loadOnce(
+    return load(
       requestContext$<{ id: Id; gender: Gender }>({ id: action.id, gender }, 'hasNet'),
       raceYearCheakedApi,
       data => updateYearResultData(data.result_event, gender),
       raceResultFailed,
-      'hasNet',
+      { netKey: 'hasNet' },
     );
   }
   const { eventId, groupId, gender, page } = action;
-  return loadOnce(
-    requestContext$<{ eventId: Id; groupId: Id | null; gender: Gender; page: number }>(
-      { eventId, groupId, gender, page },
-      'hasNet',
-    ),
-    raceResultsApi,
-    data => raceResultDetailData(data, groupId, gender),
-    raceResultFailed,
-    'hasNet',
+  return athletesLoad({ eventId, groupId, gender, page }, data =>
+    raceResultDetailData(data, groupId, gender),
   );
 }
 
 // The overview and a group's first page both replace the list, so the latest pick supersedes
 // every earlier one; a further page is dropped once its list was replaced or the tab closed.
-export const raceResultsListEpic: RaceResultsEpic = action$ => {
-  const closed$ = action$.pipe(ofType(RACERESULT_PAGE_FINISH, RACEHOME_INIT));
-  return action$.pipe(
-    ofType(UPDATE_YEAR_RESULT, RACERESULT_DETAIL_INIT),
-    switchMap(action => listLoad(action as ListLoad).pipe(takeUntil(closed$))),
-  );
-};
+const athletesEpics = pagedListEpics<RaceResultsAction>({
+  firstLoad: [UPDATE_YEAR_RESULT, RACERESULT_DETAIL_INIT],
+  furtherLoad: RACERESULT_DETAIL_MORE,
+  closed: [RACERESULT_PAGE_FINISH, RACEHOME_INIT],
+  first: action => listLoad(action as ListLoad),
+  further: action => {
+    const { eventId, groupId, gender, page } = action as ListAsk & { type: string };
+    return athletesLoad({ eventId, groupId, gender, page: page + 1 }, raceResultDetailMoreData);
+  },
+});
 
-export const raceResultsMoreEpic: RaceResultsEpic = action$ => {
-  const replaced$ = action$.pipe(
-    ofType(UPDATE_YEAR_RESULT, RACERESULT_DETAIL_INIT, RACERESULT_PAGE_FINISH, RACEHOME_INIT),
-  );
-  return action$.pipe(
-    ofType(RACERESULT_DETAIL_MORE),
-    mergeMap(({ eventId, groupId, gender, page }) =>
-      loadOnce(
-        requestContext$<{ eventId: Id; groupId: Id | null; gender: Gender; page: number }>(
-          { eventId, groupId, gender, page: page + 1 },
-          'hasNet',
-        ),
-        raceResultsApi,
-        raceResultDetailMoreData,
-        raceResultFailed,
-        'hasNet',
-      ).pipe(takeUntil(replaced$)),
-    ),
-  );
-};
+export const raceResultsListEpic: RaceResultsEpic = athletesEpics.firstEpic;
+export const raceResultsMoreEpic: RaceResultsEpic = athletesEpics.furtherEpic;
 
 export const raceResultsEpics = combineEpics(
   raceHomeInitEpic,

@@ -17,6 +17,7 @@ import {
   UPDATE_YEAR_RESULT_DATA,
 } from './actionTypes';
 import type { Gender, Id, RaceResultsAction } from './actionTypes';
+import { pagedSlice } from '../../../common/pagedList';
 
 export const RESULTS_PAGE_SIZE = 20;
 /** The last page of one group that is ever asked for. */
@@ -90,6 +91,26 @@ function sectionsOf(groups: ResultGroupRecord[] | null | undefined): AthleteSect
   }));
 }
 
+// The one place the slice meets the paged-list kit: a chosen group's athletes, one section,
+// at most RESULTS_LAST_PAGE pages.
+export const raceResultsList = pagedSlice<RaceHomeState, ResultAthleteRecord>(
+  {
+    items: {
+      get: state => state.athletesResults[0]?.result_athletes ?? [],
+      set: (_state, items) => ({ athletesResults: [{ name: '', result_athletes: items }] }),
+    },
+    nextPage: 'page',
+    pageIs: 'received',
+    hasMore: 'hasMoreData',
+    refreshing: 'isRefreshing',
+    loadingMore: 'isLoadingMore',
+  },
+  {
+    pageSize: RESULTS_PAGE_SIZE,
+    hasMore: (count, pageSize, received) => received < RESULTS_LAST_PAGE && count >= pageSize,
+  },
+);
+
 export function raceHomeReducer(
   state: RaceHomeState = raceHomeInitialState,
   action: RaceResultsAction | { type: string },
@@ -135,14 +156,11 @@ export function raceHomeReducer(
     case UPDATE_YEAR_RESULT:
       // The pick is kept as asked for: a failed load must not pair the next pick with an old group.
       return {
-        ...state,
+        ...raceResultsList.firstLoad(state),
         athletesResults: [],
-        page: 1,
         currentGroupId: null,
         currentGender: a.gender,
         hasMoreData: false,
-        isRefreshing: true,
-        isLoadingMore: false,
       };
     case UPDATE_YEAR_RESULT_DATA:
       return {
@@ -154,42 +172,29 @@ export function raceHomeReducer(
       };
     case RACERESULT_DETAIL_INIT:
       return {
-        ...state,
-        isRefreshing: true,
+        ...raceResultsList.firstLoad(state),
         athletesResults: [],
         isCleaningData: true,
         currentGroupId: a.groupId,
         currentGender: a.gender,
-        page: 1,
         hasMoreData: false,
-        isLoadingMore: false,
       };
     case RACERESULT_DETAIL_DATA:
-      return {
-        ...state,
-        isRefreshing: false,
-        athletesResults: [{ name: '', result_athletes: [...a.results] }],
-        currentGroupId: a.currentGroupId,
-        currentGender: a.currentGender,
-        hasMoreData: a.hasMoreData,
-        isCleaningData: false,
-      };
+      return raceResultsList.firstPage(
+        {
+          ...state,
+          currentGroupId: a.currentGroupId,
+          currentGender: a.currentGender,
+          isCleaningData: false,
+        },
+        a.results,
+      );
     case RACERESULT_DETAIL_MORE:
-      return { ...state, isLoadingMore: true };
-    case RACERESULT_DETAIL_MORE_DATA: {
-      const shown = state.athletesResults[0]?.result_athletes ?? [];
-      const received = state.page + 1;
-      return {
-        ...state,
-        isLoadingMore: false,
-        athletesResults: [{ name: '', result_athletes: [...shown, ...a.results] }],
-        hasMoreData: received < RESULTS_LAST_PAGE && a.results.length >= RESULTS_PAGE_SIZE,
-        page: received,
-        isCleaningData: false,
-      };
-    }
+      return raceResultsList.furtherLoad(state);
+    case RACERESULT_DETAIL_MORE_DATA:
+      return raceResultsList.furtherPage({ ...state, isCleaningData: false }, a.results);
     case RACERESULT_EMPTY:
-      return { ...state, isRefreshing: false, isLoadingMore: false };
+      return raceResultsList.failure(state);
     case RACERESULT_PAGE_FINISH:
       return raceHomeInitialState;
     default:

@@ -1,7 +1,14 @@
 import { resultAndAlbumInitialState, resultAndAlbumReducer } from '../reducer';
 import type { ResultAndAlbumState } from '../reducer';
 import { hubSections } from '../sections';
-import { loadedData, resultAndAlbumData, resultAndAlbumInit, startLoadingMore } from '../actions';
+import { errorMake } from '../../../api/errors';
+import {
+  loadedData,
+  resultAndAlbumData,
+  resultAndAlbumError,
+  resultAndAlbumInit,
+  startLoadingMore,
+} from '../actions';
 import type { ResultAndAlbumAction } from '../actionTypes';
 
 const status = {
@@ -95,7 +102,7 @@ describe('hub data', () => {
       resultAndAlbumInit(),
       resultAndAlbumData(data()),
       startLoadingMore(1),
-      { type: 'RESULTANDALBUM_ERROR' },
+      resultAndAlbumError(errorMake('netNull')),
     ]);
     expect(failed).toMatchObject({ pageCount: 1, hasMoreResult: true, isLoadingMore: false });
     expect(failed.result_events).toEqual(first.result_events);
