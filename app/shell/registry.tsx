@@ -11,6 +11,8 @@ import { RacePhotoRoot } from '../races/racePhoto/RacePhotoRoot';
 
 import { ResultsAndAlbumsRoot } from '../races/resultsAndAlbums/ResultsAndAlbumsRoot';
 
+import { AlltestFinishedRoot } from '../trials/alltestFinished/AlltestFinishedRoot';
+
 import { RecentRaceStatusesRoot } from '../races/recentRaceStatuses/RecentRaceStatusesRoot';
 
 import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
@@ -20,6 +22,8 @@ import { Athlete } from '../races/athlete/AthleteRoot';
 import { Photo } from '../photos/photo/PhotoRoot';
 
 import { PhotoDetail } from '../photos/photoDetail/PhotoDetailRoot';
+
+import { AlltestTotalReports } from '../trials/alltestTotalReports/AlltestTotalReportsRoot';
 
 import { Albums } from '../photos/albums/AlbumsRoot';
 
@@ -31,6 +35,10 @@ export type RootComponent = ComponentType<Record<string, never>>;
 export function screenRoots(): Record<string, RootComponent> {
   return {
     injuryPrevention: InjuryPrevention,
+
+    alltesttotalreports: AlltestTotalReports,
+
+    alltestfinished: AlltestFinishedRoot,
 
     racephoto: RacePhotoRoot,
 

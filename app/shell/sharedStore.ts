@@ -3,6 +3,9 @@ import { buildStore } from './store';
 import type { AnyEpic } from './store';
 // One block a family, kept apart so that additions merge cleanly.
 
+import { alltestTotalReportReducer } from '../trials/alltestTotalReports/reducer';
+import { alltestTotalReportEpics } from '../trials/alltestTotalReports/epics';
+
 import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
 import { addToAlbumEpics } from '../photos/addToAlbum/epics';
 
@@ -76,6 +79,8 @@ export const SHARED_EPIC_ORDER = [
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  alltestTotalReport: alltestTotalReportReducer as Reducer,
+
   addToAlbum: addToAlbumReducer,
 
   inputModalDialog: inputModalDialogReducer,
@@ -93,6 +98,8 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'alltestTotalReportEpics', epic: alltestTotalReportEpics },
+
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
 
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
