@@ -10,6 +10,9 @@ export const START_ARGS = {
   // Race 101 has yearly editions, results and albums of several types.
   raceHome: { id: 101, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
+  // The finished trials read no arguments; trial 911 has 45 reports.
+  alltestfinished: {},
+  alltesttotalreports: { id: 911 },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   photo: { albumId: '', imageToken: '' },
   // The first photo of the first race's official album.
