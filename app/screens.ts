@@ -13,6 +13,7 @@ import { RacePhotoRoot } from './races/racePhoto/RacePhotoRoot';
 import { ResultsAndAlbumsRoot } from './races/resultsAndAlbums/ResultsAndAlbumsRoot';
 import { RecentRaceStatusesRoot } from './races/recentRaceStatuses/RecentRaceStatusesRoot';
 import { RaceHomeRoot } from './races/raceHome/RaceHomeRoot';
+import { AlltestFinishedRoot } from './trials/alltestFinished/AlltestFinishedRoot';
 
 // The shared store's families: reducers, combined epics, and the screens its roots render.
 import { addToAlbumReducer } from './photos/addToAlbum/reducer';
@@ -39,6 +40,9 @@ import { claimResultsDialogReducer } from './races/claimResults/reducer';
 import { claimResultsEpics } from './races/claimResults/epics';
 import { CertificateScreen } from './races/certificate/CertificateScreen';
 import type { CertificateRouteArgs } from './races/certificate/CertificateScreen';
+import { alltestTotalReportReducer } from './trials/alltestTotalReports/reducer';
+import { alltestTotalReportEpics } from './trials/alltestTotalReports/epics';
+import { AlltestTotalReportsContainer } from './trials/alltestTotalReports/AlltestTotalReportsContainer';
 
 // --- the shared store ------------------------------------------------------------------------
 
@@ -49,7 +53,7 @@ const SHARED_SLICES = [
   { key: 'alltest' },
   { key: 'alltestApply' },
   { key: 'alltestDetail' },
-  { key: 'alltestTotalReport' },
+  { key: 'alltestTotalReport', reducer: alltestTotalReportReducer as Reducer },
   { key: 'searchHome' },
   { key: 'searchRace' },
   { key: 'favorites' },
@@ -72,7 +76,7 @@ const SHARED_EPICS = [
   { name: 'alltestEpics' },
   { name: 'alltestApplyEpics' },
   { name: 'alltestDetailEpics' },
-  { name: 'alltestTotalReportEpics' },
+  { name: 'alltestTotalReportEpics', epic: alltestTotalReportEpics },
   { name: 'searchHomeEpics' },
   { name: 'searchRaceEpics' },
   { name: 'favoritesEpics' },
@@ -119,6 +123,12 @@ export const Photo = storeRoot(sharedStore, PhotoViewerContainer as never, 'Phot
 export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer as never, 'PhotoDetail');
 /** "albums": the photo grid, which binds itself to the store. */
 export const Albums = storeRoot(sharedStore, AlbumPhotoGrid as never, 'Albums');
+/** "alltesttotalreports": all reports of a trial. */
+export const AlltestTotalReports = storeRoot(
+  sharedStore,
+  AlltestTotalReportsContainer,
+  'AlltestTotalReports',
+);
 /** "certificate": the viewer reads no state, but its root stands on the shared store. */
 export const Certificate = storeRoot(sharedStore, CertificateScreen, 'Certificate');
 
@@ -164,8 +174,8 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', startArgs: NONE },
   { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', startArgs: reads(['getAlltestItemId']) },
   { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', startArgs: reads(['getAlltestItem']) },
-  { name: 'alltesttotalreports', route: 'alltestTotalReports', closeName: 'alltestTotalReports', store: 'shared', startArgs: reads(['getAlltestTotalReport']) },
-  { name: 'alltestfinished', route: 'alltestFinished', closeName: 'alltestFinished', store: 'own', startArgs: NONE },
+  { name: 'alltesttotalreports', route: 'alltestTotalReports', closeName: 'alltestTotalReports', store: 'shared', root: AlltestTotalReports, startArgs: reads(['getAlltestTotalReport'], { id: 911 }) },
+  { name: 'alltestfinished', route: 'alltestFinished', closeName: 'alltestFinished', store: 'own', root: AlltestFinishedRoot, startArgs: NONE },
   { name: 'racephoto', route: 'racePhoto', closeName: 'racePhoto', store: 'own', root: RacePhotoRoot, startArgs: NONE },
   { name: 'resultsAndAlbums', route: null, closeName: 'resultAndAlbum', store: 'own', root: ResultsAndAlbumsRoot, startArgs: NONE },
   { name: 'recentRaceStatuses', route: 'recentRaceStatuses', closeName: 'raceStatuses', store: 'own', root: RecentRaceStatusesRoot, startArgs: NONE },

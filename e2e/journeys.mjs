@@ -16,6 +16,8 @@ export const JOURNEYS = [
   { from: 'resultsAndAlbums', tap: '查看全部', to: 'recentRaceStatuses' },
   // A feed item opens that race's home.
   { from: 'recentRaceStatuses', tap: '发布了赛事成绩', to: 'raceHome' },
+  // A finished trial opens its detail.
+  { from: 'alltestfinished', tap: 'finishedTrialCell', to: 'alltestdetail' },
   // A photo of a race album opens the viewer on it.
   { from: 'albums', tap: 'albumPhoto', to: 'photo' },
 ];

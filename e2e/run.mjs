@@ -295,6 +295,69 @@ test("on Android the back key closes a screen's sheet before its page", async ()
   await page.context().close();
 });
 
+/** Scrolls the phone's list down until `done` holds (at most 15 turns of the wheel). */
+async function scrollToEnd(page, done) {
+  const box = await page.getByTestId('phone-screen').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 15 && !(await done()); turn++) {
+    await page.mouse.wheel(0, 4000);
+    await settle(page);
+  }
+  await page.mouse.wheel(0, 4000);
+  await settle(page);
+  assert.ok(await done(), 'the end of the list was not reached');
+}
+
+test("the finished trials and a trial's reports draw on both layouts", async t => {
+  for (const platform of ['android', 'ios']) {
+    await t.test(platform, async () => {
+      const shot = name =>
+        page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, `${name}.png`) });
+      let { page, errors } = await openHost(
+        `${screenAddress('alltestfinished')}&platform=${platform}`,
+      );
+      await expectDrawn(page, errors, 'alltestfinished');
+      let top = page.getByTestId('top-page');
+      await top.getByTestId('finishedTrialCell').first().waitFor();
+      await top.getByText('众测结束').first().waitFor();
+      await shot(`trials-${platform}-finished`);
+      // Scrolled to the very end three times: 44 trials, then the end notice.
+      await scrollToEnd(
+        page,
+        async () => (await top.getByTestId('finishedTrialCell').count()) >= 44,
+      );
+      await shot(`trials-${platform}-finished-end`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+
+      ({ page, errors } = await openHost(
+        `${screenAddress('alltesttotalreports')}&platform=${platform}`,
+      ));
+      await expectDrawn(page, errors, 'alltesttotalreports');
+      top = page.getByTestId('top-page');
+      await top.getByTestId('reportRow').first().waitFor();
+      await shot(`trials-${platform}-reports`);
+      await scrollToEnd(page, async () => (await top.getByText('已全部加载完').count()) > 0);
+      await shot(`trials-${platform}-reports-end`);
+      await top.getByTestId('reportRow').first().scrollIntoViewIfNeeded();
+      await top.getByTestId('reportRow').first().click();
+      await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
+      await page.getByTestId('placeholder-close').click();
+      assert.deepEqual(errors, []);
+      await page.context().close();
+
+      ({ page, errors } = await openHost(
+        `${screenAddress('alltesttotalreports')}&platform=${platform}&connected=0`,
+      ));
+      top = page.getByTestId('top-page');
+      await top.getByText('点击屏幕重试').waitFor();
+      await shot(`trials-${platform}-reports-offline`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+});
+
 test('the injury guide opens a treatment page from each tab, shares it and comes back', async t => {
   for (const platform of ['android', 'ios']) {
     await t.test(platform, async () => {

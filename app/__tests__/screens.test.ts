@@ -117,6 +117,8 @@ const EPICS = [
 // The nine screens built so far; the other twelve stay in the table without a root.
 const BUILT = [
   'injuryPrevention',
+  'alltesttotalreports',
+  'alltestfinished',
   'racephoto',
   'resultsAndAlbums',
   'recentRaceStatuses',

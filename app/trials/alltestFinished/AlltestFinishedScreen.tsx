@@ -1,0 +1,82 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { BaseScreen } from '../../shell/BaseScreen';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { LoadMoreFooter } from '../../common/ListViews';
+import { PlatformBar } from '../../common/PlatformBar';
+import { onListEnd } from '../../common/pagedList';
+import type { FinishedTrialRecord } from '../../api/queries/trials';
+import { alltestFinishedActions, openTrialDetail } from './actions';
+import type { AlltestFinishedState } from './reducer';
+import { FinishedTrialCell } from './FinishedTrialCell';
+
+export type AlltestFinishedScreenProps = BaseScreenProps &
+  AlltestFinishedState &
+  typeof alltestFinishedActions;
+
+const TITLE = '众测结束';
+const CLOSE_NAME = 'alltestFinished';
+
+/** Every finished trial in a grid of two columns, 20 a page. */
+export class AlltestFinishedScreen extends BaseScreen<AlltestFinishedScreenProps> {
+  // Its own mount step: the back key is left to the platform, which closes the page.
+  componentDidMount(): void {
+    this.props.alltestFinishedInit();
+  }
+
+  componentWillUnmount(): void {}
+
+  private close = () => {
+    this._handleBack(CLOSE_NAME);
+  };
+
+  private onEndReached = () => {
+    const { isRefreshing, isLoadingMore, hasMoreData, pageCount } = this.props;
+    onListEnd({ isRefreshing, isLoadingMore, hasMore: hasMoreData }, () =>
+      this.props.startLoadingMore(pageCount),
+    );
+  };
+
+  private renderItem = ({ item }: { item: FinishedTrialRecord }) => (
+    <FinishedTrialCell trial={item} onPress={openTrialDetail} />
+  );
+
+  render(): React.ReactNode {
+    const { listData, isRefreshing, hasMoreData } = this.props;
+    return (
+      <View style={styles.page}>
+        <PlatformBar title={TITLE} onBack={this.close} />
+        <FlatList
+          testID="alltestFinishedList"
+          style={styles.list}
+          contentContainerStyle={styles.grid}
+          numColumns={2}
+          data={listData}
+          renderItem={this.renderItem}
+          keyExtractor={(item, index) => `${item?.id ?? ''}#${index}`}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={this.props.listRefresh}
+              colors={['#ff0000']}
+            />
+          }
+          // Only the very end of the grid asks for more.
+          onEndReachedThreshold={0.001}
+          onEndReached={this.onEndReached}
+          ListFooterComponent={
+            this.isIOS() && listData.length > 0 ? (
+              <LoadMoreFooter hasMoreData={hasMoreData} isAlltestFinishedList />
+            ) : null
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: 'white' },
+  grid: { padding: 8 },
+});

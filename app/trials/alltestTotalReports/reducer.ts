@@ -1,0 +1,88 @@
+import { errorMake } from '../../api/errors';
+import type { ErrorRecord } from '../../api/errors';
+import type { TrialReportRecord } from '../../api/queries/trials';
+import { pagedSlice } from '../../common/pagedList';
+import {
+  ALLTEST_TOTAL_REPORT_INIT,
+  ALLTEST_TOTAL_REPORT_INIT_ERROR,
+  ALLTEST_TOTAL_REPORT_INIT_OK,
+  ALLTEST_TOTAL_REPORT_LOADMORE,
+  ALLTEST_TOTAL_REPORT_LOADMORE_ERROR,
+  ALLTEST_TOTAL_REPORT_LOADMORE_OK,
+  ALLTEST_TOTAL_REPORT_PAGE_FINISH,
+} from './actionTypes';
+import type { AlltestTotalReportAction } from './actionTypes';
+
+export const ALLTEST_REPORTS_PAGE_SIZE = 20;
+
+export interface AlltestTotalReportState {
+  list: TrialReportRecord[];
+  /** A first page or a further page is on its way. */
+  isRefreshing: boolean;
+  /** Fewer reports are held than the trial has. */
+  hasMore: boolean;
+  /** The last page received. */
+  page: number;
+  /** The trial's number of reports, as its first page gave it. */
+  totalCount: number;
+  errorType: ErrorRecord;
+}
+
+export const alltestTotalReportInitialState: AlltestTotalReportState = {
+  list: [],
+  isRefreshing: true,
+  hasMore: true,
+  page: 1,
+  totalCount: 0,
+  errorType: errorMake(),
+};
+
+// The one place the slice meets the paged-list kit. Loading more shows as refreshing; whether
+// more is left is counted against the trial's number of reports, not by page size.
+export const alltestTotalReportList = pagedSlice<AlltestTotalReportState, TrialReportRecord>(
+  {
+    items: 'list',
+    nextPage: 'page',
+    pageIs: 'received',
+    refreshing: 'isRefreshing',
+    loadingMore: 'isRefreshing',
+    error: 'errorType',
+  },
+  { pageSize: ALLTEST_REPORTS_PAGE_SIZE },
+);
+
+export function alltestTotalReportReducer(
+  state: AlltestTotalReportState = alltestTotalReportInitialState,
+  action: AlltestTotalReportAction | { type: string },
+): AlltestTotalReportState {
+  const a = action as AlltestTotalReportAction;
+  switch (a.type) {
+    case ALLTEST_TOTAL_REPORT_INIT:
+      // The page stays: a failed reload keeps the list, whose next page is still the one after it.
+      return state.isRefreshing ? state : { ...state, isRefreshing: true };
+    case ALLTEST_TOTAL_REPORT_INIT_OK: {
+      const next = alltestTotalReportList.firstPage(state, a.list);
+      return { ...next, totalCount: a.totalCount, hasMore: next.list.length < a.totalCount };
+    }
+    case ALLTEST_TOTAL_REPORT_INIT_ERROR:
+      return alltestTotalReportList.failure(state, a.errorType);
+    case ALLTEST_TOTAL_REPORT_LOADMORE:
+      return alltestTotalReportList.furtherLoad(state);
+    case ALLTEST_TOTAL_REPORT_LOADMORE_OK: {
+      const next = alltestTotalReportList.furtherPage(state, a.list);
+      return { ...next, hasMore: next.list.length < state.totalCount };
+    }
+    case ALLTEST_TOTAL_REPORT_LOADMORE_ERROR:
+      return alltestTotalReportList.failure(state);
+    case ALLTEST_TOTAL_REPORT_PAGE_FINISH:
+      return {
+        ...state,
+        list: [],
+        isRefreshing: true,
+        errorType: alltestTotalReportInitialState.errorType,
+        page: 1,
+      };
+    default:
+      return state;
+  }
+}
