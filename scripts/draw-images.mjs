@@ -846,6 +846,23 @@ const PICTURES = {
     ],
   },
   ios_sharewhite: { width: 24, height: 24, shapes: shareMark(24, WHITE) },
+  // Trial detail: the comment entry's speech bubble.
+  alltest_reply: {
+    width: 20,
+    height: 20,
+    shapes: [
+      rect(2, 3, 16, 11, '#898989', 3),
+      rect(4, 5, 12, 7, '#ffffff', 2),
+      polygon(
+        [
+          [5, 13],
+          [9, 13],
+          [5, 17.5],
+        ],
+        '#898989',
+      ),
+    ],
+  },
   photo_detail_download: {
     width: 24,
     height: 24,

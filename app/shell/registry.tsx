@@ -15,6 +15,8 @@ import { RecentRaceStatusesRoot } from '../races/recentRaceStatuses/RecentRaceSt
 
 import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
 
+import { AlltestDetail } from '../trials/alltestDetail/AlltestDetailRoot';
+
 import { Athlete } from '../races/athlete/AthleteRoot';
 
 import { Photo } from '../photos/photo/PhotoRoot';
@@ -39,6 +41,8 @@ export function screenRoots(): Record<string, RootComponent> {
     recentRaceStatuses: RecentRaceStatusesRoot,
 
     raceHome: RaceHomeRoot,
+
+    alltestdetail: AlltestDetail,
 
     photo: Photo,
 

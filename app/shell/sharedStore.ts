@@ -3,6 +3,9 @@ import { buildStore } from './store';
 import type { AnyEpic } from './store';
 // One block a family, kept apart so that additions merge cleanly.
 
+import { alltestDetailReducer } from '../trials/alltestDetail/reducer';
+import { alltestDetailEpics } from '../trials/alltestDetail/epics';
+
 import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
 import { addToAlbumEpics } from '../photos/addToAlbum/epics';
 
@@ -76,6 +79,8 @@ export const SHARED_EPIC_ORDER = [
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  alltestDetail: alltestDetailReducer as Reducer,
+
   addToAlbum: addToAlbumReducer,
 
   inputModalDialog: inputModalDialogReducer,
@@ -93,6 +98,8 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'alltestDetailEpics', epic: alltestDetailEpics },
+
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
 
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
