@@ -27,7 +27,7 @@ export const AlltestDetailTabBar = React.memo(function AlltestDetailTabBar(
   if (alltestItem?.id === undefined || alltestItem?.id === null) return null;
   const tabs = detailTabs(tabType, alltestItem);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" testID="alltestDetailTabBar">
       {tabs.map(tab => {
         const selected = tab.key === headTabSelected;
         return (
