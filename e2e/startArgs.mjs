@@ -12,6 +12,8 @@ export const START_ARGS = {
   searchScorePhoto: { id: 1, title: '' },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   photo: { albumId: '', imageToken: '' },
+  // A trial that takes applications (the demo world has one in each state; see TRIAL_STATES).
+  alltestdetail: { id: 902 },
   // The first photo of the first race's official album.
   photoDetail: { token: 'ph1pq9f7qa' },
   // What the athlete page sends with the route "certificate" (the demo API draws the picture).
@@ -26,6 +28,15 @@ export const START_ARGS = {
     photoNumber: '',
     year: '2026',
   },
+};
+
+/** One demo trial in each state, for the trial detail. */
+export const TRIAL_STATES = {
+  applying: 902,
+  applied: 901,
+  upcoming: 904,
+  testing: 906,
+  finished: 908,
 };
 
 export function startArgsOf(name) {
