@@ -40,6 +40,9 @@ import { claimResultsDialogReducer } from './races/claimResults/reducer';
 import { claimResultsEpics } from './races/claimResults/epics';
 import { CertificateScreen } from './races/certificate/CertificateScreen';
 import type { CertificateRouteArgs } from './races/certificate/CertificateScreen';
+import { alltestDetailReducer } from './trials/alltestDetail/reducer';
+import { alltestDetailEpics } from './trials/alltestDetail/epics';
+import { AlltestDetailContainer } from './trials/alltestDetail/AlltestDetailContainer';
 import { alltestTotalReportReducer } from './trials/alltestTotalReports/reducer';
 import { alltestTotalReportEpics } from './trials/alltestTotalReports/epics';
 import { AlltestTotalReportsContainer } from './trials/alltestTotalReports/AlltestTotalReportsContainer';
@@ -52,7 +55,7 @@ const SHARED_SLICES = [
   { key: 'searchScorePhoto' },
   { key: 'alltest' },
   { key: 'alltestApply' },
-  { key: 'alltestDetail' },
+  { key: 'alltestDetail', reducer: alltestDetailReducer as Reducer },
   { key: 'alltestTotalReport', reducer: alltestTotalReportReducer as Reducer },
   { key: 'searchHome' },
   { key: 'searchRace' },
@@ -75,7 +78,7 @@ const SHARED_EPICS = [
   { name: 'searchScorePhotoEpics' },
   { name: 'alltestEpics' },
   { name: 'alltestApplyEpics' },
-  { name: 'alltestDetailEpics' },
+  { name: 'alltestDetailEpics', epic: alltestDetailEpics },
   { name: 'alltestTotalReportEpics', epic: alltestTotalReportEpics },
   { name: 'searchHomeEpics' },
   { name: 'searchRaceEpics' },
@@ -123,6 +126,8 @@ export const Photo = storeRoot(sharedStore, PhotoViewerContainer as never, 'Phot
 export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer as never, 'PhotoDetail');
 /** "albums": the photo grid, which binds itself to the store. */
 export const Albums = storeRoot(sharedStore, AlbumPhotoGrid as never, 'Albums');
+/** "alltestdetail": one trial. */
+export const AlltestDetail = storeRoot(sharedStore, AlltestDetailContainer as never, 'AlltestDetail');
 /** "alltesttotalreports": all reports of a trial. */
 export const AlltestTotalReports = storeRoot(
   sharedStore,
@@ -172,7 +177,7 @@ const NONE = reads([]);
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'injuryPrevention', route: null, closeName: 'injuryPrevention', store: 'none', root: InjuryPrevention, startArgs: reads(['getInjuryPageIndex'], { index: 0 }) },
   { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', startArgs: NONE },
-  { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', startArgs: reads(['getAlltestItemId']) },
+  { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', root: AlltestDetail, startArgs: reads(['getAlltestItemId'], { id: 902 }) },
   { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', startArgs: reads(['getAlltestItem']) },
   { name: 'alltesttotalreports', route: 'alltestTotalReports', closeName: 'alltestTotalReports', store: 'shared', root: AlltestTotalReports, startArgs: reads(['getAlltestTotalReport'], { id: 911 }) },
   { name: 'alltestfinished', route: 'alltestFinished', closeName: 'alltestFinished', store: 'own', root: AlltestFinishedRoot, startArgs: NONE },

@@ -9,16 +9,26 @@ const BUNDLE = path.join(repo, 'dist', 'android', 'index.android.bundle');
 const BYTECODE = path.join(repo, 'dist', 'android', 'index.android.hbc');
 
 function hermesc(): string {
-  const dir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
+  const dir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
+    process.platform as string
+  ];
   if (!dir) throw new Error(`no hermesc for ${process.platform}`);
-  const bin = path.join(repo, 'node_modules', 'hermes-compiler', 'hermesc', dir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  const bin = path.join(
+    repo,
+    'node_modules',
+    'hermes-compiler',
+    'hermesc',
+    dir,
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
   if (!fs.existsSync(bin)) throw new Error(`hermesc not found at ${bin}`);
   return bin;
 }
 
 function run(command: string, args: string[]): void {
   const result = spawnSync(command, args, { cwd: repo, stdio: 'inherit' });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed (${result.status})`);
+  if (result.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} failed (${result.status})`);
 }
 
 export interface BundleFigures {

@@ -20,10 +20,14 @@ const FIGURES = path.join(ROOT, '.cache', 'bench', 'grid.json');
 
 export function benchGrid(): GridFigures {
   fs.rmSync(FIGURES, { force: true });
-  const run = spawnSync('npx', ['jest', '--config', 'bench/jest.grid.config.js', '--silent'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'npx',
+    ['jest', '--config', 'bench/jest.grid.config.js', '--silent', 'bench/grid.bench.tsx'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
   if (run.status !== 0 || !fs.existsSync(FIGURES)) {
     throw new Error(`grid benchmark failed:\n${run.stdout}\n${run.stderr}`);
   }

@@ -9,7 +9,8 @@ import { apiSettings, baseAddress } from '../app/api/settings';
 import { buildStore } from '../app/shell/store';
 import type { AnyEpic } from '../app/shell/store';
 
-const QUERY = '{ race(id: 1) { id name location start_date cover has_results has_photos albums_count } }';
+const QUERY =
+  '{ race(id: 1) { id name location start_date cover has_results has_photos albums_count } }';
 
 interface BenchState {
   run: number;
@@ -17,9 +18,15 @@ interface BenchState {
   data: unknown;
 }
 
-type BenchAction = { type: 'INIT'; run: number } | { type: 'DATA'; run: number; data: unknown } | { type: 'ERROR'; run: number };
+type BenchAction =
+  | { type: 'INIT'; run: number }
+  | { type: 'DATA'; run: number; data: unknown }
+  | { type: 'ERROR'; run: number };
 
-const reducer = (state: BenchState = { run: 0, done: 0, data: null }, incoming: { type: string }): BenchState => {
+const reducer = (
+  state: BenchState = { run: 0, done: 0, data: null },
+  incoming: { type: string },
+): BenchState => {
   const action = incoming as BenchAction;
   switch (action.type) {
     case 'INIT':

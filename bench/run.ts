@@ -3,6 +3,7 @@ import './nodeHost';
 import { benchPipeline } from './pipeline';
 import { benchBundle } from './bundleSize';
 import { benchGrid, printGrid } from './grid';
+import { benchTrialDetail, printTrialDetail } from './trialDetail';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB (${bytes} bytes)`;
 
@@ -15,9 +16,12 @@ async function main(): Promise<void> {
   console.log(`  ratio pipeline / raw:                ${p.ratio.toFixed(2)}`);
 
   printGrid(benchGrid());
+  printTrialDetail(benchTrialDetail());
 
   const b = benchBundle();
-  console.log(`production android bundle (built ${b.builtAt.toISOString()}; \`npm run bundle\` rebuilds it):`);
+  console.log(
+    `production android bundle (built ${b.builtAt.toISOString()}; \`npm run bundle\` rebuilds it):`,
+  );
   console.log(`  index.android.bundle: ${kib(b.bundleBytes)}, gzip ${kib(b.bundleGzipBytes)}`);
   console.log(`  Hermes bytecode:      ${kib(b.bytecodeBytes)}`);
 }

@@ -11,6 +11,15 @@ import { startBrowserHost } from '../dev/web/serve.mjs';
 import { launchChromium } from './chromium.mjs';
 import { JOURNEYS } from './journeys.mjs';
 
+/** One demo trial in each state, for the trial detail. */
+const TRIAL_STATES = {
+  applying: 902,
+  applied: 901,
+  upcoming: 904,
+  testing: 906,
+  finished: 908,
+};
+
 const SHOTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
 
@@ -411,5 +420,43 @@ test('the injury guide opens a treatment page from each tab, shares it and comes
       assert.deepEqual(errors, []);
       await page.context().close();
     });
+  }
+});
+
+test('the trial detail draws a trial in each state on both layouts', async t => {
+  const tags = {
+    applying: '申请中',
+    applied: '我已申请',
+    upcoming: '即将开始申请',
+    testing: '体验中',
+    finished: '众测报告',
+  };
+  for (const platform of ['android', 'ios']) {
+    for (const [state, id] of Object.entries(TRIAL_STATES)) {
+      await t.test(`${platform} ${state}`, async () => {
+        const { page, errors } = await openHost(
+          `${screenAddress('alltestdetail', { id })}&platform=${platform}`,
+        );
+        await expectDrawn(page, errors, 'alltestdetail');
+        const top = page.getByTestId('top-page');
+        await top.getByText(tags[state], { exact: true }).first().waitFor();
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `trial-${platform}-${state}.png`) });
+        if (state === 'applying') {
+          await top.getByText('申请名单', { exact: true }).first().click();
+          await top.getByText(/^全部申请人（/).waitFor();
+          await page
+            .getByTestId('phone-screen')
+            .screenshot({ path: path.join(SHOTS, `trial-${platform}-applicants.png`) });
+          await top.getByText('立即申请', { exact: true }).click();
+          await page.waitForFunction(() =>
+            document.querySelector('[data-testid="host-stack"]').textContent.includes('alltestapply'),
+          );
+        }
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+    }
   }
 });

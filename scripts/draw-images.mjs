@@ -894,6 +894,23 @@ const PICTURES = {
     ],
   },
   ios_sharewhite: { width: 24, height: 24, shapes: shareMark(24, WHITE) },
+  // Trial detail: the comment entry's speech bubble.
+  alltest_reply: {
+    width: 20,
+    height: 20,
+    shapes: [
+      rect(2, 3, 16, 11, rgba('#898989'), 3),
+      rect(3.6, 4.6, 12.8, 7.8, WHITE, 2),
+      polygon(
+        [
+          [5, 13],
+          [9, 13],
+          [5, 17.5],
+        ],
+        rgba('#898989'),
+      ),
+    ],
+  },
   photo_detail_download: {
     width: 24,
     height: 24,

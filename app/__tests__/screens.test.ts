@@ -117,6 +117,7 @@ const EPICS = [
 // The nine screens built so far; the other twelve stay in the table without a root.
 const BUILT = [
   'injuryPrevention',
+  'alltestdetail',
   'alltesttotalreports',
   'alltestfinished',
   'racephoto',

@@ -16,7 +16,10 @@ export const DeviceEventEmitter = {
   },
 };
 
-export const Platform = { OS: 'android' as const, select: <T,>(o: { android?: T; default?: T }) => o.android ?? o.default };
+export const Platform = {
+  OS: 'android' as const,
+  select: <T>(o: { android?: T; default?: T }) => o.android ?? o.default,
+};
 export const BackHandler = {
   exitApp: () => undefined,
   addEventListener: () => ({ remove: () => undefined }),

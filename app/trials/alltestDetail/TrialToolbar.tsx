@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImageButton } from '../../common/ImageButton';
+import { PlatformBar, shareAction } from '../../common/PlatformBar';
+
+export const ANDROID_TOOLBAR_HEIGHT = 56;
+export const IOS_TOOLBAR_HEIGHT = 84;
+
+/**
+ * The page's bar: on iOS the title bar; on Android, while the tabs are not pinned, a transparent
+ * bar over the pictures with only its two buttons, then the dark toolbar with the title.
+ */
+export function TrialToolbar(props: {
+  ios: boolean;
+  pinned: boolean;
+  title: string;
+  onBack: () => void;
+  onShare: () => void;
+}) {
+  const { ios, pinned, title, onBack, onShare } = props;
+  if (ios || pinned) {
+    const bar = (
+      <PlatformBar
+        title={title}
+        onBack={onBack}
+        actions={[shareAction]}
+        onActionSelected={onShare}
+        ios={{ showShareImage: true, shareOnPress: onShare }}
+      />
+    );
+    return ios ? bar : <View style={styles.over}>{bar}</View>;
+  }
+  return (
+    <View style={[styles.over, styles.clear]}>
+      <ImageButton
+        image={require('../../img/toolbar_back.png')}
+        imgSize={24}
+        btnStyle={styles.button}
+        onPress={onBack}
+        accessibilityLabel="返回"
+      />
+      <View style={styles.fill} />
+      <ImageButton
+        image={require('../../img/ios_sharewhite.png')}
+        imgSize={24}
+        btnStyle={styles.button}
+        onPress={onShare}
+        accessibilityLabel="share"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  over: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  clear: {
+    height: ANDROID_TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,196 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MessageBus } from '../../../common/MessageBus';
+import { screenRoots, sharedStore } from '../../../screens';
+import { useHost as installHost } from '../../../../test/hostHelpers';
+import { freshDemoApi } from '../../../../test/demoApi';
+import { scrollList, settle, until } from '../../../../test/gridHelpers';
+import type { HostSettings } from '../../../../dev/host';
+import { APPLY_TOPIC } from '../AlltestDetailScreen';
+import type { AlltestDetailState } from '../reducer';
+
+const demo = freshDemoApi();
+const slice = () => sharedStore.getState().alltestDetail as AlltestDetailState;
+const tabs = () => screen.queryAllByRole('tab').map(t => t.props.accessibilityLabel);
+
+async function openDetail(id: number, settings: Partial<HostSettings> = {}) {
+  const host = installHost(settings);
+  host.open('alltestdetail', { id });
+  const Root = screenRoots().alltestdetail;
+  const view = await render(<Root />);
+  await until(() => slice().alltestItem.id === id && !slice().isRefreshing);
+  return { host, view };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('what each state shows', () => {
+  it.each([
+    [902, '申请中', ['众测详情', '申请名单'], '立即申请'],
+    [901, '申请中', ['众测详情', '申请名单'], '我已申请'],
+    [904, '即将开始申请', [], null],
+    [906, '体验中', ['众测详情', '申请名单'], null],
+    [910, '众测结束', ['众测详情', '申请名单'], null],
+    [908, '众测结束', ['众测报告', '众测详情', '申请名单'], null],
+  ])('trial %i: tag %s, tabs %j, apply %s', async (id, tag, expected, apply) => {
+    const { view } = await openDetail(id);
+    expect(screen.getByText(tag)).toBeTruthy();
+    expect(tabs()).toEqual(expected);
+    expect(screen.queryByText('立即申请') !== null || screen.queryByText('我已申请') !== null).toBe(
+      apply !== null,
+    );
+    if (apply) expect(screen.getByText(apply)).toBeTruthy();
+    expect(screen.getByLabelText('评论')).toBeTruthy();
+    if (id === 904) expect(screen.getByText(/^距离开始 \d\d 天 \d\d 小时$/)).toBeTruthy();
+    if (id === 908) {
+      // A finished trial with reports opens on them; 12 reports lead to all of them.
+      expect(slice().tabSelected).toBe('alltest_report');
+      await scrollList('alltestDetailList', 20000);
+      await fireEvent.press(screen.getByText('查看全部众测报告'));
+    }
+    await view.unmount();
+  });
+
+  it('the pressed "我已申请" does nothing', async () => {
+    const { host, view } = await openDetail(901);
+    host.clearLog();
+    await fireEvent.press(screen.getByText('我已申请'));
+    expect(host.routes()).toEqual([]);
+    await view.unmount();
+  });
+});
+
+describe('the applicants', () => {
+  it('page until every applicant is held, once each, then stop', async () => {
+    const { host, view } = await openDetail(901);
+    await fireEvent.press(screen.getByRole('tab', { name: '申请名单' }));
+    // 134 others and the signed-in user, who applied and comes first.
+    const held = () => slice().applicants.doingR!.flat().filter(Boolean);
+    expect(held()[0]?.id).toBe(1);
+    expect(held()).toHaveLength(61);
+    for (const page of [2, 3]) {
+      await scrollList('alltestDetailList', 20000 + page);
+      await until(() => slice().applicantsPage === page && !slice().isRefreshing);
+    }
+    const ids = held().map(u => u!.id);
+    expect(ids).toHaveLength(135);
+    expect(new Set(ids).size).toBe(135);
+    expect(slice().applicantsHasMore).toBe(false);
+    expect(demo.sent().filter(t => t.includes('except_me: true'))).toHaveLength(3);
+    // The second further page is announced.
+    expect(host.entries('notice').map(n => n.text)).toEqual(['加载更多']);
+    const before = demo.sent().length;
+    await scrollList('alltestDetailList', 21000);
+    await settle(100);
+    expect(demo.sent()).toHaveLength(before);
+    await view.unmount();
+  });
+
+  it('a further page asked for on the details tab is not sent', async () => {
+    const { view } = await openDetail(901);
+    const before = demo.sent().length;
+    await scrollList('alltestDetailList', 20000);
+    await settle(100);
+    expect(demo.sent()).toHaveLength(before);
+    await view.unmount();
+  });
+});
+
+describe('the pinned tab bar', () => {
+  it('pins one pixel past the header less the tab bar and toolbar', async () => {
+    const { view } = await openDetail(902);
+    await fireEvent(screen.getByTestId('alltestDetailHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } },
+    });
+    expect(slice().listHeadView.height).toBe(400);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('alltestDetailList'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 3000 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      });
+    const title = slice().alltestItem.product_name!;
+    await scrollTo(400 - 104);
+    expect(slice().listHeadView.showTab).toBe(false);
+    expect(screen.getAllByText(new RegExp(`^${title} \\|`))).toHaveLength(1);
+    await scrollTo(400 - 103);
+    expect(slice().listHeadView.showTab).toBe(true);
+    expect(screen.getAllByTestId('alltestDetailTabBar')).toHaveLength(2);
+    expect(screen.getAllByText(new RegExp(`^${title} \\|`))).toHaveLength(2);
+    // A smaller height is never stored.
+    await fireEvent(screen.getByTestId('alltestDetailHeader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } },
+    });
+    expect(slice().listHeadView.height).toBe(400);
+    await view.unmount();
+  });
+});
+
+describe('closing the page', () => {
+  it('takes back only its own bus subscription and its delays, and empties the slice', async () => {
+    const { host, view } = await openDetail(902);
+    const other = jest.fn();
+    MessageBus.subscribe(APPLY_TOPIC, other);
+    jest.useFakeTimers();
+    MessageBus.publishSync(APPLY_TOPIC, {});
+    await view.unmount();
+    expect(slice().alltestItem).toEqual({});
+    expect(slice().isRefreshing).toBe(true);
+    host.clearLog();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    MessageBus.publishSync(APPLY_TOPIC, {});
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    jest.useRealTimers();
+    await settle(100);
+    expect(host.entries('getter')).toEqual([]);
+    expect(host.entries('track')).toEqual([]);
+    expect(other).toHaveBeenCalledTimes(2);
+    MessageBus.unsubscribe(APPLY_TOPIC, other);
+  });
+
+  it('"alltest/apply" reloads after 2 s and shows the applicants after 4 s', async () => {
+    const { host, view } = await openDetail(902);
+    jest.useFakeTimers();
+    host.clearLog();
+    MessageBus.publishSync(APPLY_TOPIC, {});
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(host.entries('getter')).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(host.entries('getter').map(g => g.name)).toContain('getAlltestItemId');
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    jest.useRealTimers();
+    await until(() => !!host.entries('track').length);
+    const tab = host.entries('track').find(t => t.event === 'app_trialDetail_tab_click');
+    expect(tab?.props).toEqual({
+      trialDetailTab: 'list',
+      trailState: 'applying',
+      trailName: slice().alltestItem.product_name,
+      trailID: '902',
+    });
+    await view.unmount();
+  });
+});
+
+it('the details show in a web view that runs no script and leaves nothing', async () => {
+  const { view } = await openDetail(902);
+  const web = screen.getByTestId('alltestDetailContent');
+  expect(web.props.javaScriptEnabled).toBe(false);
+  expect(web.props.source.html).toContain("default-src 'none'");
+  expect(web.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(false);
+  expect(web.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+  await view.unmount();
+});

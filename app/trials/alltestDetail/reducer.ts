@@ -1,0 +1,144 @@
+import { pagedSlice } from '../../common/pagedList';
+import { ALLTEST_CONTENT, ALLTEST_DETAIL_USRS_PERPAGE } from '../../common/constants';
+import type { TrialRecord, TrialState } from '../common/trialRecord';
+import { arrangeApplicants } from './applicants';
+import type { ApplicantGroups, ApplicantRow } from './applicants';
+import { defaultTab, trialOfAnswer } from './detailData';
+import type { DetailTab } from './detailData';
+import type { FirstLoadResult, LoadMoreResult } from './actions';
+import * as T from './actionTypes';
+
+export interface ListHeadView {
+  height: number;
+  showTab: boolean;
+}
+
+export interface AlltestDetailState {
+  alltestItem: TrialRecord;
+  applicants: ApplicantGroups;
+  /** The last page of all applicants loaded. */
+  applicantsPage: number;
+  applicantsHasMore: boolean;
+  tabSelected: DetailTab | string;
+  tabType: TrialState | '';
+  listHeadView: ListHeadView;
+  /** The first load, or a load of more applicants, is running. */
+  isRefreshing: boolean;
+}
+
+export const initialAlltestDetailState: AlltestDetailState = {
+  alltestItem: {},
+  applicants: { doneR: [], doingR: [] },
+  applicantsPage: 1,
+  applicantsHasMore: true,
+  tabSelected: ALLTEST_CONTENT,
+  tabType: '',
+  listHeadView: { height: 0, showTab: false },
+  isRefreshing: true,
+};
+
+/**
+ * The rows of `next`, each one kept as the row held at its place when it holds the same users: a
+ * further page redraws only the rows it changed.
+ */
+export function keepRows(held: readonly ApplicantRow[], next: ApplicantRow[]): ApplicantRow[] {
+  return next.map((row, i) => {
+    const old = held[i];
+    return old && old.every((user, slot) => user === row[slot]) ? old : row;
+  });
+}
+
+// The one place the slice meets the paged-list kit: all applicants are its items (rows of four),
+// `isRefreshing` stands for both kinds of load.
+export const applicantList = pagedSlice<AlltestDetailState, ApplicantRow>(
+  {
+    items: {
+      get: state => state.applicants.doingR ?? [],
+      set: (state, rows) => ({
+        applicants: arrangeApplicants(state.tabType, state.applicants.doneR, rows),
+      }),
+    },
+    nextPage: 'applicantsPage',
+    pageIs: 'received',
+    hasMore: 'applicantsHasMore',
+    refreshing: 'isRefreshing',
+    loadingMore: 'isRefreshing',
+  },
+  { pageSize: ALLTEST_DETAIL_USRS_PERPAGE },
+);
+
+type DetailAction =
+  | ({ type: typeof T.ALLTEST_DETAIL_DATA } & FirstLoadResult)
+  | { type: typeof T.ALLTEST_DETAIL_HEADTAB_CLICK; clickTabName: string }
+  | { type: typeof T.ALLTEST_DETAIL_LISTHEAD_HEIGHT_UPDATE; height: number }
+  | { type: typeof T.ALLTEST_DETAIL_LISTHEAD_TAB_UPDATE; headView: ListHeadView }
+  | { type: typeof T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_OK; payload: LoadMoreResult }
+  | { type: typeof T.ALLTEST_DETAIL_PAGE_FINISH; id: unknown }
+  | {
+      type:
+        | typeof T.ALLTEST_DETAIL_INIT
+        | typeof T.ALLTEST_DETAIL_LOADMORE_APPLICANTS
+        | typeof T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_ERROR;
+    };
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+export function alltestDetailReducer(
+  state: AlltestDetailState = initialAlltestDetailState,
+  action: DetailAction | { type: string },
+): AlltestDetailState {
+  const a = action as DetailAction;
+  switch (a.type) {
+    case T.ALLTEST_DETAIL_INIT:
+      // A reload keeps the trial shown; it drops a further page on its way, so that page's
+      // refresh mark goes with it (a fresh slice keeps its loading look).
+      return state.alltestItem.id !== undefined && state.isRefreshing
+        ? { ...state, isRefreshing: false }
+        : state;
+    case T.ALLTEST_DETAIL_DATA: {
+      const trial = trialOfAnswer(a.alltestItem) ?? {};
+      const tabType = trial.itemType ?? '';
+      const doingR = a.applicants?.doingR ?? [];
+      return {
+        ...state,
+        alltestItem: trial,
+        tabType,
+        applicants: arrangeApplicants(tabType, a.applicants?.doneR, doingR),
+        applicantsPage: 1,
+        applicantsHasMore: a.hasMore,
+        isRefreshing: false,
+        tabSelected: defaultTab(trial),
+      };
+    }
+    case T.ALLTEST_DETAIL_HEADTAB_CLICK:
+      return { ...state, tabSelected: a.clickTabName };
+    case T.ALLTEST_DETAIL_LISTHEAD_HEIGHT_UPDATE:
+      return { ...state, listHeadView: { height: a.height, showTab: false } };
+    case T.ALLTEST_DETAIL_LISTHEAD_TAB_UPDATE:
+      return { ...state, listHeadView: a.headView };
+    case T.ALLTEST_DETAIL_LOADMORE_APPLICANTS:
+      return applicantList.furtherLoad(state);
+    case T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_OK: {
+      const before = applicantList.read(state);
+      return applicantList.write(
+        state,
+        {
+          ...before,
+          items: keepRows(before.items, a.payload.list),
+          nextPage: a.payload.page + 1,
+          hasMore: a.payload.hasMore,
+          refreshing: false,
+          loadingMore: false,
+        },
+        before,
+      );
+    }
+    case T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_ERROR:
+      return applicantList.failure(state);
+    case T.ALLTEST_DETAIL_PAGE_FINISH:
+      return sameId(a.id, state.alltestItem.id) ? initialAlltestDetailState : state;
+    default:
+      return state;
+  }
+}
