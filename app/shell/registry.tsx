@@ -15,6 +15,10 @@ import { RecentRaceStatusesRoot } from '../races/recentRaceStatuses/RecentRaceSt
 
 import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
 
+import { Alltest } from '../trials/alltest/AlltestRoot';
+
+import { AlltestApply } from '../trials/alltestApply/AlltestApplyRoot';
+
 import { Athlete } from '../races/athlete/AthleteRoot';
 
 import { Photo } from '../photos/photo/PhotoRoot';
@@ -39,6 +43,10 @@ export function screenRoots(): Record<string, RootComponent> {
     recentRaceStatuses: RecentRaceStatusesRoot,
 
     raceHome: RaceHomeRoot,
+
+    alltest: Alltest,
+
+    alltestapply: AlltestApply,
 
     photo: Photo,
 

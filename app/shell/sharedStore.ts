@@ -3,6 +3,12 @@ import { buildStore } from './store';
 import type { AnyEpic } from './store';
 // One block a family, kept apart so that additions merge cleanly.
 
+import { alltestReducer } from '../trials/alltest/reducer';
+import { alltestEpics } from '../trials/alltest/epics';
+
+import { alltestApplyReducer } from '../trials/alltestApply/reducer';
+import { alltestApplyEpics } from '../trials/alltestApply/epics';
+
 import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
 import { addToAlbumEpics } from '../photos/addToAlbum/epics';
 
@@ -76,6 +82,10 @@ export const SHARED_EPIC_ORDER = [
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  alltest: alltestReducer as Reducer,
+
+  alltestApply: alltestApplyReducer as Reducer,
+
   addToAlbum: addToAlbumReducer,
 
   inputModalDialog: inputModalDialogReducer,
@@ -93,6 +103,10 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'alltestEpics', epic: alltestEpics as AnyEpic },
+
+  { name: 'alltestApplyEpics', epic: alltestApplyEpics as AnyEpic },
+
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
 
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
