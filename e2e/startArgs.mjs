@@ -10,6 +10,8 @@ export const START_ARGS = {
   // Race 101 has yearly editions, results and albums of several types.
   raceHome: { id: 101, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
+  // What the trial detail sends with the route "alltestApply" (902 takes applications).
+  alltestapply: { id: 902, title: '跑鞋902 | 缓震体验', cover: '/img/trial/902.svg' },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   photo: { albumId: '', imageToken: '' },
   // The first photo of the first race's official album.

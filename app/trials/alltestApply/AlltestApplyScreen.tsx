@@ -118,7 +118,8 @@ export class AlltestApplyScreen extends BaseScreen<AlltestApplyScreenProps, Stat
   }
 
   private renderBar(): React.ReactNode {
-    const bar = this.isIOS() ? (
+    const ios = this.isIOS();
+    const bar = ios ? (
       <TitleBar title={TITLE} backOnPress={this.close} />
     ) : (
       <AndroidToolbar title={TITLE} onBack={this.close} />
@@ -132,7 +133,7 @@ export class AlltestApplyScreen extends BaseScreen<AlltestApplyScreenProps, Stat
           accessibilityRole="button"
           accessibilityLabel={SUBMIT}
         >
-          <Text style={styles.submitText}>{SUBMIT}</Text>
+          <Text style={[styles.submitText, ios ? styles.submitTextIOS : null]}>{SUBMIT}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -189,6 +190,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { color: 'white', fontSize: 16 },
+  // The iOS bar is light.
+  submitTextIOS: { color: Theme.actionBar.fontColor },
   head: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   cover: { width: 50, height: 50, backgroundColor: '#e8e8e8' },
   title: { flex: 1, marginLeft: 12, fontSize: 16, color: 'black' },
