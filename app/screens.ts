@@ -40,6 +40,12 @@ import { claimResultsDialogReducer } from './races/claimResults/reducer';
 import { claimResultsEpics } from './races/claimResults/epics';
 import { CertificateScreen } from './races/certificate/CertificateScreen';
 import type { CertificateRouteArgs } from './races/certificate/CertificateScreen';
+import { alltestReducer } from './trials/alltest/reducer';
+import { alltestEpics } from './trials/alltest/epics';
+import { AlltestContainer } from './trials/alltest/AlltestContainer';
+import { alltestApplyReducer } from './trials/alltestApply/reducer';
+import { alltestApplyEpics } from './trials/alltestApply/epics';
+import { AlltestApplyContainer } from './trials/alltestApply/AlltestApplyContainer';
 import { alltestDetailReducer } from './trials/alltestDetail/reducer';
 import { alltestDetailEpics } from './trials/alltestDetail/epics';
 import { AlltestDetailContainer } from './trials/alltestDetail/AlltestDetailContainer';
@@ -53,8 +59,8 @@ import { AlltestTotalReportsContainer } from './trials/alltestTotalReports/Allte
 const SHARED_SLICES = [
   { key: 'searchRaceScorePhoto' },
   { key: 'searchScorePhoto' },
-  { key: 'alltest' },
-  { key: 'alltestApply' },
+  { key: 'alltest', reducer: alltestReducer as Reducer },
+  { key: 'alltestApply', reducer: alltestApplyReducer as Reducer },
   { key: 'alltestDetail', reducer: alltestDetailReducer as Reducer },
   { key: 'alltestTotalReport', reducer: alltestTotalReportReducer as Reducer },
   { key: 'searchHome' },
@@ -76,8 +82,8 @@ const SHARED_SLICES = [
 const SHARED_EPICS = [
   { name: 'searchRaceScorePhotoEpics' },
   { name: 'searchScorePhotoEpics' },
-  { name: 'alltestEpics' },
-  { name: 'alltestApplyEpics' },
+  { name: 'alltestEpics', epic: alltestEpics as AnyEpic },
+  { name: 'alltestApplyEpics', epic: alltestApplyEpics as AnyEpic },
   { name: 'alltestDetailEpics', epic: alltestDetailEpics },
   { name: 'alltestTotalReportEpics', epic: alltestTotalReportEpics },
   { name: 'searchHomeEpics' },
@@ -126,6 +132,10 @@ export const Photo = storeRoot(sharedStore, PhotoViewerContainer as never, 'Phot
 export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer as never, 'PhotoDetail');
 /** "albums": the photo grid, which binds itself to the store. */
 export const Albums = storeRoot(sharedStore, AlbumPhotoGrid as never, 'Albums');
+/** "alltest": the trial list. */
+export const Alltest = storeRoot(sharedStore, AlltestContainer as never, 'Alltest');
+/** "alltestapply": the trial application form. */
+export const AlltestApply = storeRoot(sharedStore, AlltestApplyContainer as never, 'AlltestApply');
 /** "alltestdetail": one trial. */
 export const AlltestDetail = storeRoot(sharedStore, AlltestDetailContainer as never, 'AlltestDetail');
 /** "alltesttotalreports": all reports of a trial. */
@@ -176,9 +186,9 @@ const NONE = reads([]);
 // prettier-ignore
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'injuryPrevention', route: null, closeName: 'injuryPrevention', store: 'none', root: InjuryPrevention, startArgs: reads(['getInjuryPageIndex'], { index: 0 }) },
-  { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', startArgs: NONE },
+  { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', root: Alltest, startArgs: NONE },
   { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', root: AlltestDetail, startArgs: reads(['getAlltestItemId'], { id: 902 }) },
-  { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', startArgs: reads(['getAlltestItem']) },
+  { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', root: AlltestApply, startArgs: reads(['getAlltestItem'], { id: 902, title: '跑鞋902 | 缓震体验', cover: '/img/trial/902.svg' }) },
   { name: 'alltesttotalreports', route: 'alltestTotalReports', closeName: 'alltestTotalReports', store: 'shared', root: AlltestTotalReports, startArgs: reads(['getAlltestTotalReport'], { id: 911 }) },
   { name: 'alltestfinished', route: 'alltestFinished', closeName: 'alltestFinished', store: 'own', root: AlltestFinishedRoot, startArgs: NONE },
   { name: 'racephoto', route: 'racePhoto', closeName: 'racePhoto', store: 'own', root: RacePhotoRoot, startArgs: NONE },

@@ -5,7 +5,12 @@ export const JOURNEYS = [
   // An athlete's result (10002 has matched photos) opens all their photos.
   { from: 'Athlete', tap: '全部(', to: 'albums' },
   // A finished result with a certificate opens the certificate viewer.
-  { from: 'Athlete', args: { id: '10022', type: 'HAS_ATHLETE' }, tap: '查看证书', to: 'certificate' },
+  {
+    from: 'Athlete',
+    args: { id: '10022', type: 'HAS_ATHLETE' },
+    tap: '查看证书',
+    to: 'certificate',
+  },
   // The latest photos' first album (seeded data) opens that race's home.
   { from: 'racephoto', tap: '第二届上海山地越野赛', to: 'raceHome' },
   // The first album of a race's photos tab opens its photo grid.
@@ -18,6 +23,8 @@ export const JOURNEYS = [
   { from: 'recentRaceStatuses', tap: '发布了赛事成绩', to: 'raceHome' },
   // A finished trial opens its detail.
   { from: 'alltestfinished', tap: 'finishedTrialCell', to: 'alltestdetail' },
+  // A trial of the list opens its detail.
+  { from: 'alltest', tap: 'trial-902', to: 'alltestdetail' },
   // A photo of a race album opens the viewer on it.
   { from: 'albums', tap: 'albumPhoto', to: 'photo' },
 ];

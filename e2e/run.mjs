@@ -460,3 +460,58 @@ test('the trial detail draws a trial in each state on both layouts', async t => 
     }
   }
 });
+
+test('the trial list and the application form on both layouts', async t => {
+  // Each layout applies for a trial of its own: the demo API refuses a second application.
+  for (const [platform, id] of [
+    ['android', 902],
+    ['ios', 903],
+  ]) {
+    await t.test(platform, async () => {
+      const { page, errors } = await openHost(`${screenAddress('alltest')}&platform=${platform}`);
+      await expectDrawn(page, errors, 'alltest');
+      const top = page.getByTestId('top-page');
+      const phone = page.getByTestId('phone-screen');
+      await top.getByText('申请中').waitFor();
+      await phone.screenshot({ path: path.join(SHOTS, `alltest-${platform}.png`) });
+      await top.getByText('众测结束').scrollIntoViewIfNeeded();
+      await phone.screenshot({ path: path.join(SHOTS, `alltest-${platform}-finished.png`) });
+
+      // The detail's apply button, as the host receives it.
+      await page.evaluate(r => window.__browserHost.host.route(r), {
+        toPage: 'alltestApply',
+        id,
+        title: `试用${id} | 缓震体验`,
+        cover: `/img/trial/${id}.svg`,
+      });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="host-stack"]').textContent ===
+          'alltest › alltestapply',
+      );
+      const form = page.getByTestId('top-page');
+      await form.getByText(`试用${id} | 缓震体验`).waitFor();
+      await form.getByTestId('alltestApplyReason').fill('短');
+      await form.getByLabel('提交申请').click();
+      await phone.screenshot({ path: path.join(SHOTS, `alltestapply-${platform}-tip.png`) });
+      if (platform === 'ios') await page.getByTestId('placeholder-close').click();
+      await form.getByTestId('alltestApplyReason').fill('我每周跑五次，想认真体验这双鞋的缓震。');
+      await phone.screenshot({ path: path.join(SHOTS, `alltestapply-${platform}.png`) });
+      const dialogs = [];
+      page.on('dialog', d => {
+        dialogs.push(d.message());
+        d.accept();
+      });
+      await form.getByLabel('提交申请').click();
+      // Android closes the form itself; on iOS the host closes it and resumes the list.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="host-stack"]').textContent === 'alltest',
+      );
+      await top.getByTestId(`trial-${id}`).getByText('我已申请').waitFor();
+      await phone.screenshot({ path: path.join(SHOTS, `alltest-${platform}-applied.png`) });
+      assert.deepEqual(dialogs, ['确定提交众测申请？一旦提交，不可修改。']);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+});

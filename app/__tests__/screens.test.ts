@@ -117,7 +117,9 @@ const EPICS = [
 // The nine screens built so far; the other twelve stay in the table without a root.
 const BUILT = [
   'injuryPrevention',
+  'alltest',
   'alltestdetail',
+  'alltestapply',
   'alltesttotalreports',
   'alltestfinished',
   'racephoto',

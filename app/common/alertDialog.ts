@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  style?: 'cancel';
 }
 
 /**
@@ -13,7 +14,7 @@ export function showAlert(message: string, buttons: AlertButton[]): void {
   Alert.alert(
     '',
     message,
-    buttons.map(b => ({ text: b.text, onPress: b.onPress })),
+    buttons.map(b => ({ text: b.text, onPress: b.onPress, style: b.style })),
     { cancelable: true },
   );
 }

@@ -117,8 +117,23 @@ export class SimulatedHost {
   /** A route request: this system's screens open by their registered name, the rest as host pages. */
   route(request: RouteRequest): void {
     const { toPage, ...args } = request;
+    if (this.closesApplication(request)) return;
     const own = screens().find(e => e.route === toPage);
     this.open(own ? own.name : toPage, args);
+  }
+
+  /**
+   * On iOS the application form's success notice is the host's cue: it closes the form and tells
+   * the page beneath, as it resumes, that an application went through.
+   */
+  private closesApplication(request: RouteRequest): boolean {
+    const { toPage, state, title } = request;
+    if (this.settings.platform !== 'ios' || toPage !== 'showMessage') return false;
+    if (state !== 'success' || this.top()?.name !== 'alltestapply') return false;
+    this.notice('toast', String(title ?? ''));
+    this.closeTop();
+    this.emit('alltestApplyLifeCycleOnResume', { applyUpdate: true });
+    return true;
   }
 
   // --- settings, log and events -----------------------------------------------------------

@@ -1,0 +1,12 @@
+import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
+import type { Dispatch } from 'redux';
+import type { SharedState } from '../../shell/store';
+import { alltestActionCreators } from './actions';
+import { AlltestScreen } from './AlltestScreen';
+import type { AlltestState } from './reducer';
+
+export const AlltestContainer = connect(
+  (state: SharedState) => ({ ...(state.alltest as AlltestState) }),
+  (dispatch: Dispatch) => bindActionCreators(alltestActionCreators, dispatch),
+)(AlltestScreen);
