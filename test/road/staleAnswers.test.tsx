@@ -6,9 +6,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { HostPages } from '../HostPages';
-import { settle } from '../gridHelpers';
+import { settle, until } from '../gridHelpers';
 import { sharedStore } from '../../app/screens';
 import type { PhotoDetailState } from '../../app/photos/photoDetail/reducer';
+import type { AlbumsState } from '../../app/photos/albums/reducer';
 
 const demo = freshDemoApi();
 const detail = () => within(screen.getByTestId('page-photoDetail'));
@@ -47,4 +48,60 @@ it('detail A closed before its answer, then detail B offline: B shows and sends 
   await settle(100);
   expect(host.entries('share')).toEqual([]);
   expect(demo.sent().filter(t => t.includes('CreateLike'))).toEqual([]);
+});
+
+describe('album grids one after the other', () => {
+  const grid = () => within(screen.getByTestId('page-albums'));
+  const albums = () => sharedStore.getState().albums as AlbumsState;
+
+  it('grid → viewer → close → another album offline: the new grid shows nothing of the old', async () => {
+    const host = useHost();
+    await render(<HostPages host={host} />);
+    await act(async () => host.route({ toPage: 'albums', albumId: 3001, type: 'album' }));
+    await until(() => grid().queryAllByTestId('albumPhoto').length > 0);
+    const oldName = albums().race?.name ?? '';
+    expect(oldName).not.toBe('');
+
+    await fireEvent.press(grid().getAllByTestId('albumPhoto')[1]);
+    await until(() => host.top()?.name === 'photo');
+    await act(async () => host.closeTop());
+    await act(async () => host.closeTop());
+    await settle(50);
+
+    await act(async () => host.configure({ connected: false }));
+    await act(async () => host.route({ toPage: 'albums', albumId: 3002, type: 'album' }));
+    await settle(200);
+    expect(albums().photos).toEqual([]);
+    expect(grid().queryAllByTestId('albumPhoto')).toEqual([]);
+    expect(grid().queryByText(oldName)).toBeNull();
+  });
+
+  it('a grid closed before its answer: the next album, failing, shows nothing of it', async () => {
+    const host = useHost();
+    await render(<HostPages host={host} />);
+    demo.fault('album', 'delay', 300);
+    await act(async () => host.route({ toPage: 'albums', albumId: 3001, type: 'album' }));
+    await settle(50);
+    await act(async () => host.closeTop());
+    await settle(400);
+
+    await act(async () => host.configure({ connected: false }));
+    await act(async () => host.route({ toPage: 'albums', albumId: 3002, type: 'album' }));
+    await settle(200);
+    expect(albums()).toMatchObject({ photos: [], albumName: '', race: null, photosCount: 0 });
+    expect(grid().queryAllByTestId('albumPhoto')).toEqual([]);
+  });
+
+  it('a second grid over the first, offline, starts empty', async () => {
+    const host = useHost();
+    await render(<HostPages host={host} />);
+    await act(async () => host.route({ toPage: 'albums', albumId: 3001, type: 'album' }));
+    await until(() => albums().photos.length > 0);
+    await act(async () => host.configure({ connected: false }));
+    await act(async () => host.route({ toPage: 'albums', albumId: 3002, type: 'album' }));
+    await settle(200);
+    expect(albums()).toMatchObject({ photos: [], albumName: '', race: null });
+    const top = within(screen.getAllByTestId('page-albums')[1]);
+    expect(top.queryAllByTestId('albumPhoto')).toEqual([]);
+  });
 });

@@ -70,7 +70,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    this.initData();
+    this.initData({}, true);
     MessageBus.subscribe(ALBUM_SHOW_MORE_TOPIC, this.onShowMore);
     this.startArgs()
       .then(args => {
@@ -122,11 +122,11 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
     NativeSensorTracks(event, this.sensorProps());
   }
 
-  initData(extra: Pick<AlbumLoadPayload, 'start' | 'end'> = {}): void {
+  initData(extra: Pick<AlbumLoadPayload, 'start' | 'end'> = {}, opening = false): void {
     this.startArgs()
       .then(args => {
         if (!this.mounted) return;
-        this.props.albumInit({ id: args.albumId, type: args.type, page: 1, ...extra });
+        this.props.albumInit({ id: args.albumId, type: args.type, page: 1, ...extra }, opening);
       })
       .catch(() => undefined);
   }

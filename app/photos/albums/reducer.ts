@@ -106,7 +106,8 @@ export function albumsReducer(
   switch (a.type) {
     case T.ALBUM_LIST_INIT:
       return {
-        ...albumPhotosList.firstLoad(state),
+        // A grid just opened shows nothing of the album before it.
+        ...albumPhotosList.firstLoad(a.opening ? initialAlbumsState : state),
         pageType: a.payload?.type ?? '',
         isRefreshing: false,
         hasMoreData: false,

@@ -108,6 +108,14 @@ describe('albumsReducer', () => {
     expect(last.photos).toHaveLength(45);
   });
 
+  it('a grid just opened starts empty; a reload of the same grid keeps its album', () => {
+    const album = run([init(), A.albumData(raceAlbum(), 'album')]);
+    const opened = run([A.albumInit({ id: 3002, type: 'album', page: 1 }, true)], album);
+    expect(opened).toMatchObject({ photos: [], albumName: '', race: null, photosCount: 0 });
+    expect(run([A.albumListError()], opened).photos).toEqual([]);
+    expect(run([init()], album)).toMatchObject({ albumName: album.albumName, race: album.race });
+  });
+
   it('a failed further page clears the loading flag and keeps the page', () => {
     const loading = run([
       init(),
