@@ -37,6 +37,10 @@ export interface AlbumsState {
   filter: TimeFilter | null;
   selectedFilter: TakenTimeRange | null;
   totalCounts: number;
+  /** The range last chosen, whose first page may still be on its way. */
+  chosenFilter: TakenTimeRange | null;
+  /** The range of the photos shown (null: the whole album). */
+  shownFilter: TakenTimeRange | null;
 }
 
 export const initialAlbumsState: AlbumsState = {
@@ -58,6 +62,8 @@ export const initialAlbumsState: AlbumsState = {
   filter: null,
   selectedFilter: null,
   totalCounts: 0,
+  chosenFilter: null,
+  shownFilter: null,
 };
 
 // Actions of the photo operations that this slice applies too.
@@ -129,6 +135,7 @@ export function albumsReducer(
           filter: groupRanges(album?.taken_time_ranges),
           photosCount: total,
           totalCounts: total,
+          shownFilter: null,
         },
         photosOf(album),
       );
@@ -142,13 +149,32 @@ export function albumsReducer(
       return {
         ...state,
         selectedFilter: a.selectedFilter,
+        chosenFilter: a.selectedFilter,
         photosCount: a.selectedFilter ? count(a.selectedFilter.photos_count) : 0,
       };
-    case T.ALBUM_LIST_FILTER_SELETE_DATA:
-      return albumPhotosList.firstPage(state, photosOf(a.payload));
-    case T.ALBUM_LIST_ERROR:
-      // A failed further page must not block the next try; the page is not advanced.
-      return albumPhotosList.failure(state);
+    case T.ALBUM_LIST_FILTER_SELETE_DATA: {
+      const range = state.chosenFilter;
+      return albumPhotosList.firstPage(
+        range
+          ? {
+              ...state,
+              selectedFilter: range,
+              shownFilter: range,
+              photosCount: count(range.photos_count),
+            }
+          : state,
+        photosOf(a.payload),
+      );
+    }
+    case T.ALBUM_LIST_ERROR: {
+      // A failed further page must not block the next try; the page is not advanced. The choice
+      // and the counter go back to the photos still shown.
+      const failed = albumPhotosList.failure(state);
+      const shown = state.shownFilter;
+      const photosCount = shown ? count(shown.photos_count) : state.totalCounts;
+      if (failed.selectedFilter === shown && failed.photosCount === photosCount) return failed;
+      return { ...failed, selectedFilter: shown, photosCount };
+    }
     case LIKEOK:
       return withLike(state, a.imageId, true);
     case DISLIKEOK:

@@ -155,6 +155,23 @@ describe('albumsReducer', () => {
     expect(run([A.albumData(raceAlbum(), 'album')], back).photosCount).toBe(70);
   });
 
+  it('a failed range load leaves the choice and the counter with the photos shown', () => {
+    const album = run([init(), A.albumData(raceAlbum(), 'album')]);
+    const choose = (range: (typeof RANGES)[number] | null, from: AlbumsState) =>
+      run([A.filterSelected(range), A.albumInit({ id: 3001, type: 'album', page: 1 })], from);
+    const failed = run([A.albumListError()], choose(RANGES[2], album));
+    expect(failed).toMatchObject({ selectedFilter: null, photosCount: 70 });
+    expect(failed.photos).toBe(album.photos);
+
+    const ranged = run(
+      [A.filterSelectedData({ photos: photos(100, 6) })],
+      choose(RANGES[2], album),
+    );
+    const back = run([A.albumListError()], choose(null, ranged));
+    expect(back).toMatchObject({ selectedFilter: RANGES[2], photosCount: 6 });
+    expect(back.photos).toBe(ranged.photos);
+  });
+
   it('a further page of a range appends', () => {
     const state = run([
       init(),
