@@ -104,4 +104,26 @@ describe('album grids one after the other', () => {
     const top = within(screen.getAllByTestId('page-albums')[1]);
     expect(top.queryAllByTestId('albumPhoto')).toEqual([]);
   });
+
+  it('a double tap on a cell opens one viewer; once it closes a tap opens the next', async () => {
+    const host = useHost();
+    await render(<HostPages host={host} />);
+    await act(async () => host.route({ toPage: 'albums', albumId: 3001, type: 'album' }));
+    await until(() => grid().queryAllByTestId('albumPhoto').length > 2);
+    const cell = grid().getAllByTestId('albumPhoto')[2];
+    await fireEvent.press(cell);
+    await fireEvent.press(cell);
+    await until(() => host.top()?.name === 'photo');
+    await settle(100);
+    expect(host.pages.filter(page => page.name === 'photo')).toHaveLength(1);
+    const viewer = within(screen.getByTestId('page-photo'));
+    await until(() => viewer.queryByText('第 3 张 / 共 70 张') !== null);
+
+    await fireEvent.press(viewer.getByLabelText('返回'));
+    await until(() => host.top()?.name === 'albums');
+    await fireEvent.press(grid().getAllByTestId('albumPhoto')[1]);
+    await until(() => host.top()?.name === 'photo');
+    const next = within(screen.getByTestId('page-photo'));
+    await until(() => next.queryByText('第 2 张 / 共 70 张') !== null);
+  });
 });

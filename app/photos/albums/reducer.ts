@@ -4,6 +4,7 @@ import * as T from './actionTypes';
 import { DISLIKEOK, LIKEOK } from '../like/actionTypes';
 import type { LikeAction } from '../like/actions';
 import { ADD_TAG_TO_PHOTO_DATA } from '../inputModalDialog/actionTypes';
+import { PHOTO_PAGE_FINISH, PHOTO_VIEW_INIT } from '../photo/actionTypes';
 import type { AlbumsAction } from './actions';
 import { findIndexWith } from './findIndexWith';
 import { groupRanges } from './timeRange';
@@ -41,6 +42,8 @@ export interface AlbumsState {
   chosenFilter: TakenTimeRange | null;
   /** The range of the photos shown (null: the whole album). */
   shownFilter: TakenTimeRange | null;
+  /** A viewer of these photos is open (from its first step to its closing). */
+  viewerOpen: boolean;
 }
 
 export const initialAlbumsState: AlbumsState = {
@@ -64,11 +67,14 @@ export const initialAlbumsState: AlbumsState = {
   totalCounts: 0,
   chosenFilter: null,
   shownFilter: null,
+  viewerOpen: false,
 };
 
 // Actions of the photo operations that this slice applies too.
 type PhotoChange =
-  LikeAction | { type: typeof ADD_TAG_TO_PHOTO_DATA; tags: string[]; token: string };
+  | LikeAction
+  | { type: typeof ADD_TAG_TO_PHOTO_DATA; tags: string[]; token: string }
+  | { type: typeof PHOTO_VIEW_INIT | typeof PHOTO_PAGE_FINISH };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const count = (value: unknown): number =>
@@ -188,6 +194,10 @@ export function albumsReducer(
       );
       return photos === state.photos ? state : { ...state, photos };
     }
+    case PHOTO_VIEW_INIT:
+      return state.viewerOpen ? state : { ...state, viewerOpen: true };
+    case PHOTO_PAGE_FINISH:
+      return state.viewerOpen ? { ...state, viewerOpen: false } : state;
     case T.ALBUM_PAGE_FINISH:
       return initialAlbumsState;
     default:
