@@ -243,7 +243,8 @@ export interface LikeRecord {
 
 export interface MyAlbumsRecord {
   check_race_photo_added?: boolean | null;
-  my_albums?: { id: number; name?: string | null; check_photo_added?: boolean | null }[] | null;
+  my_albums?:
+    ({ id: number; name?: string | null; check_photo_added?: boolean | null } | null)[] | null;
 }
 
 export interface SuccessRecord {

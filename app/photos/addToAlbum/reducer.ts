@@ -41,7 +41,11 @@ export function addToAlbumReducer(
     case ADDTOALBUM_DATA: {
       const { lists, photoToken } = action;
       if (photoToken !== state.photoToken) return state;
-      const albums = lists?.my_albums ?? [];
+      // Empty entries of the server's list are skipped, as in the other lists.
+      const listed = lists?.my_albums;
+      const albums = (Array.isArray(listed) ? listed : []).filter(
+        (a): a is NonNullable<typeof a> => a !== null && typeof a === 'object',
+      );
       return {
         listData: [RACE_PHOTO_ALBUM_ROW, ...albums.map(a => a.name ?? '')],
         albumIds: [null, ...albums.map(a => a.id)],

@@ -20,6 +20,8 @@ import type { AlbumLoadPayload, AlbumsRouteArgs, PhotoRecord, TakenTimeRange } f
 
 type Layout = 'album' | 'personalResult';
 
+const VIEWER_OPENING_MS = 3000;
+
 interface State {
   showToast: boolean;
   contentHeight: number;
@@ -59,6 +61,10 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   };
 
   private mounted = false;
+  // From the tap that routes to the viewer until it has opened (or failed to): the photo slice is
+  // one for all viewers, so a second tap must not open another.
+  private viewerOpening = false;
+  private openings = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   // Between the check and the dispatch of a further page the host is asked for the arguments;
   // a second end-of-list event in that gap must not ask for the same page again.
@@ -70,7 +76,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    this.initData();
+    this.initData({}, true);
     MessageBus.subscribe(ALBUM_SHOW_MORE_TOPIC, this.onShowMore);
     this.startArgs()
       .then(args => {
@@ -79,6 +85,10 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
         }
       })
       .catch(() => undefined);
+  }
+
+  componentDidUpdate(prev: AlbumPhotoGridProps): void {
+    if (prev.viewerOpen !== this.props.viewerOpen) this.viewerOpening = false;
   }
 
   componentWillUnmount(): void {
@@ -122,11 +132,11 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
     NativeSensorTracks(event, this.sensorProps());
   }
 
-  initData(extra: Pick<AlbumLoadPayload, 'start' | 'end'> = {}): void {
+  initData(extra: Pick<AlbumLoadPayload, 'start' | 'end'> = {}, opening = false): void {
     this.startArgs()
       .then(args => {
         if (!this.mounted) return;
-        this.props.albumInit({ id: args.albumId, type: args.type, page: 1, ...extra });
+        this.props.albumInit({ id: args.albumId, type: args.type, page: 1, ...extra }, opening);
       })
       .catch(() => undefined);
   }
@@ -231,7 +241,13 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
 
   toPhotoView = (photo: PhotoRecord): void => {
     whenSignedIn(() => {
-      if (!this.mounted) return;
+      if (!this.mounted || this.viewerOpening || this.props.viewerOpen) return;
+      this.viewerOpening = true;
+      // A viewer that never opens gives the taps back.
+      const opening = ++this.openings;
+      this.later(VIEWER_OPENING_MS, () => {
+        if (opening === this.openings) this.viewerOpening = false;
+      });
       NativeRouter({ toPage: 'photo', albumId: '', imageToken: photo.token });
       if (this.state.pageType === 'album') {
         NativeSensorTracks(SensorEvents.APP_RACEALBUM_PHOTODETAIL_CLICK, {

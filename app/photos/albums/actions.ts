@@ -6,7 +6,7 @@ import * as T from './actionTypes';
 import type { AlbumAnswer, AlbumLoadPayload, AlbumsPageType, TakenTimeRange } from './types';
 
 export type AlbumsAction =
-  | { type: typeof T.ALBUM_LIST_INIT; payload: AlbumLoadPayload }
+  | { type: typeof T.ALBUM_LIST_INIT; payload: AlbumLoadPayload; opening?: boolean }
   | { type: typeof T.ALBUM_LIST_DATA; payload: AlbumAnswer | null | undefined }
   | { type: typeof T.ALBUM_LIST_START_LOADING_MORE; payload: AlbumLoadPayload }
   | { type: typeof T.ALBUM_LIST_MORE_DATA; payload: AlbumAnswer | null | undefined }
@@ -16,8 +16,11 @@ export type AlbumsAction =
   | { type: typeof T.ALBUM_LIST_FILTER_MORE_DATE; payload: AlbumAnswer | null | undefined }
   | { type: typeof T.ALBUM_PAGE_FINISH };
 
-export function albumInit(payload: AlbumLoadPayload): AlbumsAction {
-  return { type: T.ALBUM_LIST_INIT, payload };
+/** `opening`: the first load of a grid just opened, which starts from an empty slice. */
+export function albumInit(payload: AlbumLoadPayload, opening = false): AlbumsAction {
+  return opening
+    ? { type: T.ALBUM_LIST_INIT, payload, opening }
+    : { type: T.ALBUM_LIST_INIT, payload };
 }
 
 /** Each first page of an athlete's or a search result's photos is reported before it is shown. */

@@ -1,6 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { load, requestContext$ } from '../../api';
+import { load, requestContext$, required } from '../../api';
 import type { RequestContext } from '../../api';
 import { albumFilterApi, albumListApi } from '../../api/queries/photos';
 import type { AlbumFilterPayload, AlbumListPayload } from '../../api/queries/photos';
@@ -33,7 +33,8 @@ function loadPage(
       isRanged(payload)
         ? albumFilterApi(context as RequestContext & { payload: AlbumFilterPayload })
         : albumListApi(context as RequestContext & { payload: AlbumListPayload }),
-    data => toAction(data.album),
+    // An answer without its album is no page: the error action, and the page can be asked again.
+    data => toAction(required(data.album, 'album')),
     albumListError,
   );
 }

@@ -4,6 +4,7 @@ import * as T from './actionTypes';
 import { DISLIKEOK, LIKEOK } from '../like/actionTypes';
 import type { LikeAction } from '../like/actions';
 import { ADD_TAG_TO_PHOTO_DATA } from '../inputModalDialog/actionTypes';
+import { PHOTO_PAGE_FINISH, PHOTO_VIEW_INIT } from '../photo/actionTypes';
 import type { AlbumsAction } from './actions';
 import { findIndexWith } from './findIndexWith';
 import { groupRanges } from './timeRange';
@@ -37,6 +38,12 @@ export interface AlbumsState {
   filter: TimeFilter | null;
   selectedFilter: TakenTimeRange | null;
   totalCounts: number;
+  /** The range last chosen, whose first page may still be on its way. */
+  chosenFilter: TakenTimeRange | null;
+  /** The range of the photos shown (null: the whole album). */
+  shownFilter: TakenTimeRange | null;
+  /** A viewer of these photos is open (from its first step to its closing). */
+  viewerOpen: boolean;
 }
 
 export const initialAlbumsState: AlbumsState = {
@@ -58,11 +65,16 @@ export const initialAlbumsState: AlbumsState = {
   filter: null,
   selectedFilter: null,
   totalCounts: 0,
+  chosenFilter: null,
+  shownFilter: null,
+  viewerOpen: false,
 };
 
 // Actions of the photo operations that this slice applies too.
 type PhotoChange =
-  LikeAction | { type: typeof ADD_TAG_TO_PHOTO_DATA; tags: string[]; token: string };
+  | LikeAction
+  | { type: typeof ADD_TAG_TO_PHOTO_DATA; tags: string[]; token: string }
+  | { type: typeof PHOTO_VIEW_INIT | typeof PHOTO_PAGE_FINISH };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const count = (value: unknown): number =>
@@ -106,7 +118,8 @@ export function albumsReducer(
   switch (a.type) {
     case T.ALBUM_LIST_INIT:
       return {
-        ...albumPhotosList.firstLoad(state),
+        // A grid just opened shows nothing of the album before it.
+        ...albumPhotosList.firstLoad(a.opening ? initialAlbumsState : state),
         pageType: a.payload?.type ?? '',
         isRefreshing: false,
         hasMoreData: false,
@@ -128,6 +141,7 @@ export function albumsReducer(
           filter: groupRanges(album?.taken_time_ranges),
           photosCount: total,
           totalCounts: total,
+          shownFilter: null,
         },
         photosOf(album),
       );
@@ -141,13 +155,32 @@ export function albumsReducer(
       return {
         ...state,
         selectedFilter: a.selectedFilter,
+        chosenFilter: a.selectedFilter,
         photosCount: a.selectedFilter ? count(a.selectedFilter.photos_count) : 0,
       };
-    case T.ALBUM_LIST_FILTER_SELETE_DATA:
-      return albumPhotosList.firstPage(state, photosOf(a.payload));
-    case T.ALBUM_LIST_ERROR:
-      // A failed further page must not block the next try; the page is not advanced.
-      return albumPhotosList.failure(state);
+    case T.ALBUM_LIST_FILTER_SELETE_DATA: {
+      const range = state.chosenFilter;
+      return albumPhotosList.firstPage(
+        range
+          ? {
+              ...state,
+              selectedFilter: range,
+              shownFilter: range,
+              photosCount: count(range.photos_count),
+            }
+          : state,
+        photosOf(a.payload),
+      );
+    }
+    case T.ALBUM_LIST_ERROR: {
+      // A failed further page must not block the next try; the page is not advanced. The choice
+      // and the counter go back to the photos still shown.
+      const failed = albumPhotosList.failure(state);
+      const shown = state.shownFilter;
+      const photosCount = shown ? count(shown.photos_count) : state.totalCounts;
+      if (failed.selectedFilter === shown && failed.photosCount === photosCount) return failed;
+      return { ...failed, selectedFilter: shown, photosCount };
+    }
     case LIKEOK:
       return withLike(state, a.imageId, true);
     case DISLIKEOK:
@@ -161,6 +194,10 @@ export function albumsReducer(
       );
       return photos === state.photos ? state : { ...state, photos };
     }
+    case PHOTO_VIEW_INIT:
+      return state.viewerOpen ? state : { ...state, viewerOpen: true };
+    case PHOTO_PAGE_FINISH:
+      return state.viewerOpen ? { ...state, viewerOpen: false } : state;
     case T.ALBUM_PAGE_FINISH:
       return initialAlbumsState;
     default:

@@ -9,7 +9,13 @@ export interface PhotoDetailData {
 
 export type PhotoDetailAction =
   | { type: typeof T.PHOTO_DETAIL_VIEW_INIT; isRefreshing: true }
-  | { type: typeof T.PHOTO_DETAIL_VIEW_INIT_OK; isRefreshing: false; data: PhotoDetailData }
+  | {
+      type: typeof T.PHOTO_DETAIL_VIEW_INIT_OK;
+      isRefreshing: false;
+      data: PhotoDetailData;
+      /** The token the page asked for. */
+      token?: string;
+    }
   | { type: typeof T.PHOTO_DETAIL_VIEW_INIT_ERROR; isRefreshing: false; errorType: ErrorRecord }
   | { type: typeof T.PHOTO_DETAIL_TAG_OK }
   | { type: typeof T.PHOTO_DETAIL_PAGE_FINISH; isRefreshing: false };
@@ -19,10 +25,11 @@ export const viewInit = (): PhotoDetailAction => ({
   isRefreshing: true,
 });
 
-export const viewInitOK = (data: PhotoDetailData): PhotoDetailAction => ({
+export const viewInitOK = (data: PhotoDetailData, token?: string): PhotoDetailAction => ({
   type: T.PHOTO_DETAIL_VIEW_INIT_OK,
   isRefreshing: false,
   data,
+  token,
 });
 
 export const pageDetailTag = (): PhotoDetailAction => ({ type: T.PHOTO_DETAIL_TAG_OK });

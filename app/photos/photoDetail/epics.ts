@@ -1,6 +1,6 @@
 import { ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { switchMap } from 'rxjs/operators';
+import { switchMap, takeUntil } from 'rxjs/operators';
 import { load, requestContext$ } from '../../api';
 import { photoDetailQueryApi } from '../../api/queries/photos';
 import { HelperExt } from '../../host';
@@ -13,7 +13,7 @@ const startToken = () =>
     return typeof token === 'string' ? token : '';
   });
 
-/** The page's one photo, by the token the host started it with. */
+/** The page's one photo, by the token the host started it with; the load ends with its page. */
 export const photoDetailInitEpic: Epic = action$ =>
   action$.pipe(
     ofType(T.PHOTO_DETAIL_VIEW_INIT),
@@ -21,9 +21,9 @@ export const photoDetailInitEpic: Epic = action$ =>
       load(
         requestContext$<{ token: string }>({ token: startToken }),
         photoDetailQueryApi,
-        data => viewInitOK(data),
+        (data, context) => viewInitOK(data, context.token),
         error => initError(error),
-      ),
+      ).pipe(takeUntil(action$.pipe(ofType(T.PHOTO_DETAIL_PAGE_FINISH)))),
     ),
   );
 

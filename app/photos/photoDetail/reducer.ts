@@ -38,9 +38,14 @@ export function photoDetailReducer(
   const a = action as PhotoDetailAction | LikeAction | TagAnswer;
   switch (a.type) {
     case T.PHOTO_DETAIL_VIEW_INIT:
-      return { ...state, isRefreshing: true };
-    case T.PHOTO_DETAIL_VIEW_INIT_OK:
-      return { ...state, isRefreshing: false, currentIndex: 0, photo: a.data?.photo ?? null };
+      // A new opening never shows the photo of the one before.
+      return { ...initialPhotoDetailState, isRefreshing: true };
+    case T.PHOTO_DETAIL_VIEW_INIT_OK: {
+      const photo = a.data?.photo ?? null;
+      // A photo other than the one asked for is not this page's.
+      if (photo && a.token !== undefined && photo.token !== a.token) return state;
+      return { ...state, isRefreshing: false, currentIndex: 0, photo };
+    }
     case LIKEOK:
       return withLike(state, a.imageId, true);
     case DISLIKEOK:

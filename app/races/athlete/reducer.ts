@@ -124,6 +124,9 @@ export function athleteReducer(
         { showRaceReview: !action.hasReview },
       );
     case CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR:
+      // The new claim is made although the old one stays: this result is claimed by the user.
+      if (action.claimed && !action.released)
+        return withClaim(state, action.id, { claimed: true, claimed_by_me: true });
       if (!action.released) return settleClaim(state, action.id);
       // The old claim is gone although the new one failed: the user holds no claim in this race now.
       return withClaim(state, action.id, {

@@ -43,4 +43,6 @@ export type ClaimResultsAction =
       error: unknown;
       /** The old claim was given up although the new one failed. */
       released: boolean;
+      /** The new claim was made although the old one could not be given up. */
+      claimed?: boolean;
     } & ClaimTarget);

@@ -139,6 +139,7 @@ export function claimResultDialogDeleteReClaimError(
   failure: unknown,
   record?: AthleteDetail,
   released = false,
+  claimed = false,
 ): Of<typeof CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR> {
   showClaimFailure(failure);
   return {
@@ -146,6 +147,7 @@ export function claimResultDialogDeleteReClaimError(
     error: toErrorRecord(failure),
     id: idOf(record),
     released,
+    claimed,
   };
 }
 

@@ -97,9 +97,15 @@ export const claimResultReClaimEpic: ClaimEpic = action$ =>
         reClaimResultQueryApi,
         ['DeleteClaim', 'CreateClaim'],
         data => claimResultDialogDeleteReClaimData(data, record),
-        // The old claim may be gone although the new one was refused.
+        // Half done either way: the old claim gone and the new one refused, or the new one made
+        // and the old one kept. Each root says what the server did.
         (error, failure) =>
-          claimResultDialogDeleteReClaimError(error, record, saysSuccess(failure, 'DeleteClaim')),
+          claimResultDialogDeleteReClaimError(
+            error,
+            record,
+            saysSuccess(failure, 'DeleteClaim'),
+            saysSuccess(failure, 'CreateClaim'),
+          ),
       );
     }),
   );

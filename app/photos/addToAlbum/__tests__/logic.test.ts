@@ -74,6 +74,19 @@ describe('addToAlbumReducer', () => {
     });
   });
 
+  it.each([
+    ['a null entry', [null, me.my_albums[1], undefined]],
+    ['a list that is not a list', { 0: me.my_albums[1] }],
+  ])('skips %s of the albums and ends loading', (_l, my_albums) => {
+    const state = replay([
+      addToAlbumInit(PHOTO),
+      addToAlbumData({ ...me, my_albums } as never, PHOTO),
+    ]);
+    expect(state).toMatchObject({ loading: false, photoToken: PHOTO });
+    expect(state.albumIds).toEqual(Array.isArray(my_albums) ? [null, 3105] : [null]);
+    expect(state.listData).toHaveLength(state.albumIds.length);
+  });
+
   it('shows one row for a user without albums', () => {
     const state = replay([
       addToAlbumInit(PHOTO),

@@ -83,6 +83,8 @@ describe('albumsEpics', () => {
   it.each([
     ['data null', () => listApi.mockResolvedValueOnce({ data: null, errors: [{ message: 'x' }] })],
     ['no answer', () => listApi.mockResolvedValueOnce(undefined)],
+    ['album null', () => listApi.mockResolvedValueOnce({ data: { album: null } })],
+    ['album missing', () => listApi.mockResolvedValueOnce({ data: {} })],
     ['a failing request', () => listApi.mockRejectedValueOnce(new Error('boom'))],
   ])('%s ends in the error action and the epic answers the next load', async (_l, arrange) => {
     arrange();
@@ -162,5 +164,20 @@ describe('albumsEpics', () => {
     store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
     await settle();
     expect(store.getState().albums.photos).toHaveLength(40);
+  });
+
+  it('a further page whose album is null is the error action; the list stays open', async () => {
+    listApi.mockResolvedValueOnce(albumAnswer()).mockResolvedValueOnce({ data: { album: null } });
+    const { store, types } = storeWithLog();
+    store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
+    await settle();
+    store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
+    await settle();
+    expect(types().slice(-1)).toEqual(['ALBUM_LIST_ERROR']);
+    expect(store.getState().albums).toMatchObject({
+      isLoadingMore: false,
+      hasMoreData: true,
+      pageCount: 2,
+    });
   });
 });

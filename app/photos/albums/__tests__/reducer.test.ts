@@ -108,6 +108,14 @@ describe('albumsReducer', () => {
     expect(last.photos).toHaveLength(45);
   });
 
+  it('a grid just opened starts empty; a reload of the same grid keeps its album', () => {
+    const album = run([init(), A.albumData(raceAlbum(), 'album')]);
+    const opened = run([A.albumInit({ id: 3002, type: 'album', page: 1 }, true)], album);
+    expect(opened).toMatchObject({ photos: [], albumName: '', race: null, photosCount: 0 });
+    expect(run([A.albumListError()], opened).photos).toEqual([]);
+    expect(run([init()], album)).toMatchObject({ albumName: album.albumName, race: album.race });
+  });
+
   it('a failed further page clears the loading flag and keeps the page', () => {
     const loading = run([
       init(),
@@ -145,6 +153,23 @@ describe('albumsReducer', () => {
     const back = run([A.filterSelected(null), init()], chosen);
     expect(back).toMatchObject({ selectedFilter: null, photosCount: 0 });
     expect(run([A.albumData(raceAlbum(), 'album')], back).photosCount).toBe(70);
+  });
+
+  it('a failed range load leaves the choice and the counter with the photos shown', () => {
+    const album = run([init(), A.albumData(raceAlbum(), 'album')]);
+    const choose = (range: (typeof RANGES)[number] | null, from: AlbumsState) =>
+      run([A.filterSelected(range), A.albumInit({ id: 3001, type: 'album', page: 1 })], from);
+    const failed = run([A.albumListError()], choose(RANGES[2], album));
+    expect(failed).toMatchObject({ selectedFilter: null, photosCount: 70 });
+    expect(failed.photos).toBe(album.photos);
+
+    const ranged = run(
+      [A.filterSelectedData({ photos: photos(100, 6) })],
+      choose(RANGES[2], album),
+    );
+    const back = run([A.albumListError()], choose(null, ranged));
+    expect(back).toMatchObject({ selectedFilter: RANGES[2], photosCount: 6 });
+    expect(back.photos).toBe(ranged.photos);
   });
 
   it('a further page of a range appends', () => {

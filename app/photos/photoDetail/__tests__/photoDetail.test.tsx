@@ -43,6 +43,17 @@ describe('photoDetailReducer', () => {
     expect(photoDetailReducer(held, action as never)).toBe(held),
   );
 
+  it('a new opening clears the photo before; an answer for another token is dropped', () => {
+    expect(photoDetailReducer(held, A.viewInit())).toMatchObject({ currentIndex: -1, photo: {} });
+    const asked = photoDetailReducer(held, A.viewInit());
+    expect(
+      photoDetailReducer(asked, A.viewInitOK({ photo: photo(7, { token: 'p7' }) }, 'p8')),
+    ).toBe(asked);
+    expect(
+      photoDetailReducer(asked, A.viewInitOK({ photo: photo(8, { token: 'p8' }) }, 'p8')).photo,
+    ).toMatchObject({ id: 8 });
+  });
+
   it('applies its own like and tag answers; the tag list is replaced whole', () => {
     const liked = photoDetailReducer(held, { type: 'LIKEOK', imageId: 7 } as never);
     expect((liked.photo as { liked_by_me: boolean }).liked_by_me).toBe(true);
@@ -57,6 +68,19 @@ describe('photoDetailReducer', () => {
 });
 
 describe('photoDetail epic', () => {
+  it('a load still on its way when the page closes ends with it', async () => {
+    const host = installSimulatedHost(new SimulatedHost());
+    host.open('photoDetail', { token: 't' });
+    demo.fault('photo', 'delay', 200);
+    const rec = recordingStore({ photoDetail: photoDetailReducer }, [photoDetailInitEpic]);
+    rec.store.dispatch(A.viewInit());
+    await settle(50);
+    rec.store.dispatch(A.pageFinish());
+    await settle(300);
+    expect(rec.ofType('PHOTO_DETAIL_VIEW_INIT_OK')).toEqual([]);
+    expect(rec.ofType('PHOTO_DETAIL_VIEW_INIT_ERROR')).toEqual([]);
+  });
+
   it.each([
     ['offline', { connected: false }, 0],
     ['an unknown token (photo null)', {}, 1],

@@ -6,7 +6,7 @@ import { host, useHost } from '../../../../test/hostHelpers';
 import { athleteReducer } from '../reducer';
 import type { AthleteState } from '../reducer';
 import { athleteEpics } from '../epics';
-import { viewInit } from '../actions';
+import { pageFinish, viewInit } from '../actions';
 
 // Each test starts from the seeded world: claims change the server's data.
 const demo = freshDemoApi();
@@ -80,6 +80,28 @@ describe('athlete load', () => {
     demo.api().faults.set('result_athlete', { mode: 'error', message: '部分字段失败' });
     const slice = await open({ id: '10005', type: 'HAS_ATHLETE' });
     expect(slice.athleteDetail.id).toBe(10005);
+  });
+
+  it.each([
+    ['the page closes', () => pageFinish()],
+    [
+      'a new opening starts (whose arguments fail)',
+      () => {
+        host().closeTop();
+        return viewInit();
+      },
+    ],
+  ])('an answer still on its way when %s is dropped without a page view', async (_l, next) => {
+    const id = worldOf(demo.api().core).claimExamples(1).mine!;
+    host().open('Athlete', { id: String(id), type: 'HAS_ATHLETE' });
+    demo.fault('result_athlete', 'delay', 200);
+    const store = athleteStore();
+    store.dispatch(viewInit());
+    await new Promise(r => setTimeout(r, 60));
+    store.dispatch(next());
+    await new Promise(r => setTimeout(r, 300));
+    expect(host().entries('track')).toEqual([]);
+    expect(store.getState().athlete.athleteDetail).toEqual({});
   });
 
   it('keeps listening after the host fails to give the start arguments', async () => {

@@ -201,6 +201,38 @@ describe('athleteReducer', () => {
     });
   });
 
+  it('marks the result claimed when a re-claim made the new claim but kept the old one', () => {
+    const loaded = replay([
+      { type: 'ATHLETE_VIEW_INIT_OK', data: { id: '7', type: 'HAS_ATHLETE' } },
+      {
+        type: 'ATHLETE_INIT_OK',
+        id: '7',
+        athleteType: 'HAS_ATHLETE',
+        athleteDetail: record(7, {
+          other_claimed_by_me: true,
+          result_event: { name: 'x', claimed_result_athlete: { id: 3 } },
+        }),
+      },
+    ]);
+    const state = replay(
+      [
+        {
+          type: 'CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR',
+          id: '7',
+          error: null,
+          released: false,
+          claimed: true,
+        },
+      ],
+      loaded,
+    );
+    expect(state.athleteDetail).toMatchObject({
+      claimed: true,
+      claimed_by_me: true,
+      other_claimed_by_me: true,
+    });
+  });
+
   it('returns the same slice for actions of other families', () => {
     const loaded = replay(opened(7));
     expect(athleteReducer(loaded, { type: 'RACE_PHOTO_INIT' } as never)).toBe(loaded);

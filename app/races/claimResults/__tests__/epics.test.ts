@@ -166,6 +166,23 @@ describe('abandoning and re-claiming', () => {
     const [out] = await run(claimResultDialogDeleteReClaim(record));
     expect(out).toMatchObject({ type: 'CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR', released: true });
   });
+
+  it('reports the new claim made when the old one could not be given up', async () => {
+    const { others, unclaimed } = world().claimExamples(1);
+    const target = await recordOf(unclaimed!);
+    // The "old" claim is another user's: its removal fails, the new claim is made.
+    const record = {
+      ...target,
+      result_event: { ...target.result_event, claimed_result_athlete: { id: others } },
+    };
+    const [out] = await run(claimResultDialogDeleteReClaim(record));
+    expect(out).toMatchObject({
+      type: 'CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR',
+      released: false,
+      claimed: true,
+    });
+    expect(world().athletes.get(unclaimed!)!.claimedBy).toBe(1);
+  });
 });
 
 describe('failures of abandoning and re-claiming', () => {
