@@ -25,6 +25,10 @@ import { Albums } from '../photos/albums/AlbumsRoot';
 
 import { Certificate } from '../races/certificate/CertificateRoot';
 
+import { SearchRaceScorePhoto } from '../search/searchRaceScorePhoto/SearchRaceScorePhotoRoot';
+
+import { SearchScorePhoto } from '../search/searchScorePhoto/SearchScorePhotoRoot';
+
 export type RootComponent = ComponentType<Record<string, never>>;
 
 /** The roots that exist, by registered name; the registry registers them in table order. */
@@ -49,6 +53,10 @@ export function screenRoots(): Record<string, RootComponent> {
     albums: Albums,
 
     certificate: Certificate,
+
+    searchRaceScorePhoto: SearchRaceScorePhoto,
+
+    searchScorePhoto: SearchScorePhoto,
   };
 }
 

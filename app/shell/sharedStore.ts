@@ -3,6 +3,12 @@ import { buildStore } from './store';
 import type { AnyEpic } from './store';
 // One block a family, kept apart so that additions merge cleanly.
 
+import { searchRaceScorePhotoReducer } from '../search/searchRaceScorePhoto/reducer';
+import { searchRaceScorePhotoEpics } from '../search/searchRaceScorePhoto/epics';
+
+import { searchScorePhotoReducer } from '../search/searchScorePhoto/reducer';
+import { searchScorePhotoEpics } from '../search/searchScorePhoto/epics';
+
 import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
 import { addToAlbumEpics } from '../photos/addToAlbum/epics';
 
@@ -76,6 +82,10 @@ export const SHARED_EPIC_ORDER = [
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  searchRaceScorePhoto: searchRaceScorePhotoReducer as Reducer,
+
+  searchScorePhoto: searchScorePhotoReducer as Reducer,
+
   addToAlbum: addToAlbumReducer,
 
   inputModalDialog: inputModalDialogReducer,
@@ -93,6 +103,10 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'searchRaceScorePhotoEpics', epic: searchRaceScorePhotoEpics },
+
+  { name: 'searchScorePhotoEpics', epic: searchScorePhotoEpics },
+
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
 
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
