@@ -5,7 +5,12 @@ export const JOURNEYS = [
   // An athlete's result (10002 has matched photos) opens all their photos.
   { from: 'Athlete', tap: '全部(', to: 'albums' },
   // A finished result with a certificate opens the certificate viewer.
-  { from: 'Athlete', args: { id: '10022', type: 'HAS_ATHLETE' }, tap: '查看证书', to: 'certificate' },
+  {
+    from: 'Athlete',
+    args: { id: '10022', type: 'HAS_ATHLETE' },
+    tap: '查看证书',
+    to: 'certificate',
+  },
   // The latest photos' first album (seeded data) opens that race's home.
   { from: 'racephoto', tap: '第二届上海山地越野赛', to: 'raceHome' },
   // The first album of a race's photos tab opens its photo grid.
@@ -16,6 +21,10 @@ export const JOURNEYS = [
   { from: 'resultsAndAlbums', tap: '查看全部', to: 'recentRaceStatuses' },
   // A feed item opens that race's home.
   { from: 'recentRaceStatuses', tap: '发布了赛事成绩', to: 'raceHome' },
+  // The hub's search opens the joined search of races and athletes.
+  { from: 'resultsAndAlbums', tap: 'search', to: 'searchRaceScorePhoto' },
+  // A race home's search opens the search among that race's athletes.
+  { from: 'raceHome', tap: '搜索', to: 'searchScorePhoto' },
   // A photo of a race album opens the viewer on it.
   { from: 'albums', tap: 'albumPhoto', to: 'photo' },
 ];

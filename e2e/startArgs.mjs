@@ -9,7 +9,8 @@ export const START_ARGS = {
   Athlete: { id: '10002', type: 'HAS_ATHLETE' },
   // Race 101 has yearly editions, results and albums of several types.
   raceHome: { id: 101, selectIndex: 'results' },
-  searchScorePhoto: { id: 1, title: '' },
+  // What race 101's home sends with its search.
+  searchScorePhoto: { id: 101, title: '北京10公里精英赛' },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   photo: { albumId: '', imageToken: '' },
   // The first photo of the first race's official album.
