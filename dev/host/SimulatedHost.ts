@@ -196,16 +196,17 @@ export class SimulatedHost {
           this.args('getRaceTabIndex').then(a => (a.selectIndex === 'photos' ? 1 : 0)),
         getRaceHomeID: () => this.args('getRaceHomeID').then(a => a.id as string | number),
         getSearchScorePhotoId: () =>
-          this.args('getSearchScorePhotoId').then(a => a.id as string | number),
+          this.args('getSearchScorePhotoId', 'searchScorePhoto').then(a => a.id as string | number),
         getSearchScorePhotoTitle: () =>
-          this.args('getSearchScorePhotoTitle').then(a => String(a.title ?? '')),
+          this.args('getSearchScorePhotoTitle', 'searchScorePhoto').then(a =>
+            String(a.title ?? ''),
+          ),
         getAlltestItemId: () => this.args('getAlltestItemId').then(a => a.id as string | number),
         getAlltestItem: () =>
           this.args('getAlltestItem').then(a => ({ id: a.id, title: a.title, cover: a.cover })),
         getAlltestTotalReport: () =>
           this.args('getAlltestTotalReport').then(a => a.id as string | number),
-        getRaceId: () =>
-          this.args('getRaceId').then(a => (a.raceId ?? a.id) as string | number),
+        getRaceId: () => this.args('getRaceId').then(a => (a.raceId ?? a.id) as string | number),
         getInjuryPageIndex: callback => {
           this.record({ kind: 'getter', name: 'getInjuryPageIndex' });
           const index = Number(this.top()?.args.index ?? 0) === 1 ? 1 : 0;

@@ -101,3 +101,27 @@ it('opens an athlete from the athlete tab and keeps a failed search alive', asyn
   expect(slice().race.races).toEqual([]);
   expect(slice().allPage).toBe(1);
 });
+
+it('clearing the history empties the box with the slice; a history term searches again', async () => {
+  await AsyncStorage.setItem('@SearchRaceScorePhoto:history', JSON.stringify(['上海', '越野']));
+  host().open('searchRaceScorePhoto');
+  await renderTop();
+  await fireEvent.press(await screen.findByText('越野'));
+  await waitFor(() => expect(slice().race.totalCount).toBe(15));
+  expect(screen.getByLabelText(PROMPT).props.value).toBe('越野');
+  expect(slice().history).toEqual(['越野', '上海']);
+  expect(events().slice(0, 2)).toEqual([
+    'app_allResults_searchConfirm',
+    'app_allResults_searchResult_page',
+  ]);
+
+  await fireEvent.press(screen.getByLabelText('清除'));
+  expect(slice()).toMatchObject({ showHistory: true, searchText: '' });
+  await fireEvent.changeText(screen.getByLabelText(PROMPT), '马拉');
+  await fireEvent.press(screen.getByText('清除搜索历史'));
+  await waitFor(() => expect(slice().history).toEqual([]));
+  expect(slice()).toMatchObject({ searchText: '', searchInputClearShow: false });
+  expect(screen.getByLabelText(PROMPT).props.value).toBe('');
+  expect(await AsyncStorage.getItem('@SearchRaceScorePhoto:history')).toBe('[]');
+  expect(events().at(-1)).toBe('app_allResult_search_clearHistory');
+});

@@ -27,12 +27,12 @@ export const TAB_NAMES = ['all', 'race', 'athlete'] as const;
 export type RaceBlock = SearchRacesBlock<ScorePhotoRaceRecord>;
 
 /** The three answers of one search, joined. */
-export interface JoinedAnswers {
+export type JoinedAnswers = {
   allRace: RaceBlock;
   allScorePhoto: SearchResultsBlock;
   race: RaceBlock;
   scorePhoto: SearchResultsBlock;
-}
+};
 
 export type SearchRaceScorePhotoAction =
   | { type: typeof SEARCH_RACE_SCORE_PHOTO_HISTORY_INIT; history: string[] }

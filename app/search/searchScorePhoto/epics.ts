@@ -54,6 +54,8 @@ export const searchScorePhotoViewInitEpic: SearchScorePhotoEpic = action$ =>
     ),
   );
 
+const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
+
 /** The hits of one page, or a failure when the answer lacks the list. */
 function hitsOf(data: { search_results?: SearchResultsBlock | null }): SearchResultsBlock {
   if (!data.search_results) throw new RequestFailure('no search_results');
@@ -81,7 +83,7 @@ export const searchScorePhotoListEpic: SearchScorePhotoEpic = (action$, state$, 
         requestContext$<SearchArgs>({
           kw: keyword,
           page: 1,
-          raceId: raceId || (() => HelperExt.getSearchScorePhotoId().then(String)),
+          raceId: raceId || (() => HelperExt.getSearchScorePhotoId().then(idText)),
         }),
         searchScorePhotoApi,
         (data, context) =>

@@ -89,7 +89,7 @@ describe('searchRaceScorePhotoEpics', () => {
     await new Promise(resolve => setTimeout(resolve, 600));
     expect(s.ofType('SEARCH_RACE_SCORE_PHOTO_DATA')).toHaveLength(1);
     expect(s.slice().race.totalCount).toBe(3);
-    expect(pageEvents().map(e => e.props.keyword)).toEqual(['上海']);
+    expect(pageEvents().map(e => e.props?.keyword)).toEqual(['上海']);
   });
 
   it('asks further pages with the searched keyword, and drops one once the page closed', async () => {
