@@ -40,6 +40,12 @@ import { claimResultsDialogReducer } from './races/claimResults/reducer';
 import { claimResultsEpics } from './races/claimResults/epics';
 import { CertificateScreen } from './races/certificate/CertificateScreen';
 import type { CertificateRouteArgs } from './races/certificate/CertificateScreen';
+import { searchRaceScorePhotoReducer } from './search/searchRaceScorePhoto/reducer';
+import { searchRaceScorePhotoEpics } from './search/searchRaceScorePhoto/epics';
+import { SearchRaceScorePhotoContainer } from './search/searchRaceScorePhoto/SearchRaceScorePhotoContainer';
+import { searchScorePhotoReducer } from './search/searchScorePhoto/reducer';
+import { searchScorePhotoEpics } from './search/searchScorePhoto/epics';
+import { SearchScorePhotoContainer } from './search/searchScorePhoto/SearchScorePhotoContainer';
 import { alltestReducer } from './trials/alltest/reducer';
 import { alltestEpics } from './trials/alltest/epics';
 import { AlltestContainer } from './trials/alltest/AlltestContainer';
@@ -57,8 +63,8 @@ import { AlltestTotalReportsContainer } from './trials/alltestTotalReports/Allte
 
 /** The shared store's slices in their fixed order; a family not built yet has no reducer. */
 const SHARED_SLICES = [
-  { key: 'searchRaceScorePhoto' },
-  { key: 'searchScorePhoto' },
+  { key: 'searchRaceScorePhoto', reducer: searchRaceScorePhotoReducer as Reducer },
+  { key: 'searchScorePhoto', reducer: searchScorePhotoReducer as Reducer },
   { key: 'alltest', reducer: alltestReducer as Reducer },
   { key: 'alltestApply', reducer: alltestApplyReducer as Reducer },
   { key: 'alltestDetail', reducer: alltestDetailReducer as Reducer },
@@ -80,8 +86,8 @@ const SHARED_SLICES = [
 
 /** The shared store's combined epics in their fixed order (the order they receive an action). */
 const SHARED_EPICS = [
-  { name: 'searchRaceScorePhotoEpics' },
-  { name: 'searchScorePhotoEpics' },
+  { name: 'searchRaceScorePhotoEpics', epic: searchRaceScorePhotoEpics },
+  { name: 'searchScorePhotoEpics', epic: searchScorePhotoEpics },
   { name: 'alltestEpics', epic: alltestEpics as AnyEpic },
   { name: 'alltestApplyEpics', epic: alltestApplyEpics as AnyEpic },
   { name: 'alltestDetailEpics', epic: alltestDetailEpics },
@@ -132,6 +138,18 @@ export const Photo = storeRoot(sharedStore, PhotoViewerContainer as never, 'Phot
 export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer as never, 'PhotoDetail');
 /** "albums": the photo grid, which binds itself to the store. */
 export const Albums = storeRoot(sharedStore, AlbumPhotoGrid as never, 'Albums');
+/** "searchRaceScorePhoto": the joined search of races and athletes. */
+export const SearchRaceScorePhoto = storeRoot(
+  sharedStore,
+  SearchRaceScorePhotoContainer as never,
+  'SearchRaceScorePhoto',
+);
+/** "searchScorePhoto": the athletes of one race. */
+export const SearchScorePhoto = storeRoot(
+  sharedStore,
+  SearchScorePhotoContainer as never,
+  'SearchScorePhoto',
+);
 /** "alltest": the trial list. */
 export const Alltest = storeRoot(sharedStore, AlltestContainer as never, 'Alltest');
 /** "alltestapply": the trial application form. */
@@ -196,8 +214,8 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'recentRaceStatuses', route: 'recentRaceStatuses', closeName: 'raceStatuses', store: 'own', root: RecentRaceStatusesRoot, startArgs: NONE },
   // Race 101 has yearly editions, results and albums of several types.
   { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads<Partial<RaceHomeRouteArgs> & HostArgs>(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], { id: 101, selectIndex: 'results' }) },
-  { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', startArgs: NONE },
-  { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 1, title: '' }) },
+  { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', root: SearchRaceScorePhoto, startArgs: NONE },
+  { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京10公里精英赛' }) },
   { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', startArgs: NONE },
   { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', startArgs: NONE },
   { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', startArgs: NONE },

@@ -25,6 +25,10 @@ export const JOURNEYS = [
   { from: 'alltestfinished', tap: 'finishedTrialCell', to: 'alltestdetail' },
   // A trial of the list opens its detail.
   { from: 'alltest', tap: 'trial-902', to: 'alltestdetail' },
+  // The hub's search opens the joined search of races and athletes.
+  { from: 'resultsAndAlbums', tap: 'search', to: 'searchRaceScorePhoto' },
+  // A race home's search opens the search among that race's athletes.
+  { from: 'raceHome', tap: '搜索', to: 'searchScorePhoto' },
   // A photo of a race album opens the viewer on it.
   { from: 'albums', tap: 'albumPhoto', to: 'photo' },
 ];

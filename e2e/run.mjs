@@ -515,3 +515,51 @@ test('the trial list and the application form on both layouts', async t => {
     });
   }
 });
+
+test('both searches find hits on either layout', async t => {
+  for (const platform of ['android', 'ios']) {
+    await t.test(platform, async () => {
+      const shot = name =>
+        page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, `${name}.png`) });
+      let { page, errors } = await openHost(
+        `${screenAddress('searchRaceScorePhoto')}&platform=${platform}`,
+      );
+      await expectDrawn(page, errors, 'searchRaceScorePhoto');
+      let top = page.getByTestId('top-page');
+      await top.getByLabel('成绩照片搜索').fill('马拉松');
+      await top.getByLabel('成绩照片搜索').press('Enter');
+      await top.getByText('查看更多').first().waitFor();
+      await settle(page);
+      await shot(`search-joined-${platform}-all`);
+      await top.getByText('查看更多').first().click();
+      await page.waitForTimeout(500);
+      await shot(`search-joined-${platform}-races`);
+      await top.getByRole('tab', { name: '选手/号码' }).click();
+      await page.waitForTimeout(500);
+      await shot(`search-joined-${platform}-athletes`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+
+      ({ page, errors } = await openHost(
+        `${screenAddress('searchScorePhoto')}&platform=${platform}`,
+      ));
+      await expectDrawn(page, errors, 'searchScorePhoto');
+      top = page.getByTestId('top-page');
+      await top.getByLabel('输入选手姓名、参赛号码').fill('1000');
+      await top.getByLabel('输入选手姓名、参赛号码').press('Enter');
+      await top.getByText('北京10公里精英赛').first().waitFor();
+      await settle(page);
+      await shot(`search-in-race-${platform}-hits`);
+      await top.getByLabel('输入选手姓名、参赛号码').fill('查无此赛');
+      await top.getByLabel('输入选手姓名、参赛号码').press('Enter');
+      await top.getByText('没有找到相关内容').waitFor();
+      await shot(`search-in-race-${platform}-empty`);
+      // The history of this search lies over the empty state after the box is cleared.
+      await top.getByLabel('清除').click();
+      await top.getByText('搜索历史', { exact: true }).waitFor();
+      await shot(`search-in-race-${platform}-history`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+});

@@ -831,6 +831,25 @@ const PICTURES = {
       ),
     ],
   },
+  // The searches' empty state: a magnifier over an empty page.
+  empty1: {
+    width: 150,
+    height: 150,
+    shapes: [
+      circle(75, 75, 60, rgba('#f0f0f0')),
+      rect(40, 38, 56, 70, LIGHT, 6),
+      rect(46, 44, 44, 58, WHITE, 3),
+      ring(84, 84, 20, 7, GREY),
+      line(
+        [
+          [98, 98],
+          [116, 116],
+        ],
+        9,
+        GREY,
+      ),
+    ],
+  },
   empty3: {
     width: 150,
     height: 150,

@@ -232,8 +232,7 @@ export class SimulatedHost {
           this.args('getSearchScorePhotoId').then(a => a.id as string | number),
         getSearchScorePhotoTitle: () =>
           this.args('getSearchScorePhotoTitle').then(a => String(a.title ?? '')),
-        getAlltestItemId: () =>
-          this.args('getAlltestItemId').then(a => a.id as string | number),
+        getAlltestItemId: () => this.args('getAlltestItemId').then(a => a.id as string | number),
         getAlltestItem: () =>
           this.args('getAlltestItem').then(a => ({ id: a.id, title: a.title, cover: a.cover })),
         getAlltestTotalReport: () =>

@@ -1,6 +1,7 @@
 // The keywords the search screens' tests and road tests rely on, and what each finds.
 import { startDemoApi } from '../server';
 import type { DemoApi } from '../server';
+import { worldOf } from '../world';
 
 let api: DemoApi;
 beforeAll(async () => {
@@ -83,5 +84,32 @@ describe('demo search data', () => {
     expect(diaries.every(d => d.user.nickname)).toBe(true);
     expect(diaries.some(d => d.cover === null)).toBe(true);
     expect(diaries.some(d => d.cover?.includes('320x320'))).toBe(true);
+  });
+});
+
+describe('the searches of every seeded race', () => {
+  it('finds each race with results by its name, and its athletes by a bib within it', async () => {
+    const world = worldOf(api.core);
+    const withResults = api.core.races.filter(r => world.eventByRace.has(r.id));
+    expect(withResults.length).toBeGreaterThan(10);
+    for (const race of withResults) {
+      const athlete = world.athletesOf(world.eventByRace.get(race.id)!, null, null)[0];
+      const family = world.family(race.id).map(r => r.id);
+      const text = `{
+        races: search_races(kw: ${JSON.stringify(race.name)}, page: 1, per_page: 20) { races { name } }
+        hits: search_results(kw: ${JSON.stringify(athlete.bib)}, race_id: "${race.id}", page: 1, per_page: 20) {
+          total_count results { bib race { id } }
+        }
+      }`;
+      const answer = (await api.execute(text)) as {
+        data: {
+          races: { races: { name: string }[] };
+          hits: { total_count: number; results: { bib: string; race: { id: number } }[] };
+        };
+      };
+      expect(answer.data.races.races.map(r => r.name)).toContain(race.name);
+      expect(answer.data.hits.results.map(h => h.bib)).toContain(athlete.bib);
+      expect(answer.data.hits.results.every(h => family.includes(h.race.id))).toBe(true);
+    }
   });
 });
