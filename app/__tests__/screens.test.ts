@@ -128,8 +128,6 @@ const BUILT = [
   'raceHome',
   'searchRaceScorePhoto',
   'searchScorePhoto',
-  'searchRaceScorePhoto',
-  'searchScorePhoto',
   'photo',
   'photoDetail',
   'Athlete',
