@@ -932,6 +932,60 @@ const PICTURES = {
       ),
     ],
   },
+
+  // Search lists: the empty result, the follow count and the see-more arrow.
+  empty1: {
+    width: 150,
+    height: 150,
+    shapes: [
+      circle(75, 75, 60, rgba('#f0f0f0')),
+      ring(68, 68, 30, 10, GREY),
+      line(
+        [
+          [90, 90],
+          [114, 114],
+        ],
+        13,
+        GREY,
+      ),
+      line(
+        [
+          [58, 58],
+          [78, 78],
+        ],
+        5,
+        GREY,
+      ),
+      line(
+        [
+          [78, 58],
+          [58, 78],
+        ],
+        5,
+        GREY,
+      ),
+    ],
+  },
+  search_follow: {
+    width: 12,
+    height: 12,
+    shapes: [outline(heart(12, rgba('#898989')), heart(12, rgba('#898989'), 0.6))],
+  },
+  search_more: {
+    width: 6,
+    height: 10,
+    shapes: [
+      line(
+        [
+          [1.5, 1.5],
+          [4.5, 5],
+          [1.5, 8.5],
+        ],
+        1.3,
+        rgba('#898989'),
+      ),
+    ],
+  },
 };
 
 mkdirSync(OUT, { recursive: true });

@@ -15,6 +15,10 @@ import { RecentRaceStatusesRoot } from '../races/recentRaceStatuses/RecentRaceSt
 
 import { RaceHomeRoot } from '../races/raceHome/RaceHomeRoot';
 
+import { SearchHome } from '../search/searchHome/SearchHomeRoot';
+
+import { SearchRace } from '../search/searchRace/SearchRaceRoot';
+
 import { Athlete } from '../races/athlete/AthleteRoot';
 
 import { Photo } from '../photos/photo/PhotoRoot';
@@ -39,6 +43,10 @@ export function screenRoots(): Record<string, RootComponent> {
     recentRaceStatuses: RecentRaceStatusesRoot,
 
     raceHome: RaceHomeRoot,
+
+    searchHome: SearchHome,
+
+    searchRace: SearchRace,
 
     photo: Photo,
 

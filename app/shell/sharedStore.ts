@@ -3,6 +3,12 @@ import { buildStore } from './store';
 import type { AnyEpic } from './store';
 // One block a family, kept apart so that additions merge cleanly.
 
+import { searchHomeReducer } from '../search/searchHome/reducer';
+import { searchHomeEpics } from '../search/searchHome/epics';
+
+import { searchRaceReducer } from '../search/searchRace/reducer';
+import { searchRaceEpics } from '../search/searchRace/epics';
+
 import { addToAlbumReducer } from '../photos/addToAlbum/reducer';
 import { addToAlbumEpics } from '../photos/addToAlbum/epics';
 
@@ -76,6 +82,10 @@ export const SHARED_EPIC_ORDER = [
 export type SharedSliceKey = (typeof SHARED_SLICE_ORDER)[number];
 
 export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
+  searchHome: searchHomeReducer as Reducer,
+
+  searchRace: searchRaceReducer as Reducer,
+
   addToAlbum: addToAlbumReducer,
 
   inputModalDialog: inputModalDialogReducer,
@@ -93,6 +103,10 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[] = [
+  { name: 'searchHomeEpics', epic: searchHomeEpics as AnyEpic },
+
+  { name: 'searchRaceEpics', epic: searchRaceEpics as AnyEpic },
+
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
 
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },

@@ -26,7 +26,11 @@ function nodes(tree: unknown, out: Node[] = []): Node[] {
 /** The texts drawn in a colour, in row order. */
 function textsIn(color: string): string[] {
   return nodes(screen.toJSON())
-    .filter(n => n.type === 'Text' && StyleSheet.flatten(n.props.style as StyleProp<TextStyle>)?.color === color)
+    .filter(
+      n =>
+        n.type === 'Text' &&
+        StyleSheet.flatten(n.props.style as StyleProp<TextStyle>)?.color === color,
+    )
     .flatMap(n => (n.children ?? []).filter((c): c is string => typeof c === 'string'))
     .filter(Boolean);
 }
