@@ -1,5 +1,6 @@
 import { searchCreators, searchEpics, searchReducer, searchInitialState } from '../family';
 import type { SearchApi, SearchFamilyConfig, SearchSlice } from '../family';
+import type { RaceRecord } from '../../../api/queries/search';
 import { SEARCH_HOME } from '../config';
 import { SEARCH_RACE } from '../../searchRace/config';
 import * as home from '../actions';
@@ -19,7 +20,10 @@ function fakeApi() {
 }
 
 const races = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ name: `赛事${from + i}`, url: `u${from + i}` }));
+  Array.from(
+    { length: n },
+    (_, i) => ({ name: `赛事${from + i}`, url: `u${from + i}` }) as never as RaceRecord,
+  );
 const raceBlock = (rows: unknown[], total: number) => ({
   data: { search_races: { races: rows, total_count: total } },
 });
