@@ -1,10 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RaceRecord } from '../../api/queries/search';
-import {
-  renderHighLightTextWithDefaultColor,
-  renderHighLightTextwithStyle,
-} from '../../common/textHelpers';
+import { renderHighLightTextWithDefaultColor, splitAtKeyword } from '../../common/textHelpers';
 import { hostPlatform } from '../../host';
 
 const ACCENT = '#FF5000';
@@ -25,6 +22,20 @@ const TAGS: [keyof RaceRecord, string][] = [
   ['has_certs', '证书'],
   ['is_reging', '报名中'],
 ];
+
+/** The region inline after the date, its keyword in the accent colour. */
+function Place({ text, keyword }: { text: string; keyword: string }): React.JSX.Element | null {
+  if (!text) return null;
+  const parts = splitAtKeyword(text, keyword);
+  if (!parts) return <Text>{text}</Text>;
+  return (
+    <Text>
+      {parts.before}
+      <Text style={styles.accent}>{parts.match}</Text>
+      {parts.after}
+    </Text>
+  );
+}
 
 /** A race hit: cover, name, date and place, followers, tags and the register button. */
 export class RaceSearchRow extends React.PureComponent<RaceSearchRowProps> {
@@ -51,12 +62,7 @@ export class RaceSearchRow extends React.PureComponent<RaceSearchRowProps> {
           </Text>
           <Text numberOfLines={1} style={[styles.line, small, styles.grey]}>
             {`${race.start_date ?? ''} `}
-            {renderHighLightTextwithStyle(
-              race.location ?? '',
-              searchText,
-              [small, styles.grey],
-              [small, styles.accent],
-            )}
+            <Place text={race.location ?? ''} keyword={searchText} />
           </Text>
           <View style={[styles.line, styles.follow]}>
             <Image source={require('../../img/search_follow.png')} style={styles.followIcon} />
