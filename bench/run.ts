@@ -3,6 +3,7 @@ import './nodeHost';
 import { benchPipeline } from './pipeline';
 import { benchBundle } from './bundleSize';
 import { benchGrid, printGrid } from './grid';
+import { benchSearch, printSearch } from './search';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB (${bytes} bytes)`;
 
@@ -15,6 +16,8 @@ async function main(): Promise<void> {
   console.log(`  ratio pipeline / raw:                ${p.ratio.toFixed(2)}`);
 
   printGrid(benchGrid());
+
+  printSearch(benchSearch());
 
   const b = benchBundle();
   console.log(`production android bundle (built ${b.builtAt.toISOString()}; \`npm run bundle\` rebuilds it):`);

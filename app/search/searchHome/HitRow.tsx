@@ -14,8 +14,19 @@ import type { AnyHit, HitKind } from './kinds';
 import { RaceSearchRow } from './RaceSearchRow';
 import type { SearchTaps } from './taps';
 
-/** Counts row renders for the bench. */
-export const rowRenderProbe = { enabled: false, count: 0 };
+/** Counts row renders for the bench, in all and by list ("source"). */
+export const rowRenderProbe = {
+  enabled: false,
+  count: 0,
+  bySource: {} as Record<string, number>,
+  /** The rows rendered, by list and position. */
+  rows: new Set<string>(),
+  reset(): void {
+    this.count = 0;
+    this.bySource = {};
+    this.rows = new Set<string>();
+  },
+};
 
 const COVER_WIDTH = Theme.screenWidth - 32;
 
@@ -88,7 +99,11 @@ export const HitRow = React.memo(function HitRow({
   source,
   taps,
 }: HitRowProps): React.JSX.Element {
-  if (rowRenderProbe.enabled) rowRenderProbe.count++;
+  if (rowRenderProbe.enabled) {
+    rowRenderProbe.count++;
+    rowRenderProbe.bySource[source] = (rowRenderProbe.bySource[source] ?? 0) + 1;
+    rowRenderProbe.rows.add(`${source}:${index}`);
+  }
   switch (kind) {
     case 'race':
       return (
