@@ -63,7 +63,9 @@ function DiaryRow(props: { diary: DiaryRecord; keyword: string; onPress: () => v
             )}
           </View>
         </View>
-        {diary.cover ? <Image source={{ uri: diary.cover }} style={styles.diaryCover} /> : null}
+        {diary.cover ? (
+          <Image testID="diaryCover" source={{ uri: diary.cover }} style={styles.diaryCover} />
+        ) : null}
       </View>
       <View style={styles.author}>
         {diary.user?.avatar_normal ? (

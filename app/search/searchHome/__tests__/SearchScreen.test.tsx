@@ -267,6 +267,68 @@ describe('search screen', () => {
     expect(colorOf('马拉松')).toMatchObject({ color: '#FF5000' });
   });
 
+  it('searches on when the history cannot be stored, and keeps the terms when clearing fails', async () => {
+    await AsyncStorage.setItem('@SearchHome:history', JSON.stringify(['越野']));
+    const rec = await open();
+    await screen.findByText('越野');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await fireEvent.press(screen.getByText('清除搜索历史'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(rec.ofType('SEARCH_HOME_PAGE_FINISH')).toHaveLength(1);
+    expect(rec.ofType('SEARCH_HOME_HISTORY_INIT')).toHaveLength(1);
+    await fireEvent.changeText(input(), '夜跑');
+    await fireEvent(input(), 'submitEditing');
+    expect(rec.ofType('SEARCH_HOME_INIT')).toHaveLength(1);
+    await waitFor(() => expect(rec.store.getState().searchHome.history).toEqual(['夜跑']));
+    jest.restoreAllMocks();
+    expect(await AsyncStorage.getItem('@SearchHome:history')).toBe('["越野"]');
+  });
+
+  it('opens articles and diaries in the web view with their events; a diary without a cover has no picture', async () => {
+    const rec = await open();
+    const diary = {
+      title: '又一次马拉松',
+      summary: '补给站的志愿者很热情',
+      url: 'https://example.invalid/diaries/1',
+      created_at: '2026-12-24 08:00:00 +0800',
+      cover: null,
+      user: { nickname: '全马破三', avatar_normal: null },
+    };
+    const article = { title: '马拉松训练计划', url: 'https://example.invalid/a/1', cover: 'c.png' };
+    await act(() => {
+      rec.store.dispatch(home.searchTextChange('马拉松'));
+      rec.store.dispatch(home.searchHomeInit());
+      rec.store.dispatch(home.searchHomeDataArticle(block('articles', [article], 1) as never));
+      rec.store.dispatch(home.searchHomeDataDiary(block('diaries', [diary], 1) as never));
+    });
+    await showTab('资讯');
+    await fireEvent.press(
+      within(screen.getByTestId('searchHome-article-list')).getByText('训练计划'),
+    );
+    await showTab('原创');
+    const diaries = within(screen.getByTestId('searchHome-diary-list'));
+    expect(diaries.queryByTestId('diaryCover')).toBeNull();
+    expect(diaries.getByText('全马破三')).toBeTruthy();
+    await fireEvent.press(diaries.getByText('补给站的志愿者很热情'));
+    expect(host().routes()).toEqual([
+      { toPage: 'webview', type: 'searchHome', title: article.title, url: article.url },
+      { toPage: 'webview', type: 'searchHome', title: diary.title, url: diary.url },
+    ]);
+    const clicks = host()
+      .entries('track')
+      .filter(t => t.event.endsWith('_click') && !t.event.includes('tab'));
+    expect(clicks.map(t => [t.event, t.props])).toEqual([
+      ['app_homeSearchResult_news_click', { source: 'news', name: article.title }],
+      ['app_homeSearchResult_original_click', { source: 'original', name: diary.title }],
+    ]);
+  });
+
+  it('leaves the hardware back key to the host: no event, no listener of its own', async () => {
+    await open();
+    host().pressBack();
+    expect(host().entries('track')).toEqual([]);
+  });
+
   it('the back button sends the cancel event, then closes the page', async () => {
     await open();
     await fireEvent.press(screen.getByLabelText('返回'));

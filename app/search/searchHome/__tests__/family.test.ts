@@ -98,6 +98,21 @@ describe('search slice', () => {
     expect(last.race).toMatchObject({ hasMore: false });
   });
 
+  it.each([
+    ['race', 'races', home.searchHomeDataRace, home.searchHomeMoreRaceData],
+    ['result', 'results', home.searchHomeDataResult, home.searchHomeMoreResultData],
+    ['article', 'articles', home.searchHomeDataArticle, home.searchHomeMoreArticleData],
+    ['diary', 'diaries', home.searchHomeDataDiary, home.searchHomeMoreDiaryData],
+  ] as const)('the %s tab pages to its count and ends there', (kind, list, first, more) => {
+    const rows = (n: number) => races(1, n) as never[];
+    let s = reducer(init, first({ [list]: rows(20), total_count: 45 } as never));
+    s = reducer(s, more(rows(20)));
+    expect(s[kind]).toMatchObject({ page: 3, total_count: 45, hasMore: true });
+    s = reducer(s, more(rows(5)));
+    expect(s[kind]).toMatchObject({ page: 4, hasMore: false });
+    expect((s[kind] as unknown as Record<string, unknown[]>)[list]).toHaveLength(45);
+  });
+
   it('a search resets the hits and remembers its keyword; an error only ends the band', () => {
     let s = reducer(page(20, 40), home.searchTextChange(' 马拉松 '));
     expect(s.searchInputClearShow).toBe(true);
