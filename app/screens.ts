@@ -46,6 +46,12 @@ import { SearchRaceScorePhotoContainer } from './search/searchRaceScorePhoto/Sea
 import { searchScorePhotoReducer } from './search/searchScorePhoto/reducer';
 import { searchScorePhotoEpics } from './search/searchScorePhoto/epics';
 import { SearchScorePhotoContainer } from './search/searchScorePhoto/SearchScorePhotoContainer';
+import { searchHomeReducer } from './search/searchHome/reducer';
+import { searchHomeEpics } from './search/searchHome/epics';
+import { SearchHomeContainer } from './search/searchHome/SearchHomeContainer';
+import { searchRaceReducer } from './search/searchRace/reducer';
+import { searchRaceEpics } from './search/searchRace/epics';
+import { SearchRaceContainer } from './search/searchRace/SearchRaceContainer';
 import { alltestReducer } from './trials/alltest/reducer';
 import { alltestEpics } from './trials/alltest/epics';
 import { AlltestContainer } from './trials/alltest/AlltestContainer';
@@ -69,8 +75,8 @@ const SHARED_SLICES = [
   { key: 'alltestApply', reducer: alltestApplyReducer as Reducer },
   { key: 'alltestDetail', reducer: alltestDetailReducer as Reducer },
   { key: 'alltestTotalReport', reducer: alltestTotalReportReducer as Reducer },
-  { key: 'searchHome' },
-  { key: 'searchRace' },
+  { key: 'searchHome', reducer: searchHomeReducer as Reducer },
+  { key: 'searchRace', reducer: searchRaceReducer as Reducer },
   { key: 'favorites' },
   { key: 'addToAlbum', reducer: addToAlbumReducer },
   { key: 'inputModalDialog', reducer: inputModalDialogReducer },
@@ -92,8 +98,8 @@ const SHARED_EPICS = [
   { name: 'alltestApplyEpics', epic: alltestApplyEpics as AnyEpic },
   { name: 'alltestDetailEpics', epic: alltestDetailEpics },
   { name: 'alltestTotalReportEpics', epic: alltestTotalReportEpics },
-  { name: 'searchHomeEpics' },
-  { name: 'searchRaceEpics' },
+  { name: 'searchHomeEpics', epic: searchHomeEpics as AnyEpic },
+  { name: 'searchRaceEpics', epic: searchRaceEpics as AnyEpic },
   { name: 'favoritesEpics' },
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
@@ -150,6 +156,10 @@ export const SearchScorePhoto = storeRoot(
   SearchScorePhotoContainer as never,
   'SearchScorePhoto',
 );
+/** "searchHome": the app-wide search. */
+export const SearchHome = storeRoot(sharedStore, SearchHomeContainer, 'SearchHome');
+/** "searchRace": the race search. */
+export const SearchRace = storeRoot(sharedStore, SearchRaceContainer, 'SearchRace');
 /** "alltest": the trial list. */
 export const Alltest = storeRoot(sharedStore, AlltestContainer as never, 'Alltest');
 /** "alltestapply": the trial application form. */
@@ -216,8 +226,8 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads<Partial<RaceHomeRouteArgs> & HostArgs>(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], { id: 101, selectIndex: 'results' }) },
   { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', root: SearchRaceScorePhoto, startArgs: NONE },
   { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京10公里精英赛' }) },
-  { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', startArgs: NONE },
-  { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', startArgs: NONE },
+  { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', root: SearchHome, startArgs: NONE },
+  { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', root: SearchRace, startArgs: NONE },
   { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', startArgs: NONE },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads<PhotoRouteArgs>(['getPhotoInitArgs'], { albumId: '', imageToken: '' }) },

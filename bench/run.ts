@@ -4,6 +4,7 @@ import { benchPipeline } from './pipeline';
 import { benchBundle } from './bundleSize';
 import { benchGrid, printGrid } from './grid';
 import { benchTrialDetail, printTrialDetail } from './trialDetail';
+import { benchSearch, printSearch } from './search';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB (${bytes} bytes)`;
 
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
 
   printGrid(benchGrid());
   printTrialDetail(benchTrialDetail());
+
+  printSearch(benchSearch());
 
   const b = benchBundle();
   console.log(

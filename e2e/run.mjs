@@ -563,3 +563,79 @@ test('both searches find hits on either layout', async t => {
     });
   }
 });
+
+test('the searches find the demo hits, page a tab and open a race and an athlete', async t => {
+  const screens = [
+    {
+      name: 'searchHome',
+      placeholder: '搜索赛事、选手、资讯、原创',
+      athletes: '选手',
+      more: ['资讯', '原创'],
+    },
+    { name: 'searchRace', placeholder: '搜索赛事、地区、选手、参赛号码', athletes: '选手/号码' },
+  ];
+  for (const s of screens) {
+    for (const platform of ['android', 'ios']) {
+      await t.test(`${s.name} on ${platform}`, async () => {
+        const { page, errors } = await openHost(
+          `${screenAddress(s.name, {})}&platform=${platform}`,
+        );
+        await expectDrawn(page, errors, s.name);
+        const top = page.getByTestId('top-page');
+        const box = top.getByPlaceholder(s.placeholder);
+        await box.fill('马拉松');
+        await box.press('Enter');
+        await top.getByText('赛事 (28)').waitFor();
+        await settle(page);
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `${s.name}-${platform}-all.png`) });
+
+        await top.getByText('查看更多').first().click();
+        await page.waitForTimeout(500);
+        await settle(page);
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `${s.name}-${platform}-races.png`) });
+        await top.getByTestId(`${s.name}-race-list`).getByText('广州马拉松').first().click();
+        await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
+        await page.getByTestId('placeholder-close').click();
+
+        await top.getByRole('tab', { name: s.athletes }).click();
+        await page.waitForTimeout(500);
+        await settle(page);
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `${s.name}-${platform}-athletes.png`) });
+        await top.getByTestId(`${s.name}-result-list`).getByText('全程马拉松').first().click();
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="host-stack"]').textContent.endsWith(' › Athlete'),
+        );
+        const routes = await page.evaluate(() =>
+          window.__browserHost.host.log.filter(e => e.kind === 'route').map(e => e.request),
+        );
+        assert.equal(routes[0].toPage, 'webview');
+        assert.equal(routes[0].type, s.name);
+        assert.equal(routes[1].toPage, 'athlete');
+        await page.getByTestId('host-close').click();
+
+        for (const tab of s.more ?? []) {
+          await top.getByRole('tab', { name: tab }).click();
+          await page.waitForTimeout(500);
+          await settle(page);
+          await page
+            .getByTestId('phone-screen')
+            .screenshot({ path: path.join(SHOTS, `${s.name}-${platform}-${tab}.png`) });
+        }
+        // The clear button brings the history back over the last hits.
+        await top.getByLabel('清除').click();
+        await top.getByText('搜索历史', { exact: true }).waitFor();
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `${s.name}-${platform}-history.png`) });
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+    }
+  }
+});

@@ -1031,6 +1031,27 @@ const PICTURES = {
   icon_race_reg_finished_on: station(ACCENT, STOP_MARK),
   icon_race_over_off: station(STATION_OFF, FLAG_MARK),
   icon_race_over_on: station(ACCENT, FLAG_MARK),
+  // Search lists: the follow count and the see-more arrow.
+  search_follow: {
+    width: 12,
+    height: 12,
+    shapes: [outline(heart(12, rgba('#898989')), heart(12, rgba('#898989'), 0.6))],
+  },
+  search_more: {
+    width: 6,
+    height: 10,
+    shapes: [
+      line(
+        [
+          [1.5, 1.5],
+          [4.5, 5],
+          [1.5, 8.5],
+        ],
+        1.3,
+        rgba('#898989'),
+      ),
+    ],
+  },
 };
 
 mkdirSync(OUT, { recursive: true });

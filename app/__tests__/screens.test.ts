@@ -128,6 +128,8 @@ const BUILT = [
   'raceHome',
   'searchRaceScorePhoto',
   'searchScorePhoto',
+  'searchHome',
+  'searchRace',
   'photo',
   'photoDetail',
   'Athlete',

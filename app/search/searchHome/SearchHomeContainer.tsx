@@ -1,0 +1,13 @@
+import * as actions from './actions';
+import { SEARCH_HOME } from './config';
+import { connectSearchScreen } from './connectSearch';
+import { SearchHomeScreen } from './SearchHomeScreen';
+
+const { searchHomeCreators, ...familyActions } = actions;
+
+export const SearchHomeContainer = connectSearchScreen(
+  SEARCH_HOME,
+  familyActions,
+  searchHomeCreators,
+  SearchHomeScreen,
+);

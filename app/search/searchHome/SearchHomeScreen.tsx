@@ -1,0 +1,7 @@
+import { SEARCH_HOME } from './config';
+import { SearchScreen } from './SearchScreen';
+
+/** "searchHome": races, athletes, news and diaries by one keyword. */
+export class SearchHomeScreen extends SearchScreen {
+  readonly config = SEARCH_HOME;
+}

@@ -1,0 +1,222 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { getSearchHistory, onSubmitEditingDone } from '../../common/searchHistory';
+import { SensorProps } from '../../common/SensorVocabulary';
+import { stringTrim } from '../../common/textHelpers';
+import { Theme } from '../../common/Theme';
+import { NativeSensorTrack, NativeSensorTracks } from '../../host';
+import { BaseScreen } from '../../shell/BaseScreen';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { SearchBar, SearchHistoryList } from '../kit';
+import type { SearchFamilyConfig, SearchSlice } from './family';
+import { KINDS } from './kinds';
+import type { AllBlock, HitKind } from './kinds';
+import { AllTabList, TabList } from './SearchLists';
+import { searchTaps } from './taps';
+import type { SearchTaps } from './taps';
+
+/** The family's creators by their part, bound to the store. */
+export interface BoundSearchCreators {
+  searchTextChange(text: string): void;
+  historyInit(history: string[]): void;
+  historyChange(history: string[]): void;
+  showHistoryList(): void;
+  init(): void;
+  pageFinish(): void;
+  tabChange(index: number): void;
+  more: Partial<Record<HitKind, () => void>>;
+}
+
+export type SearchScreenProps = SearchSlice & BaseScreenProps & { creators: BoundSearchCreators };
+
+type Route = { key: string; title: string };
+
+const HISTORY_TOP = { android: 106, ios: 114 };
+
+/** A search screen: the bar, the tabs of its configuration and the history over them. */
+export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index: number }> {
+  abstract readonly config: SearchFamilyConfig;
+  state = { index: 0 };
+  private readonly bar = React.createRef<SearchBar>();
+  private tapsOf: SearchTaps | null = null;
+  private routesOf: Route[] | null = null;
+
+  private get taps(): SearchTaps {
+    return (this.tapsOf ??= searchTaps(this.config));
+  }
+
+  private get routes(): Route[] {
+    return (this.routesOf ??= this.config.tabs.map((title, i) => ({
+      key: i === 0 ? 'all' : this.config.kinds[i - 1],
+      title,
+    })));
+  }
+
+  // Mount and unmount replace the base screen's: the back key is left to the host.
+  componentDidMount(): void {
+    void getSearchHistory(this.config.storageKey, history =>
+      this.props.creators.historyInit(history),
+    );
+  }
+
+  componentDidUpdate(prev: SearchScreenProps): void {
+    // The slice's text was reset (the history cleared): the box follows.
+    if (prev.searchText !== '' && this.props.searchText === '') this.bar.current?.setInputText('');
+  }
+
+  componentWillUnmount(): void {
+    this.props.creators.pageFinish();
+  }
+
+  private confirm(keyword: string): void {
+    NativeSensorTracks(this.config.events.confirm, { [SensorProps.PN_KEYWORD]: keyword });
+  }
+
+  private readonly onSubmit = () => {
+    const { searchText, history, creators } = this.props;
+    void onSubmitEditingDone(this.config.storageKey, searchText, history, creators.init).then(
+      next => creators.historyChange(next),
+    );
+    this.confirm(searchText);
+  };
+
+  private readonly onHistoryItem = (term: string) => {
+    this.bar.current?.setInputText(term);
+    this.props.creators.searchTextChange(term);
+    this.confirm(term);
+  };
+
+  private readonly onInputClear = () => {
+    this.props.creators.showHistoryList();
+    this.props.creators.searchTextChange('');
+  };
+
+  private readonly onHistoryInit = () => this.props.creators.historyInit([]);
+
+  readonly pageFinish = () => {
+    NativeSensorTrack(this.config.events.cancel);
+    this._handleBack(this.config.name);
+  };
+
+  private selectTab(index: number): void {
+    if (index === this.state.index) return;
+    this.setState({ index });
+    this.props.creators.tabChange(index);
+  }
+
+  private readonly onIndexChange = (index: number) => this.selectTab(index);
+
+  private readonly onMoreClick = (kind: HitKind) => {
+    NativeSensorTracks(this.config.events.more, {
+      [this.config.moreProperty]: KINDS[kind].analytics,
+    });
+    this.selectTab(this.config.kinds.indexOf(kind) + 1);
+  };
+
+  private readonly onMore = (kind: HitKind) => this.props.creators.more[kind]?.();
+
+  private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const p = this.props;
+    const { name, kinds, tabs } = this.config;
+    const keyword = stringTrim(p.searchKeyword);
+    const band = p.isRefreshing && !p.showHistory;
+    if (route.key === 'all') {
+      const blocks: Record<string, AllBlock<HitKind>> = {};
+      for (const kind of kinds) blocks[KINDS[kind].all] = p[KINDS[kind].all];
+      return (
+        <AllTabList
+          testID={`${name}-all-list`}
+          kinds={kinds}
+          titles={tabs.slice(1)}
+          blocks={blocks}
+          allPage={p.allPage}
+          keyword={keyword}
+          band={band}
+          taps={this.taps}
+          onMoreClick={this.onMoreClick}
+        />
+      );
+    }
+    const kind = route.key as HitKind;
+    return (
+      <TabList
+        testID={`${name}-${kind}-list`}
+        kind={kind}
+        block={p[kind]}
+        isRefreshing={p.isRefreshing}
+        band={band}
+        keyword={keyword}
+        ios={this.isIOS()}
+        taps={this.taps}
+        onMore={this.onMore}
+      />
+    );
+  };
+
+  private readonly renderTabBar = (
+    props: SceneRendererProps & { navigationState: NavigationState<Route> },
+  ) => (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      activeColor="#FF5000"
+      inactiveColor="#313131"
+      indicatorStyle={styles.indicator}
+      options={Object.fromEntries(this.routes.map(r => [r.key, { labelStyle: styles.label }]))}
+    />
+  );
+
+  render(): React.ReactNode {
+    const p = this.props;
+    const ios = this.isIOS();
+    return (
+      <View style={styles.page}>
+        <SearchBar
+          ref={this.bar}
+          title={this.config.placeholder}
+          searchText={p.searchText}
+          searchTextChange={p.creators.searchTextChange}
+          searchInputClearShow={p.searchInputClearShow}
+          onSubmitEditing={this.onSubmit}
+          onInputClear={this.onInputClear}
+          onBackPressClick={this.pageFinish}
+        />
+        <TabView
+          navigationState={{ index: this.state.index, routes: this.routes }}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+          onIndexChange={this.onIndexChange}
+          swipeEnabled={ios}
+          initialLayout={{ width: Theme.screenWidth }}
+        />
+        {p.showHistory && p.history.length > 0 ? (
+          <SearchHistoryList
+            top={ios ? HISTORY_TOP.ios : HISTORY_TOP.android}
+            history={p.history}
+            storageKey={this.config.storageKey}
+            onItemClick={this.onHistoryItem}
+            onSearchInit={p.creators.init}
+            onHistoryInit={this.onHistoryInit}
+            onClearHistory={p.creators.pageFinish}
+            onHistoryChange={p.creators.historyChange}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
+  tabBar: {
+    backgroundColor: 'white',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#dcdddd',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  indicator: { height: 3, backgroundColor: '#FF5000' },
+  label: { fontSize: 16 },
+});

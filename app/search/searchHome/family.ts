@@ -1,0 +1,367 @@
+// The search screens' family, once: slice, reducer, action creators and epics, each built from a
+// configuration. The app-wide search and the race search are two configurations of it.
+import { combineEpics, ofType } from 'redux-observable';
+import type { Epic, StateObservable } from 'redux-observable';
+import type { Observable } from 'rxjs';
+import { switchMap, takeUntil } from 'rxjs/operators';
+import { errorMake, load, requestContext$, toErrorRecord } from '../../api';
+import type { ErrorRecord, PendingAnswer, RequestContext } from '../../api';
+import type { SearchContext } from '../../api/queries/search';
+import { fullPage, pagedListEpics, pagedSlice } from '../../common/pagedList';
+import type { PagedSlice } from '../../common/pagedList';
+import { NativeSensorTracks } from '../../host';
+import { SensorProps } from '../../common/SensorVocabulary';
+import { emptyAllBlock, emptyTabBlock, KINDS, rowsOf } from './kinds';
+import type { AllBlock, AnyHit, HitKind, TabBlock } from './kinds';
+
+export const SEARCH_PAGE_SIZE = 20;
+
+type PerKind<V> = Partial<Record<HitKind, V>>;
+
+/** The family's type strings by their part in the cycle. */
+export interface SearchTypes {
+  INPUT_CHANGE: string;
+  HISTORY_INIT: string;
+  HISTORY_CHANGE: string;
+  SHOW_HISTORY: string;
+  INIT: string;
+  DATA: string;
+  ERROR: string;
+  PAGE_FINISH: string;
+  TAB_CHANGE: string;
+  DATA_OF: PerKind<string>;
+  MORE: PerKind<string>;
+  MORE_DATA: PerKind<string>;
+}
+
+export type SearchApi = (
+  context: SearchContext & RequestContext,
+) => PendingAnswer<Record<string, unknown>>;
+
+export interface SearchEvents {
+  confirm: string;
+  resultsPage: string;
+  tab: string;
+  more: string;
+  race: string;
+  register: string;
+  athlete: string;
+  news?: string;
+  original?: string;
+  cancel: string;
+}
+
+export interface SearchFamilyConfig {
+  /** Slice key, registered name and close name. */
+  name: 'searchHome' | 'searchRace';
+  /** The tabs after "全部", in order; the all tab's sections follow the same order. */
+  kinds: readonly HitKind[];
+  types: SearchTypes;
+  /** Tab labels from index 0; also the all tab's section titles. */
+  tabs: readonly string[];
+  placeholder: string;
+  storageKey: string;
+  /** `type` of the host's "webview" page for every row that opens one. */
+  webviewType: string;
+  apis: { all: SearchApi; only: PerKind<SearchApi> };
+  events: SearchEvents;
+  /** The property name of the see-more event. */
+  moreProperty: string;
+}
+
+// --- the slice --------------------------------------------------------------------------------
+
+export interface SearchSliceBase {
+  isRefreshing: boolean;
+  errorType: ErrorRecord;
+  /** The input's text, untrimmed. */
+  searchText: string;
+  searchInputClearShow: boolean;
+  searchTabIndex: number;
+  history: string[];
+  showHistory: boolean;
+  allPage: number;
+  /**
+   * The keyword of the search whose hits are held: further pages ask for it and rows highlight
+   * it, whatever has been typed since.
+   */
+  searchKeyword: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Blocks = Record<string, any>;
+export type SearchSlice = SearchSliceBase & Blocks;
+
+export function searchInitialState(config: SearchFamilyConfig): SearchSlice {
+  const state: SearchSlice = {
+    isRefreshing: true,
+    errorType: errorMake(),
+    searchText: '',
+    searchInputClearShow: false,
+    searchTabIndex: 0,
+    history: [],
+    showHistory: true,
+    allPage: 0,
+    searchKeyword: '',
+  };
+  for (const kind of config.kinds) {
+    state[KINDS[kind].all] = emptyAllBlock(kind);
+    state[kind] = emptyTabBlock(kind);
+  }
+  return state;
+}
+
+/** Each tab's list on the paged-list kit: its rows, its next page and its has-more flag. */
+function tabList(kind: HitKind): PagedSlice<TabBlock<HitKind>, AnyHit> {
+  const list = KINDS[kind].list;
+  return pagedSlice<TabBlock<HitKind>, AnyHit>(
+    {
+      items: {
+        get: block => (block[list] as AnyHit[] | undefined) ?? [],
+        set: (_block, items) => ({ [list]: items }) as Partial<TabBlock<HitKind>>,
+      },
+      nextPage: 'page',
+      hasMore: 'hasMore',
+    },
+    { pageSize: SEARCH_PAGE_SIZE, hasMore: fullPage },
+  );
+}
+
+/**
+ * A list ends when a page comes short or empty, when the server counts nothing, or when the
+ * held rows reach the count of the first answer.
+ */
+function withEnd(block: TabBlock<HitKind>, kind: HitKind): TabBlock<HitKind> {
+  const held = rowsOf(kind, block).length;
+  const hasMore = block.hasMore && block.total_count > 0 && held < block.total_count;
+  return hasMore === block.hasMore ? block : { ...block, hasMore };
+}
+
+const kindOf = (table: PerKind<string>, type: string): HitKind | undefined =>
+  (Object.keys(table) as HitKind[]).find(kind => table[kind] === type);
+
+export type SearchAction = { type: string } & Record<string, unknown>;
+
+export function searchReducer(config: SearchFamilyConfig) {
+  const initial = searchInitialState(config);
+  const t = config.types;
+  const lists = Object.fromEntries(config.kinds.map(k => [k, tabList(k)])) as Record<
+    HitKind,
+    PagedSlice<TabBlock<HitKind>, AnyHit>
+  >;
+  return function reducer(state: SearchSlice = initial, action: { type: string }): SearchSlice {
+    const a = action as SearchAction;
+    switch (a.type) {
+      case t.INPUT_CHANGE: {
+        const text = String(a.searchText ?? '');
+        return { ...state, searchText: text, searchInputClearShow: text.length > 0 };
+      }
+      case t.HISTORY_INIT:
+        return { ...state, history: [...(a.history as string[])], isRefreshing: false };
+      case t.HISTORY_CHANGE:
+        return { ...state, history: [...(a.history as string[])] };
+      case t.SHOW_HISTORY:
+        return { ...state, showHistory: true };
+      case t.INIT: {
+        const next: SearchSlice = {
+          ...state,
+          isRefreshing: true,
+          showHistory: false,
+          allPage: 0,
+          searchKeyword: state.searchText,
+        };
+        for (const kind of config.kinds) {
+          next[KINDS[kind].all] = initial[KINDS[kind].all];
+          next[kind] = initial[kind];
+        }
+        return next;
+      }
+      case t.DATA: {
+        const next: SearchSlice = {
+          ...state,
+          allPage: 2,
+          isRefreshing: false,
+          errorType: errorMake(),
+        };
+        for (const kind of config.kinds) next[KINDS[kind].all] = a[KINDS[kind].all];
+        return next;
+      }
+      case t.ERROR:
+        return { ...state, isRefreshing: false };
+      case t.PAGE_FINISH:
+        return initial;
+      case t.TAB_CHANGE:
+        return { ...state, searchTabIndex: Number(a.index) };
+      default:
+        break;
+    }
+    const first = kindOf(t.DATA_OF, a.type);
+    if (first) {
+      const block = a[first] as AllBlock<HitKind>;
+      const page = lists[first].firstPage(state[first], rowsOf(first, block));
+      const tab = withEnd({ ...page, total_count: block.total_count ?? 0 }, first);
+      return { ...state, [first]: tab, isRefreshing: false, errorType: errorMake() };
+    }
+    if (kindOf(t.MORE, a.type)) return { ...state, isRefreshing: true };
+    const further = kindOf(t.MORE_DATA, a.type);
+    if (further) {
+      const page = lists[further].furtherPage(state[further], (a[further] as AnyHit[]) ?? []);
+      return {
+        ...state,
+        [further]: withEnd(page, further),
+        isRefreshing: false,
+        errorType: errorMake(),
+      };
+    }
+    return state;
+  };
+}
+
+// --- action creators --------------------------------------------------------------------------
+
+export interface SearchCreators {
+  searchTextChange(text: string): SearchAction;
+  historyInit(history: string[]): SearchAction;
+  /** The history after a search, stored without touching the refreshing band. */
+  historyChange(history: string[]): SearchAction;
+  showHistoryList(): SearchAction;
+  init(): SearchAction;
+  /** The all tab's blocks; sends the results-page event for the keyword they answer. */
+  data(blocks: Record<string, AllBlock<HitKind>>, keyword: string): SearchAction;
+  dataOf: PerKind<(block: AllBlock<HitKind>) => SearchAction>;
+  more: PerKind<() => SearchAction>;
+  moreData: PerKind<(rows: AnyHit[]) => SearchAction>;
+  error(failure: unknown): SearchAction;
+  pageFinish(): SearchAction;
+  /** Records the tab and sends the tab event. */
+  tabChange(index: number): SearchAction;
+}
+
+/** The analytics name of a tab: "all", then each kind's. */
+export function tabName(config: SearchFamilyConfig, index: number): string {
+  return index === 0 ? 'all' : (KINDS[config.kinds[index - 1]]?.analytics ?? '');
+}
+
+const perKind = <V>(config: SearchFamilyConfig, make: (kind: HitKind) => V): PerKind<V> =>
+  Object.fromEntries(config.kinds.map(kind => [kind, make(kind)]));
+
+export function searchCreators(config: SearchFamilyConfig): SearchCreators {
+  const t = config.types;
+  return {
+    searchTextChange: text => ({ type: t.INPUT_CHANGE, searchText: text }),
+    historyInit: history => ({ type: t.HISTORY_INIT, history }),
+    historyChange: history => ({ type: t.HISTORY_CHANGE, history }),
+    showHistoryList: () => ({ type: t.SHOW_HISTORY }),
+    init: () => ({ type: t.INIT }),
+    data: (blocks, keyword) => {
+      const count = config.kinds.reduce(
+        (sum, kind) => sum + (blocks[KINDS[kind].all]?.total_count ?? 0),
+        0,
+      );
+      NativeSensorTracks(config.events.resultsPage, {
+        [SensorProps.PN_RESULTSCOUNT]: String(count),
+        [SensorProps.PN_KEYWORD]: keyword,
+      });
+      return { type: t.DATA, ...blocks };
+    },
+    dataOf: perKind(config, kind => block => ({ type: t.DATA_OF[kind]!, [kind]: block })),
+    more: perKind(config, kind => () => ({ type: t.MORE[kind]! })),
+    moreData: perKind(config, kind => rows => ({ type: t.MORE_DATA[kind]!, [kind]: rows })),
+    error: failure => ({ type: t.ERROR, errorType: toErrorRecord(failure) }),
+    pageFinish: () => ({ type: t.PAGE_FINISH }),
+    tabChange: index => {
+      NativeSensorTracks(config.events.tab, {
+        [SensorProps.PN_TAB_NAME]: tabName(config, index),
+      });
+      return { type: t.TAB_CHANGE, index };
+    },
+  };
+}
+
+// --- epics ------------------------------------------------------------------------------------
+
+/** The block an answer must hold; its list is never missing afterwards. */
+function required(kind: HitKind, data: Record<string, unknown>): AllBlock<HitKind> {
+  const block = data[KINDS[kind].block] as AllBlock<HitKind> | null | undefined;
+  if (!block || typeof block !== 'object') throw new Error(`answer without ${KINDS[kind].block}`);
+  return { ...block, [KINDS[kind].list]: rowsOf(kind, block), total_count: block.total_count ?? 0 };
+}
+
+type SearchEpic = Epic<SearchAction, SearchAction>;
+
+/**
+ * The family's epics: the all tab's search, each tab's search, then each tab's further pages
+ * (athletes' results first). A newer search supersedes every answer of an older one, and
+ * nothing on its way lands after the page closed.
+ */
+export function searchEpics(config: SearchFamilyConfig, creators: SearchCreators): SearchEpic {
+  const t = config.types;
+  const slice = (state$: StateObservable<unknown>) =>
+    (state$.value as Record<string, SearchSlice>)[config.name];
+  const context$ = (page: number, kw: string, withNet: boolean) =>
+    requestContext$<{ page: number; kw: string }>({ page, kw }, withNet ? 'isConnected' : null);
+
+  const allEpic: SearchEpic = (action$, state$) =>
+    action$.pipe(
+      ofType(t.INIT),
+      switchMap(() => {
+        const kw = slice(state$).searchKeyword;
+        return load(
+          context$(1, kw, false),
+          config.apis.all,
+          data => {
+            const blocks = Object.fromEntries(
+              config.kinds.map(kind => [KINDS[kind].all, required(kind, data)]),
+            );
+            return creators.data(blocks, kw);
+          },
+          creators.error,
+          { netKey: null },
+        ).pipe(takeUntil(action$.pipe(ofType(t.PAGE_FINISH))));
+      }),
+    );
+
+  const tabEpics = (kind: HitKind) => {
+    const api = config.apis.only[kind]!;
+    const spec = (state$: StateObservable<unknown>) => ({
+      firstLoad: [t.INIT],
+      furtherLoad: t.MORE[kind]!,
+      closed: [t.PAGE_FINISH],
+      first: (): Observable<SearchAction> =>
+        load(
+          context$(1, slice(state$).searchKeyword, false),
+          api,
+          data => creators.dataOf[kind]!(required(kind, data)),
+          creators.error,
+          { netKey: null },
+        ),
+      further: (): Observable<SearchAction> => {
+        const s = slice(state$);
+        return load(
+          context$(s[kind].page, s.searchKeyword, true),
+          api,
+          data => creators.moreData[kind]!(rowsOf(kind, required(kind, data))),
+          creators.error,
+        );
+      },
+    });
+    const first: SearchEpic = (action$, state$, deps) =>
+      pagedListEpics<SearchAction>(spec(state$)).firstEpic(action$, state$, deps);
+    const further: SearchEpic = (action$, state$, deps) =>
+      pagedListEpics<SearchAction>(spec(state$)).furtherEpic(action$, state$, deps);
+    return { first, further };
+  };
+
+  const tabs = Object.fromEntries(config.kinds.map(kind => [kind, tabEpics(kind)])) as Record<
+    HitKind,
+    ReturnType<typeof tabEpics>
+  >;
+  const moreOrder = (['result', 'race', 'article', 'diary'] as const).filter(k =>
+    config.kinds.includes(k),
+  );
+  return combineEpics(
+    allEpic,
+    ...config.kinds.map(kind => tabs[kind].first),
+    ...moreOrder.map(kind => tabs[kind].further),
+  );
+}

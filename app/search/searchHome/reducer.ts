@@ -1,0 +1,22 @@
+import { searchInitialState, searchReducer } from './family';
+import type { SearchSliceBase } from './family';
+import { SEARCH_HOME } from './config';
+import type { AllBlock, TabBlock } from './kinds';
+
+export interface SearchHomeState extends SearchSliceBase {
+  allRace: AllBlock<'race'>;
+  allResult: AllBlock<'result'>;
+  allArticle: AllBlock<'article'>;
+  allDiary: AllBlock<'diary'>;
+  race: TabBlock<'race'>;
+  result: TabBlock<'result'>;
+  article: TabBlock<'article'>;
+  diary: TabBlock<'diary'>;
+}
+
+export const searchHomeInitialState = searchInitialState(SEARCH_HOME) as SearchHomeState;
+
+export const searchHomeReducer = searchReducer(SEARCH_HOME) as (
+  state: SearchHomeState | undefined,
+  action: { type: string },
+) => SearchHomeState;

@@ -1,0 +1,13 @@
+import { connectSearchScreen } from '../searchHome/connectSearch';
+import * as actions from './actions';
+import { SEARCH_RACE } from './config';
+import { SearchRaceScreen } from './SearchRaceScreen';
+
+const { searchRaceCreators, ...familyActions } = actions;
+
+export const SearchRaceContainer = connectSearchScreen(
+  SEARCH_RACE,
+  familyActions,
+  searchRaceCreators,
+  SearchRaceScreen,
+);

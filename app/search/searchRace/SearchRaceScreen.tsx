@@ -1,0 +1,7 @@
+import { SearchScreen } from '../searchHome/SearchScreen';
+import { SEARCH_RACE } from './config';
+
+/** "searchRace": races and athletes' results of the race section. */
+export class SearchRaceScreen extends SearchScreen {
+  readonly config = SEARCH_RACE;
+}

@@ -1,0 +1,18 @@
+import { searchInitialState, searchReducer } from '../searchHome/family';
+import type { SearchSliceBase } from '../searchHome/family';
+import type { AllBlock, TabBlock } from '../searchHome/kinds';
+import { SEARCH_RACE } from './config';
+
+export interface SearchRaceState extends SearchSliceBase {
+  allRace: AllBlock<'race'>;
+  allResult: AllBlock<'result'>;
+  race: TabBlock<'race'>;
+  result: TabBlock<'result'>;
+}
+
+export const searchRaceInitialState = searchInitialState(SEARCH_RACE) as SearchRaceState;
+
+export const searchRaceReducer = searchReducer(SEARCH_RACE) as (
+  state: SearchRaceState | undefined,
+  action: { type: string },
+) => SearchRaceState;
