@@ -285,6 +285,54 @@ function codeMark(s) {
   return shapes;
 }
 
+
+/** A five-pointed star in a square of side s. */
+function starPoints(s) {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const r = (i % 2 ? 0.2 : 0.5) * s;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    pts.push([s / 2 + r * Math.cos(a), s * 0.53 + r * Math.sin(a)]);
+  }
+  return pts;
+}
+
+/** The left part of a shape, up to x = limit, in another colour. */
+const leftOf = (shape, limit, color) => ({
+  color,
+  inside: (x, y) => x <= limit && shape.inside(x, y),
+});
+
+/** A timeline station: a filled disc with a white mark. */
+const station = (color, mark) => ({
+  width: 30,
+  height: 30,
+  shapes: [circle(15, 15, 14, color), ...mark],
+});
+const PLAY_MARK = [
+  polygon(
+    [
+      [12, 9],
+      [21, 15],
+      [12, 21],
+    ],
+    WHITE,
+  ),
+];
+const STOP_MARK = [rect(10, 10, 10, 10, WHITE, 1.5)];
+const FLAG_MARK = [
+  line(
+    [
+      [10.5, 8],
+      [10.5, 22],
+    ],
+    2,
+    WHITE,
+  ),
+  rect(11, 8, 9, 7, WHITE, 1),
+];
+const STATION_OFF = rgba('#dcdcdc');
+
 const PICTURES = {
   // Title bar (drawn on the light iOS bar).
   navigation_back: {
@@ -932,6 +980,21 @@ const PICTURES = {
       ),
     ],
   },
+
+  // Race rating stars and the registration timeline.
+  icon_race_star_orange: { width: 18, height: 18, shapes: [polygon(starPoints(18), ACCENT)] },
+  icon_race_star_grey: { width: 18, height: 18, shapes: [polygon(starPoints(18), GREY)] },
+  icon_race_star_half: {
+    width: 18,
+    height: 18,
+    shapes: [polygon(starPoints(18), GREY), leftOf(polygon(starPoints(18), GREY), 9, ACCENT)],
+  },
+  icon_race_reg_start_off: station(STATION_OFF, PLAY_MARK),
+  icon_race_reg_start_on: station(ACCENT, PLAY_MARK),
+  icon_race_reg_finished_close: station(STATION_OFF, STOP_MARK),
+  icon_race_reg_finished_on: station(ACCENT, STOP_MARK),
+  icon_race_over_off: station(STATION_OFF, FLAG_MARK),
+  icon_race_over_on: station(ACCENT, FLAG_MARK),
 };
 
 mkdirSync(OUT, { recursive: true });

@@ -167,6 +167,11 @@ export class World {
   readonly trials: Map<number, TrialRec>;
   /** Each user's saved items, newest first. */
   readonly favourites: Map<number, FavouriteRec[]>;
+  /** Races an area seeds outside the core list, so nothing derived from that list shifts. */
+  readonly extraRaces: DemoRace[] = [];
+  /** Fields areas add to every race and user view (later ones win). */
+  readonly raceFields: ((race: DemoRace) => Record<string, unknown>)[] = [];
+  readonly userFields: ((user: DemoUser) => Record<string, unknown>)[] = [];
 
   constructor(readonly core: DemoCore) {
     this.site = `${core.baseUrl}/site`;
@@ -186,11 +191,11 @@ export class World {
   }
 
   race(id: number): DemoRace | undefined {
-    return this.core.races.find(r => r.id === id);
+    return this.core.races.find(r => r.id === id) ?? this.extraRaces.find(r => r.id === id);
   }
 
   children(raceId: number): DemoRace[] {
-    return this.core.races.filter(r => r.parent_id === raceId);
+    return [...this.core.races, ...this.extraRaces].filter(r => r.parent_id === raceId);
   }
 
   /** A parent race with its editions, newest first. */
@@ -612,6 +617,14 @@ export class World {
     return this.favourites.get(userId) ?? [];
   }
 
+  /** What a like names: a photo or a diary. */
+  likable(type: unknown, id: unknown): { likedBy: Set<number>; baseLikes: number } | undefined {
+    if (typeof id !== 'number') return undefined;
+    if (type === 'Photo') return this.photos.get(id);
+    if (type === 'Diary') return this.diaries.get(id);
+    return undefined;
+  }
+
   /** The record a saved item points at. */
   favourable(f: FavouriteRec): ArticleRec | DiaryRec | TrainPostRec | AlbumRec | undefined {
     const maps = {
@@ -628,7 +641,7 @@ export class World {
   userView(user: DemoUser | undefined | null) {
     if (!user) return null;
     const world = this;
-    return {
+    return withFields(user, this.userFields, {
       id: user.id,
       slug: user.slug,
       nickname: user.nickname,
@@ -642,7 +655,7 @@ export class World {
         [...world.albums.values()]
           .filter(a => a.ownerId === user.id && a.type === 'mine')
           .map(a => world.albumView(a)),
-    };
+    });
   }
 
   statusView(s: StatusRec) {
@@ -655,7 +668,7 @@ export class World {
     const eventId = this.eventByRace.get(race.id);
     const albums = this.albumsOfRace(race.id, '');
     const fam = () => world.family(race.id);
-    return {
+    return withFields(race, this.raceFields, {
       id: race.id,
       name: race.name,
       url: `${world.site}/races/${race.id}`,
@@ -689,7 +702,7 @@ export class World {
       photos_count: () => albums.reduce((n, a) => n + a.photoIds.length, 0),
       album_types: [...new Set(fam().flatMap(r => world.albumsOfRace(r.id, '').map(a => a.type)))],
       bundle: () => world.raceView(world.race(race.parent_id ?? race.id)),
-    };
+    });
   }
 
   eventView(e: EventRec) {
@@ -864,6 +877,15 @@ export class World {
       user: () => world.userView(world.core.users.find(u => u.id === p.photographerId)),
     };
   }
+}
+
+function withFields<R, V extends Record<string, unknown>>(
+  record: R,
+  fields: readonly ((record: R) => Record<string, unknown>)[],
+  view: V,
+): V {
+  for (const add of fields) Object.assign(view, add(record));
+  return view;
 }
 
 function newestFirst<T extends { created_at: string; id: number }>(list: T[]): T[] {

@@ -1,6 +1,7 @@
 // Every area of the demo API. An area adds its SDL file to dev/api/schema/ and its entry here.
 import { coreArea } from './core';
 import { photosArea } from './photos';
+import { raceDetailArea } from './raceDetail';
 import { racesArea } from './races';
 import { searchArea } from './search';
 import { trialsArea } from './trials';
@@ -12,4 +13,5 @@ export const AREAS: DemoArea[] = [
   photosArea,
   trialsArea,
   searchArea,
+  raceDetailArea,
 ];

@@ -12,7 +12,7 @@ export const photosArea: DemoArea = {
       return id === undefined ? undefined : world.photos.get(id);
     };
     const likePayload = (id: number, type: string, success: boolean) => {
-      const p = world.photos.get(id);
+      const p = world.likable(type, id);
       return { success, likes_count: p ? p.baseLikes + p.likedBy.size : 0, likable_id: id, likable_type: type };
     };
     let nextAlbumId = 900000;
@@ -36,20 +36,20 @@ export const photosArea: DemoArea = {
       },
       Mutation: {
         CreateLike: ({ input }, ctx) => {
-          const p = world.photos.get(input?.likable_id ?? -1);
-          if (!ctx.user || input?.likable_type !== 'Photo' || !p) {
+          const p = world.likable(input?.likable_type, input?.likable_id);
+          if (!ctx.user || !p) {
             return likePayload(input?.likable_id ?? 0, input?.likable_type ?? '', false);
           }
           p.likedBy.add(ctx.user.id);
-          return likePayload(p.id, 'Photo', true);
+          return likePayload(input.likable_id, input.likable_type, true);
         },
         DeleteLike: ({ input }, ctx) => {
-          const p = world.photos.get(input?.likable_id ?? -1);
-          if (!ctx.user || input?.likable_type !== 'Photo' || !p) {
+          const p = world.likable(input?.likable_type, input?.likable_id);
+          if (!ctx.user || !p) {
             return likePayload(input?.likable_id ?? 0, input?.likable_type ?? '', false);
           }
           p.likedBy.delete(ctx.user.id);
-          return likePayload(p.id, 'Photo', true);
+          return likePayload(input.likable_id, input.likable_type, true);
         },
         AddPhotoToAlbum: ({ input }, ctx) => {
           const photo = photoByToken(input?.photo_token);
