@@ -12,6 +12,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-native-community|@react-native-async-storage|react-redux|redux-observable)/)',
   ],
   moduleNameMapper: {
+    '^react-native-webview$': '<rootDir>/test/stubs/webview.tsx',
     '^@react-native-community/netinfo$': '<rootDir>/dev/host/netinfo.ts',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',

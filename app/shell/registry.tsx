@@ -25,6 +25,8 @@ import { Albums } from '../photos/albums/AlbumsRoot';
 
 import { Certificate } from '../races/certificate/CertificateRoot';
 
+import { RaceDetail } from '../raceDetail/race/RaceDetailRoot';
+
 export type RootComponent = ComponentType<Record<string, never>>;
 
 /** The roots that exist, by registered name; the registry registers them in table order. */
@@ -49,6 +51,8 @@ export function screenRoots(): Record<string, RootComponent> {
     albums: Albums,
 
     certificate: Certificate,
+
+    raceDetail: RaceDetail,
   };
 }
 

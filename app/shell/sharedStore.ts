@@ -26,6 +26,12 @@ import { athleteEpics } from '../races/athlete/epics';
 import { claimResultsDialogReducer } from '../races/claimResults/reducer';
 import { claimResultsEpics } from '../races/claimResults/epics';
 
+import { raceReducer } from '../raceDetail/race/reducer';
+import { raceDetailEpics } from '../raceDetail/race/epics';
+
+import { raceDetailBottomToolbarReducer } from '../raceDetail/raceDetailBottomToolbar/reducer';
+import { raceDetailBottomToolbarEpics } from '../raceDetail/raceDetailBottomToolbar/epics';
+
 // The shared store's slices, in their order. A family adds its line when it is built.
 export const SHARED_SLICE_ORDER = [
   'searchRaceScorePhoto',
@@ -89,6 +95,10 @@ export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = {
   athlete: athleteReducer as Reducer,
 
   claimResultsDialog: claimResultsDialogReducer as Reducer,
+
+  race: raceReducer as Reducer,
+
+  raceDetailBottomToolbar: raceDetailBottomToolbarReducer as Reducer,
 };
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
@@ -108,6 +118,10 @@ export const epics: { name: (typeof SHARED_EPIC_ORDER)[number]; epic: AnyEpic }[
   { name: 'likeEpics', epic: likeEpics },
 
   { name: 'albumsEpics', epic: albumsEpics },
+
+  { name: 'raceDetailEpics', epic: raceDetailEpics as AnyEpic },
+
+  { name: 'raceDetailBottomToolbarEpics', epic: raceDetailBottomToolbarEpics as AnyEpic },
 ];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
