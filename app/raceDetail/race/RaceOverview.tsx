@@ -319,8 +319,7 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
         </View>
         <View style={[styles.block, styles.counts]}>
           <Text style={styles.countText}>
-            {`${v.followCount}人关注   ${v.passedCount}人参加过  `}
-            {v.notStarted ? `${v.upcomingCount}人预计参加` : ''}
+            {`${v.followCount}人关注   ${v.passedCount}人参加过  ${v.notStarted ? `${v.upcomingCount}人预计参加` : ''}`}
           </Text>
         </View>
       </View>
