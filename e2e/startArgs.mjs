@@ -10,6 +10,8 @@ export const START_ARGS = {
   // Race 101 has yearly editions, results and albums of several types.
   raceHome: { id: 101, selectIndex: 'results' },
   searchScorePhoto: { id: 1, title: '' },
+  // What getRaceId answers: race 101 has a score, reviews, news, diaries, albums and editions.
+  raceDetail: { raceId: 101 },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   photo: { albumId: '', imageToken: '' },
   // The first photo of the first race's official album.

@@ -19,7 +19,10 @@ interface Own {
 async function diaryCount(raceId: number): Promise<number> {
   const answer = (await demo
     .api()
-    .execute(`{ race(id: ${raceId}) { diaries(page: 1, per_page: 20) { id } } }`, 'demo-token-1')) as {
+    .execute(
+      `{ race(id: ${raceId}) { diaries(page: 1, per_page: 20) { id } } }`,
+      'demo-token-1',
+    )) as {
     data: { race: { diaries: unknown[] } };
   };
   return answer.data.race.diaries.length;
@@ -55,55 +58,61 @@ const CASES = [
   { host: 101, hostId: 101, edition: 102, via: 'none', back: 'key' },
 ] as const;
 
-describe.each(CASES)('race $host, edition $edition ($back)', ({ host: given, hostId, edition, via, back }) => {
-  it('each page on top shows its own race', async () => {
-    const host = useHost({ platform: 'android' });
-    const own = { host: { diaries: await diaryCount(hostId) }, edition: { diaries: await diaryCount(edition) } };
-    host.open('raceDetail', { raceId: given });
-    await render(<HostPages host={host} />);
-    await until(loaded(hostId));
-    await expectShown(hostId, own.host);
+describe.each(CASES)(
+  'race $host, edition $edition ($back)',
+  ({ host: given, hostId, edition, via, back }) => {
+    it('each page on top shows its own race', async () => {
+      const host = useHost({ platform: 'android' });
+      const own = {
+        host: { diaries: await diaryCount(hostId) },
+        edition: { diaries: await diaryCount(edition) },
+      };
+      host.open('raceDetail', { raceId: given });
+      await render(<HostPages host={host} />);
+      await until(loaded(hostId));
+      await expectShown(hostId, own.host);
 
-    await fireEvent.press(screen.getByTestId('race-children-link'));
-    await fireEvent.press(screen.getByTestId(`edition-${edition}`));
-    await until(loaded(edition));
-    await expectShown(edition, own.edition);
-
-    if (via === 'introduction') {
-      await fireEvent.press(screen.getByLabelText('详细介绍全部 '));
-      expect(screen.getByTestId('race-web-introduce')).toBeTruthy();
-      await act(async () => {
-        host.pressBack();
-      });
-      await settle(300);
-      expect(screen.queryByTestId('race-web-introduce')).toBeNull();
+      await fireEvent.press(screen.getByTestId('race-children-link'));
+      await fireEvent.press(screen.getByTestId(`edition-${edition}`));
+      await until(loaded(edition));
       await expectShown(edition, own.edition);
-    }
 
-    // Back to the list: the host race is shown again at once, before any reload lands.
-    await act(async () => {
-      if (back === 'button') fireEvent.press(lastBack());
-      else host.pressBack();
-    });
-    expect(screen.getByTestId('race-children')).toBeTruthy();
-    expect(screen.queryByTestId('race-child-page')).toBeNull();
-    await expectShown(hostId, own.host);
-    await settle(400);
-    await expectShown(hostId, own.host);
+      if (via === 'introduction') {
+        await fireEvent.press(screen.getByLabelText('详细介绍全部 '));
+        expect(screen.getByTestId('race-web-introduce')).toBeTruthy();
+        await act(async () => {
+          host.pressBack();
+        });
+        await settle(300);
+        expect(screen.queryByTestId('race-web-introduce')).toBeNull();
+        await expectShown(edition, own.edition);
+      }
 
-    // The list's back, then the host page's: the page closes and the slices start afresh.
-    await act(async () => {
-      if (back === 'button') fireEvent.press(lastBack());
-      else host.pressBack();
+      // Back to the list: the host race is shown again at once, before any reload lands.
+      await act(async () => {
+        if (back === 'button') fireEvent.press(lastBack());
+        else host.pressBack();
+      });
+      expect(screen.getByTestId('race-children')).toBeTruthy();
+      expect(screen.queryByTestId('race-child-page')).toBeNull();
+      await expectShown(hostId, own.host);
+      await settle(400);
+      await expectShown(hostId, own.host);
+
+      // The list's back, then the host page's: the page closes and the slices start afresh.
+      await act(async () => {
+        if (back === 'button') fireEvent.press(lastBack());
+        else host.pressBack();
+      });
+      expect(screen.queryByTestId('race-children')).toBeNull();
+      await expectShown(hostId, own.host);
+      await act(async () => {
+        if (back === 'button') fireEvent.press(lastBack());
+        else host.pressBack();
+      });
+      expect(host.pages).toHaveLength(0);
+      expect(sharedStore.getState().race.shownRaceId).toBeNull();
+      expect(sharedStore.getState().raceDetailBottomToolbar.data).toEqual({});
     });
-    expect(screen.queryByTestId('race-children')).toBeNull();
-    await expectShown(hostId, own.host);
-    await act(async () => {
-      if (back === 'button') fireEvent.press(lastBack());
-      else host.pressBack();
-    });
-    expect(host.pages).toHaveLength(0);
-    expect(sharedStore.getState().race.shownRaceId).toBeNull();
-    expect(sharedStore.getState().raceDetailBottomToolbar.data).toEqual({});
-  });
-});
+  },
+);

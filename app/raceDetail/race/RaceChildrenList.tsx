@@ -48,7 +48,10 @@ export class RaceChildrenList extends BaseScreen<RaceChildrenListProps> {
       onPress={() => this.openEdition(item, index)}
       testID={`edition-${item.id}`}
     >
-      <Text style={[styles.rowText, { color: index === 0 ? '#ABABAB' : '#313131' }]} numberOfLines={1}>
+      <Text
+        style={[styles.rowText, { color: index === 0 ? '#ABABAB' : '#313131' }]}
+        numberOfLines={1}
+      >
         {index === 0 ? `${item.name ?? ''}(最新一届)` : (item.name ?? '')}
       </Text>
     </TouchableOpacity>

@@ -17,7 +17,11 @@ export function RaceChildDetail(props: {
 }): React.JSX.Element {
   return (
     <Provider store={sharedStore}>
-      <RaceDetailContainer raceId={props.raceId} pageType={props.pageType} navigator={props.navigator} />
+      <RaceDetailContainer
+        raceId={props.raceId}
+        pageType={props.pageType}
+        navigator={props.navigator}
+      />
     </Provider>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import type { DiaryRecord, RaceDetailRecord } from '../../api/queries/raceDetail';
-import { ImageButton } from '../../common/ImageButton';
 import { MessageBus } from '../../common/MessageBus';
 import { Theme } from '../../common/Theme';
 import { HelperExt, ShareExt } from '../../host';
@@ -68,7 +67,9 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
 
   /** Whether the slice shows this page's race. */
   get active(): boolean {
-    return this.state.pageRaceId !== undefined && sameRace(this.state.pageRaceId, this.props.shownRaceId);
+    return (
+      this.state.pageRaceId !== undefined && sameRace(this.state.pageRaceId, this.props.shownRaceId)
+    );
   }
 
   // Every pop: the race page now on top shows its own race again at once, and reloads it.
@@ -86,7 +87,11 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
     this.leaveStack = addRacePage(this.props.navigator, this.depth);
     MessageBus.subscribe('racedetail', this.onPop);
     if (this.isChild) this.start(this.props.raceId);
-    else HelperExt.getRaceId().then(id => this.start(id), () => undefined);
+    else
+      HelperExt.getRaceId().then(
+        id => this.start(id),
+        () => undefined,
+      );
   }
 
   componentWillUnmount(): void {
@@ -155,7 +160,8 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
 
   readonly onTabChange = (i: number): void => {
     this.props.actions.changeRaceTabIndex(i);
-    if (i === 1 && this.active && this.props.raceDetail) trackRaceView(this.props.raceDetail, '赛记列表页');
+    if (i === 1 && this.active && this.props.raceDetail)
+      trackRaceView(this.props.raceDetail, '赛记列表页');
   };
 
   private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
@@ -211,21 +217,23 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
             </TouchableOpacity>
           ))}
         </View>
-        <ImageButton
-          image={require('../../img/ios_back.png')}
-          imgSize={24}
-          btnStyle={[styles.corner, styles.left, ios && styles.cornerIOS]}
+        <TouchableOpacity
+          style={[styles.corner, styles.left, ios && styles.cornerIOS]}
           onPress={this.pageExit}
+          accessibilityRole="button"
           accessibilityLabel="返回"
-        />
+        >
+          <Image source={require('../../img/ios_back.png')} style={styles.cornerImage} />
+        </TouchableOpacity>
         {this.active && this.props.raceDetail ? (
-          <ImageButton
-            image={require('../../img/ios_share.png')}
-            imgSize={24}
-            btnStyle={[styles.corner, styles.right, ios && styles.cornerIOS]}
+          <TouchableOpacity
+            style={[styles.corner, styles.right, ios && styles.cornerIOS]}
             onPress={this.share}
+            accessibilityRole="button"
             accessibilityLabel="分享"
-          />
+          >
+            <Image source={require('../../img/ios_share.png')} style={styles.cornerImage} />
+          </TouchableOpacity>
         ) : null}
       </View>
     );
@@ -256,8 +264,16 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabLabel: { fontSize: 16, marginBottom: 9 },
   indicator: { width: 40, height: 3 },
-  corner: { position: 'absolute', top: 0, width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cornerIOS: { top: 20, width: 49, height: 44 },
+  cornerImage: { width: 24, height: 24 },
   left: { left: 0 },
   right: { right: 0 },
 });

@@ -28,7 +28,12 @@ export function openDiary(item: DiaryRecord): void {
   });
 }
 
-export function RaceDiaryItem({ item }: { item: DiaryRecord; navigator?: unknown }): React.JSX.Element {
+export function RaceDiaryItem({
+  item,
+}: {
+  item: DiaryRecord;
+  navigator?: unknown;
+}): React.JSX.Element {
   const cover = item.cover || null;
   return (
     <TouchableOpacity

@@ -44,7 +44,8 @@ export class RaceDiaryList extends React.Component<RaceDiaryListProps> {
   }
 
   private readonly refresh = () => {
-    if (this.props.pageRaceId !== undefined) this.props.raceDetailDiaryInit(this.props.pageRaceId, 1);
+    if (this.props.pageRaceId !== undefined)
+      this.props.raceDetailDiaryInit(this.props.pageRaceId, 1);
   };
 
   private readonly onEndReached = () => {

@@ -89,17 +89,31 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
   private readonly openAlbums = () => {
     this.click('查看相册详情');
     const values = overviewValues(this.race);
-    openRaceHome(values.albumsUrl, { type: 'racePhoto', title: this.race.name ?? '', url: values.albumsUrl });
+    openRaceHome(values.albumsUrl, {
+      type: 'racePhoto',
+      title: this.race.name ?? '',
+      url: values.albumsUrl,
+    });
   };
 
   private readonly openReviews = () => {
     this.click('查看全部点评');
-    NativeRouter({ toPage: 'webview', url: overviewValues(this.race).reviewsUrl, title: '', type: 'searchRace' });
+    NativeRouter({
+      toPage: 'webview',
+      url: overviewValues(this.race).reviewsUrl,
+      title: '',
+      type: 'searchRace',
+    });
   };
 
   private readonly openNews = () => {
     this.click('查看全部新闻动态');
-    NativeRouter({ toPage: 'webview', url: this.race.posts_race_url ?? '', title: '', type: 'searchRace' });
+    NativeRouter({
+      toPage: 'webview',
+      url: this.race.posts_race_url ?? '',
+      title: '',
+      type: 'searchRace',
+    });
   };
 
   private readonly openIntroduction = () => {
@@ -123,7 +137,12 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
     const race = this.race;
     const startDate = race.start_date ?? '';
     if (hostPlatform() === 'ios')
-      NativeRouter({ toPage: 'addToCalendar', title: race.name ?? '', date: startDate, location: race.location ?? '' });
+      NativeRouter({
+        toPage: 'addToCalendar',
+        title: race.name ?? '',
+        date: startDate,
+        location: race.location ?? '',
+      });
     else
       HelperExt.addReminderToCalendar({
         title: race.name ?? '',
@@ -196,13 +215,24 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
             <View style={styles.line}>
               <Text style={styles.lineText}>{v.dateLine}</Text>
               {v.showCalendar ? (
-                <TouchableOpacity onPress={this.addToCalendar} accessibilityLabel="添加到日历" testID="race-calendar">
-                  <Image source={require('../../img/icon_race_calendar.png')} style={styles.calendar} />
+                <TouchableOpacity
+                  onPress={this.addToCalendar}
+                  accessibilityLabel="添加到日历"
+                  testID="race-calendar"
+                >
+                  <Image
+                    source={require('../../img/icon_race_calendar.png')}
+                    style={styles.calendar}
+                  />
                 </TouchableOpacity>
               ) : null}
             </View>
             {race.location ? (
-              <Link text={`比赛地点：${race.location}`} onPress={this.openMap} testID="race-location" />
+              <Link
+                text={`比赛地点：${race.location}`}
+                onPress={this.openMap}
+                testID="race-location"
+              />
             ) : null}
             {race.race_groups && race.race_groups.length ? (
               <Link text={`比赛项目：${v.groups}`} onPress={this.openEvents} testID="race-events" />
@@ -246,10 +276,16 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
             onLink={this.openAlbums}
             testID="race-albums"
           >
-            {v.albumsCount === 0 ? <Text style={[styles.grey, styles.sectionBody]}>还没有人上传照片</Text> : null}
+            {v.albumsCount === 0 ? (
+              <Text style={[styles.grey, styles.sectionBody]}>还没有人上传照片</Text>
+            ) : null}
             <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
               {v.albums.map(album => (
-                <TouchableOpacity key={album.id} onPress={() => this.openAlbum(album.id)} testID={`race-album-${album.id}`}>
+                <TouchableOpacity
+                  key={album.id}
+                  onPress={() => this.openAlbum(album.id)}
+                  testID={`race-album-${album.id}`}
+                >
                   <Image source={{ uri: album.cover ?? undefined }} style={styles.album} />
                   <View style={styles.albumBand}>
                     <Text style={styles.albumCount}>{`${album.photos_count ?? 0}张`}</Text>
@@ -264,7 +300,9 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
             onLink={this.openReviews}
             testID="race-reviews"
           >
-            {v.reviewsCount === 0 ? <Text style={[styles.grey, styles.sectionBody]}>还没有人写过点评</Text> : null}
+            {v.reviewsCount === 0 ? (
+              <Text style={[styles.grey, styles.sectionBody]}>还没有人写过点评</Text>
+            ) : null}
             {v.reviews.map((review, i) => (
               <ReviewRow key={i} review={review} />
             ))}
@@ -275,14 +313,25 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
             onLink={this.openDiaries}
             testID="race-diaries"
           >
-            {v.diariesCount === 0 ? <Text style={[styles.grey, styles.sectionBody]}>还没有人写过赛记</Text> : null}
+            {v.diariesCount === 0 ? (
+              <Text style={[styles.grey, styles.sectionBody]}>还没有人写过赛记</Text>
+            ) : null}
             {v.diaries.map(diary => (
               <RaceDiaryItem key={diary.id} item={diary} />
             ))}
           </Section>
           {!isChild && v.children.length > 0 ? (
-            <TouchableOpacity style={[styles.block, styles.gap, styles.line]} onPress={this.openChildren} testID="race-children-link">
-              <Text style={[styles.lineText, { color: v.children.length - 1 === 0 ? '#ababab' : '#313131' }]}>
+            <TouchableOpacity
+              style={[styles.block, styles.gap, styles.line]}
+              onPress={this.openChildren}
+              testID="race-children-link"
+            >
+              <Text
+                style={[
+                  styles.lineText,
+                  { color: v.children.length - 1 === 0 ? '#ababab' : '#313131' },
+                ]}
+              >
                 {`更多往届赛事（${v.children.length - 1}）`}
               </Text>
               <Image source={ARROW} style={styles.arrow} />
@@ -291,19 +340,33 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
             <View style={styles.footer} />
           )}
         </ScrollView>
-        <RaceDetailBottomToolbarContainer raceId={this.props.pageRaceId} pageType={this.props.pageType} />
+        <RaceDetailBottomToolbarContainer
+          raceId={this.props.pageRaceId}
+          pageType={this.props.pageType}
+        />
       </>
     );
   }
 
-  private renderHeader(race: RaceDetailRecord, v: ReturnType<typeof overviewValues>): React.ReactNode {
+  private renderHeader(
+    race: RaceDetailRecord,
+    v: ReturnType<typeof overviewValues>,
+  ): React.ReactNode {
     const score = typeof race.score === 'number' ? race.score : 0;
     return (
       <View testID="race-header">
         <View style={styles.banner}>
-          <Image source={BANNER_PICTURES[bannerOf(race.category)]} style={styles.bannerImage} testID={`banner-${bannerOf(race.category)}`} />
+          <Image
+            source={BANNER_PICTURES[bannerOf(race.category)]}
+            style={styles.bannerImage}
+            testID={`banner-${bannerOf(race.category)}`}
+          />
           <View style={styles.bannerContent}>
-            {v.cover ? <Image source={{ uri: v.cover }} style={styles.cover} /> : <View style={styles.cover} />}
+            {v.cover ? (
+              <Image source={{ uri: v.cover }} style={styles.cover} />
+            ) : (
+              <View style={styles.cover} />
+            )}
             <View style={styles.headerText}>
               <Text style={styles.raceName} numberOfLines={2}>
                 {v.name}
@@ -350,7 +413,11 @@ function Section(props: {
       <View style={styles.line}>
         <Text style={styles.sectionTitle}>{props.title}</Text>
         {props.link ? (
-          <TouchableOpacity style={styles.row} onPress={props.onLink} accessibilityLabel={`${props.title}${props.link}`}>
+          <TouchableOpacity
+            style={styles.row}
+            onPress={props.onLink}
+            accessibilityLabel={`${props.title}${props.link}`}
+          >
             <Text style={styles.grey}>{props.link}</Text>
             <Image source={ARROW} style={styles.arrow} />
           </TouchableOpacity>
@@ -363,7 +430,9 @@ function Section(props: {
 
 function ReviewRow({ review }: { review: RaceReviewRecord }) {
   const p = review.participation;
-  const group = p ? `${p.race_group?.name ?? ''}  ${timeStampToYYMMDD(p.actual_duration ?? 0)}` : '';
+  const group = p
+    ? `${p.race_group?.name ?? ''}  ${timeStampToYYMMDD(p.actual_duration ?? 0)}`
+    : '';
   return (
     <View style={styles.review} testID="race-review">
       <TouchableOpacity onPress={() => openUserPage(review.user?.slug)} accessibilityLabel="点评者">
@@ -374,7 +443,9 @@ function ReviewRow({ review }: { review: RaceReviewRecord }) {
           <Text style={styles.nickname}>{(review.user?.nickname ?? '').slice(0, 8)}</Text>
           <RaceRatingStars ratingValue={review.avg_rating} scale={1.5} come4="review" />
         </View>
-        <Text style={styles.grey}>{`点评了${(review.race?.start_date ?? '').slice(0, 4)}年赛事   ${group}`}</Text>
+        <Text
+          style={styles.grey}
+        >{`点评了${(review.race?.start_date ?? '').slice(0, 4)}年赛事   ${group}`}</Text>
         <Text style={styles.body}>{review.body ?? ''}</Text>
         <View style={[styles.row, styles.spread]}>
           <Text style={styles.grey}>{(review.created_at ?? '').slice(0, 10)}</Text>
@@ -410,7 +481,12 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   counts: { height: 40, justifyContent: 'center' },
   countText: { fontSize: 13, color: '#898989' },
-  line: { minHeight: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: {
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dcdddd' },
   lineText: { fontSize: 14, color: '#313131' },
   calendar: { width: 20, height: 20 },

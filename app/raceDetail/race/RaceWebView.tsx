@@ -12,7 +12,13 @@ export interface RaceWebViewProps {
 }
 
 /** The page's web view; every header field goes with the request, `UserAgent` is its agent. */
-export function RaceWebView({ url, header, width, height, mayLoad }: RaceWebViewProps): React.JSX.Element {
+export function RaceWebView({
+  url,
+  header,
+  width,
+  height,
+  mayLoad,
+}: RaceWebViewProps): React.JSX.Element {
   const headers = header ? { ...header } : undefined;
   return (
     <WebView

@@ -37,7 +37,10 @@ export const raceDetailDiaryInit = (raceId: RaceId, page: number): RaceAction =>
   page,
 });
 
-export const raceDetailDiaryData = (data: { diaries: DiaryRecord[] }, raceId: RaceId): RaceAction => ({
+export const raceDetailDiaryData = (
+  data: { diaries: DiaryRecord[] },
+  raceId: RaceId,
+): RaceAction => ({
   type: RACE_DETAIL_DIARY_DATA,
   data,
   raceId,

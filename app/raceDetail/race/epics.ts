@@ -61,7 +61,9 @@ function loadDiaries(action: RaceAction, first: boolean) {
     data => {
       if (!data.race) throw new RequestFailure('no race');
       const diaries = { diaries: data.race.diaries ?? [] };
-      return first ? raceDetailDiaryData(diaries, raceId) : raceDetailDiaryMoreData(diaries, raceId);
+      return first
+        ? raceDetailDiaryData(diaries, raceId)
+        : raceDetailDiaryMoreData(diaries, raceId);
     },
     error => raceDetailDiaryError(error, raceId),
     { netKey: 'hasNet' },

@@ -71,8 +71,12 @@ export function overviewValues(race: RaceDetailRecord, now = Date.now()): Overvi
     name: child?.name ?? race.name ?? '',
     cover: child?.cover ?? race.cover ?? null,
     followCount: count(bundle ? bundle.follows_count : race.follows_count),
-    passedCount: count(bundle ? bundle.passed_participations_count : race.passed_participations_count),
-    upcomingCount: count(child ? child.upcoming_participations_count : race.upcoming_participations_count),
+    passedCount: count(
+      bundle ? bundle.passed_participations_count : race.passed_participations_count,
+    ),
+    upcomingCount: count(
+      child ? child.upcoming_participations_count : race.upcoming_participations_count,
+    ),
     notStarted,
     showTimeline: published && start !== null && now <= start + WEEK,
     dateLine: race.estimate

@@ -113,7 +113,8 @@ export class RaceDetailBottomToolbar extends BaseScreen<RaceDetailBottomToolbarP
       [SensorProps.PN_RACE_NAME]: record.name ?? '',
       [SensorProps.PN_FUN_COMPONENT]: '比赛',
       [SensorProps.PN_RACE_YEAR]: record.start_date ?? '',
-      [SensorProps.PN_RACE_ID]: record.id === null || record.id === undefined ? '' : String(record.id),
+      [SensorProps.PN_RACE_ID]:
+        record.id === null || record.id === undefined ? '' : String(record.id),
       [SensorProps.PN_BUTTON_NAME]: buttonName,
       ...(biStateBegin === undefined ? {} : { biStateBegin: biStateBegin ? '1' : '0' }),
     });
@@ -153,7 +154,8 @@ export class RaceDetailBottomToolbar extends BaseScreen<RaceDetailBottomToolbarP
       return;
     }
     if (label === 'showMessage') {
-      if (hostPlatform() === 'ios') NativeRouter({ toPage: 'showMessage', title: REVIEW_TOO_EARLY });
+      if (hostPlatform() === 'ios')
+        NativeRouter({ toPage: 'showMessage', title: REVIEW_TOO_EARLY });
       else showToast(REVIEW_TOO_EARLY);
       return;
     }

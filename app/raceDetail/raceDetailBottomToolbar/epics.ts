@@ -15,11 +15,7 @@ import {
   raceDetailBottomToolbarError,
   raceFollowData,
 } from './actions';
-import {
-  RACE_DELETE_FOLLOW,
-  RACE_DETAIL_BOTTOM_TOOLBAR_INIT,
-  RACE_FOLLOW,
-} from './actionTypes';
+import { RACE_DELETE_FOLLOW, RACE_DETAIL_BOTTOM_TOOLBAR_INIT, RACE_FOLLOW } from './actionTypes';
 import type { ToolbarAction } from './actionTypes';
 
 type ToolbarEpic = Epic<ToolbarAction, ToolbarAction>;

@@ -26,7 +26,10 @@ const base: RaceDetailRecord = {
   reg_end_date: day(10),
   reg_published: true,
   location: '杭州',
-  race_groups: [{ id: 1, name: '全程' }, { id: 2, name: '半程' }],
+  race_groups: [
+    { id: 1, name: '全程' },
+    { id: 2, name: '半程' },
+  ],
   posts_count: 2,
   recent_post: { body: '开跑啦', created_at: '2026-01-02 10:11:12 +0800' },
   children: [{ id: 5, name: '湖边马拉松' }],
@@ -35,10 +38,20 @@ const base: RaceDetailRecord = {
 async function show(race: RaceDetailRecord, extra: { pageType?: string } = {}) {
   const host = installHost({ platform: 'android' });
   const navigator = { push: jest.fn(), pop: jest.fn(), getCurrentRoutes: () => [] };
-  const actions = Object.fromEntries(Object.keys(raceActions).map(k => [k, jest.fn()])) as unknown as typeof raceActions;
+  const actions = Object.fromEntries(
+    Object.keys(raceActions).map(k => [k, jest.fn()]),
+  ) as unknown as typeof raceActions;
   await render(
     <Provider store={sharedStore}>
-      <RaceOverview {...actions} raceDetail={race} loadingView={false} active pageRaceId={race.id} navigator={navigator} {...extra} />
+      <RaceOverview
+        {...actions}
+        raceDetail={race}
+        loadingView={false}
+        active
+        pageRaceId={race.id}
+        navigator={navigator}
+        {...extra}
+      />
     </Provider>,
   );
   return { host, navigator, actions };
@@ -68,9 +81,21 @@ describe('the race tab by record', () => {
 
   it.each([
     ['registration open', {}, true],
-    ['raced three days ago', { reg_start_date: day(-40), reg_end_date: day(-10), start_date: day(-3) }, true],
-    ['raced eight days ago', { reg_start_date: day(-40), reg_end_date: day(-10), start_date: day(-8) }, false],
-    ['published on the latest edition only', { reg_published: false, recent_child: { id: 6, reg_published: true } }, true],
+    [
+      'raced three days ago',
+      { reg_start_date: day(-40), reg_end_date: day(-10), start_date: day(-3) },
+      true,
+    ],
+    [
+      'raced eight days ago',
+      { reg_start_date: day(-40), reg_end_date: day(-10), start_date: day(-8) },
+      false,
+    ],
+    [
+      'published on the latest edition only',
+      { reg_published: false, recent_child: { id: 6, reg_published: true } },
+      true,
+    ],
     ['not published', { reg_published: false }, false],
     ['no date', { start_date: null }, false],
   ])('timeline: %s', async (_name, extra, shown) => {
@@ -120,7 +145,12 @@ describe('the race tab by record', () => {
 
   it.each([
     ['the latest post', {}, ['开跑啦', '2026-01-02 10:11:12'], '新闻动态全部2 '],
-    ['a post without text', { recent_post: { body: '', created_at: '2026-01-02' } }, [] as string[], '新闻动态全部2 '],
+    [
+      'a post without text',
+      { recent_post: { body: '', created_at: '2026-01-02' } },
+      [] as string[],
+      '新闻动态全部2 ',
+    ],
     ['no own news', { posts_count: 0, recent_post: null }, ['本届比赛尚未发布任何动态'], null],
   ])('news: %s', async (_name, extra, texts, link) => {
     await show({ ...base, ...extra });
@@ -139,7 +169,7 @@ describe('the race tab by record', () => {
     expect(screen.queryByLabelText('详细介绍全部 ') !== null).toBe(link);
   });
 
-  it('a bundle gives the counts and the albums address; the plan-to count is the edition\'s', async () => {
+  it("a bundle gives the counts and the albums address; the plan-to count is the edition's", async () => {
     const { host } = await show({
       ...base,
       follows_count: 1,
@@ -154,7 +184,9 @@ describe('the race tab by record', () => {
         albums: [{ id: 40, photos_count: 9 }],
       },
     });
-    expect(screen.getByText('11人关注   12人参加过  7人预计参加', { normalizer: t => t })).toBeTruthy();
+    expect(
+      screen.getByText('11人关注   12人参加过  7人预计参加', { normalizer: t => t }),
+    ).toBeTruthy();
     expect(text('9张')).toBe(true);
     await fireEvent.press(screen.getByLabelText('相册全部3 '));
     expect(host.routes().at(-1)).toEqual({
@@ -177,10 +209,14 @@ describe('the race tab by record', () => {
     await fireEvent.press(screen.getByText(label));
     expect(host.entries('track').at(-1)?.props).toMatchObject({ buttonName: '查看更多往届赛事' });
     expect(navigator.push).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(navigator.push.mock.calls[0][0]).toMatchObject({ component: RaceChildrenList, args: { children } });
+    if (opens)
+      expect(navigator.push.mock.calls[0][0]).toMatchObject({
+        component: RaceChildrenList,
+        args: { children },
+      });
   });
 
-  it('an edition\'s page has no link to the editions', async () => {
+  it("an edition's page has no link to the editions", async () => {
     await show({ ...base, children: [{ id: 5 }, { id: 6 }] }, { pageType: 'child' });
     expect(screen.queryByTestId('race-children-link')).toBeNull();
   });

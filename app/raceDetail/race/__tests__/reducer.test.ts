@@ -35,7 +35,11 @@ describe('race slice', () => {
     [20, true],
     [19, false],
   ])('a first page of %i diaries: more left %s', (n, more) => {
-    const s = run(raceDetailShow(1), raceDetailDiaryInit(1, 1), raceDetailDiaryData({ diaries: diaries(n) }, 1));
+    const s = run(
+      raceDetailShow(1),
+      raceDetailDiaryInit(1, 1),
+      raceDetailDiaryData({ diaries: diaries(n) }, 1),
+    );
     expect(s).toMatchObject({ page: 2, hasMoreData: more, isRefreshing: false });
     expect(s.diaries).toHaveLength(n);
   });
@@ -58,7 +62,11 @@ describe('race slice', () => {
   });
 
   it('a failed further page clears the loading flag and keeps list and page', () => {
-    const before = run(raceDetailShow(1), raceDetailDiaryData({ diaries: diaries(20) }, 1), raceDetailDiaryMore(1, 2));
+    const before = run(
+      raceDetailShow(1),
+      raceDetailDiaryData({ diaries: diaries(20) }, 1),
+      raceDetailDiaryMore(1, 2),
+    );
     expect(before.isLoadingMore).toBe(true);
     const after = raceReducer(before, raceDetailDiaryError(new Error('x'), 1));
     expect(after).toMatchObject({ isLoadingMore: false, page: 2, hasMoreData: true });
@@ -78,7 +86,13 @@ describe('race slice', () => {
     expect(s.diaries).toEqual([]);
     s = raceReducer(s, raceDetailData(race(102), 102));
     s = raceReducer(s, raceDetailShow('101'));
-    expect(s).toMatchObject({ shownRaceId: '101', raceDetail: { id: 101 }, index: 1, page: 2, loadingView: false });
+    expect(s).toMatchObject({
+      shownRaceId: '101',
+      raceDetail: { id: 101 },
+      index: 1,
+      page: 2,
+      loadingView: false,
+    });
     expect(s.diaries).toHaveLength(20);
     expect(s.kept['102'].raceDetail?.id).toBe(102);
     // The same race again changes nothing.
@@ -86,7 +100,13 @@ describe('race slice', () => {
   });
 
   it('leaving the host page resets everything', () => {
-    const s = run(raceDetailShow(1), raceDetailData(race(1), 1), changeRaceTabIndex(1), raceDetailShow(2), clearData());
+    const s = run(
+      raceDetailShow(1),
+      raceDetailData(race(1), 1),
+      changeRaceTabIndex(1),
+      raceDetailShow(2),
+      clearData(),
+    );
     expect(s).toEqual(initialRaceState);
   });
 });

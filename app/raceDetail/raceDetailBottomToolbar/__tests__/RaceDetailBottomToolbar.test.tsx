@@ -13,7 +13,11 @@ import { RaceDetailBottomToolbarContainer } from '../RaceDetailBottomToolbarCont
 
 const demo = freshDemoApi();
 
-async function showBar(raceId: number | string, platform: 'android' | 'ios' = 'android', token?: string) {
+async function showBar(
+  raceId: number | string,
+  platform: 'android' | 'ios' = 'android',
+  token?: string,
+) {
   const host = installHost({ platform, ...(token === undefined ? {} : { token }) });
   sharedStore.dispatch(clearData());
   sharedStore.dispatch(raceDetailBottomToolbarShow(raceId));
@@ -37,7 +41,10 @@ describe('follow', () => {
     await fireEvent.press(screen.getByLabelText('关注'));
     await until(() => followPicture() === 'orange');
     expect(mutations()[0]).toContain('CreateFollow');
-    expect(host.entries('track').at(-1)?.props).toMatchObject({ buttonName: '关注比赛', biStateBegin: '0' });
+    expect(host.entries('track').at(-1)?.props).toMatchObject({
+      buttonName: '关注比赛',
+      biStateBegin: '0',
+    });
     await fireEvent.press(screen.getByLabelText('关注'));
     await until(() => followPicture() === 'grey');
     expect(mutations()[1]).toContain('DeleteFollow');
@@ -94,7 +101,12 @@ describe('updates from the host and the claim dialog', () => {
     await view.unmount();
     expect(MessageBus.subscriberCount('participation')).toBe(1);
     expect(sharedStore.getState().raceDetailBottomToolbar.data).toEqual({});
-    await act(async () => host.emit('RaceDetailBottomToolbarUpdate', { race_id: 101, participated_by_me: true } as never));
+    await act(async () =>
+      host.emit('RaceDetailBottomToolbarUpdate', {
+        race_id: 101,
+        participated_by_me: true,
+      } as never),
+    );
     expect(other).toHaveBeenCalledTimes(1);
     MessageBus.unsubscribe('participation', other);
   });
@@ -104,7 +116,11 @@ describe('taps without a login', () => {
   it('the claim opens the race home; the lookup opens its page', async () => {
     const { host } = await showBar(806, 'android', '');
     await fireEvent.press(screen.getByLabelText('成绩照片认领'));
-    expect(host.routes().at(-1)).toMatchObject({ toPage: 'RaceHome', type: 'raceResultStatuses', id: '806' });
+    expect(host.routes().at(-1)).toMatchObject({
+      toPage: 'RaceHome',
+      type: 'raceResultStatuses',
+      id: '806',
+    });
     expect(host.entries('track').at(-1)?.props).toMatchObject({ buttonName: '成绩照片认领' });
   });
 
@@ -114,6 +130,10 @@ describe('taps without a login', () => {
     expect(host.routes().at(-1)).toMatchObject({ toPage: 'webview', type: 'searchRace' });
     await fireEvent.press(screen.getByLabelText('一键报名'));
     await until(() => host.routes().length === 2);
-    expect(host.routes().at(-1)).toMatchObject({ toPage: 'webview', type: 'raceDetail', title: '' });
+    expect(host.routes().at(-1)).toMatchObject({
+      toPage: 'webview',
+      type: 'raceDetail',
+      title: '',
+    });
   });
 });

@@ -13,7 +13,12 @@ const URLS = {
   review_race_url: 'https://x/review',
   reg_race_query_url: 'https://x/query',
 };
-const record = (extra: Partial<RaceToolbarRecord>): RaceToolbarRecord => ({ id: 7, name: '赛', ...URLS, ...extra });
+const record = (extra: Partial<RaceToolbarRecord>): RaceToolbarRecord => ({
+  id: 7,
+  name: '赛',
+  ...URLS,
+  ...extra,
+});
 
 describe('the bar by record', () => {
   it.each([
@@ -41,9 +46,24 @@ describe('the bar by record', () => {
       ['参加过', '写点评', '关注'],
       { caption: '成绩照片认领', orange: true, address: '/races/7/results' },
     ],
-    ['a null start counts as started', { start_date: null }, ['参加过', '写点评', '关注'], { caption: '成绩照片认领', orange: false, address: '' }],
-    ['an empty start does not', { start_date: '', reg_url: 'https://x/reg' }, ['预计参加', '写点评', '关注', '报名查询'], { caption: '一键报名' }],
-    ['a start equal to now has started', { start_date: '2026-06-01 12:00:00' }, ['参加过', '写点评', '关注'], { caption: '成绩照片认领' }],
+    [
+      'a null start counts as started',
+      { start_date: null },
+      ['参加过', '写点评', '关注'],
+      { caption: '成绩照片认领', orange: false, address: '' },
+    ],
+    [
+      'an empty start does not',
+      { start_date: '', reg_url: 'https://x/reg' },
+      ['预计参加', '写点评', '关注', '报名查询'],
+      { caption: '一键报名' },
+    ],
+    [
+      'a start equal to now has started',
+      { start_date: '2026-06-01 12:00:00' },
+      ['参加过', '写点评', '关注'],
+      { caption: '成绩照片认领' },
+    ],
   ])('%s', (_name, extra, captions, big) => {
     const buttons = toolbarButtons(record(extra as Partial<RaceToolbarRecord>));
     expect(buttons.small.map(b => b.caption)).toEqual(captions);
@@ -64,34 +84,68 @@ describe('the bar by record', () => {
     const pictures = toolbarButtons(
       record({ participated_by_me: true, reviewed_by_me: true, followed_by_me: true }),
     ).small.map(b => b.picture);
-    expect(pictures).toEqual(['icon_race_join_orange', 'icon_race_Writecomments_orange', 'icon_race_attention_orange']);
+    expect(pictures).toEqual([
+      'icon_race_join_orange',
+      'icon_race_Writecomments_orange',
+      'icon_race_attention_orange',
+    ]);
   });
 });
 
 describe('updates', () => {
-  const started = record({ start_date: '2026-05-01', recent_child: { id: 9 }, participated_by_me: false, reviewed_by_me: true });
+  const started = record({
+    start_date: '2026-05-01',
+    recent_child: { id: 9 },
+    participated_by_me: false,
+    reviewed_by_me: true,
+  });
   const ahead = { ...started, start_date: '2026-07-01' };
   it.each([
     ['its own race, as text', started, { race_id: '7', participated_by_me: true }, true, true],
-    ['the latest edition once started', started, { race_id: 9, reviewed_by_me: false }, false, false],
-    ['the latest edition before the start', ahead, { race_id: 9, participated_by_me: true }, false, true],
+    [
+      'the latest edition once started',
+      started,
+      { race_id: 9, reviewed_by_me: false },
+      false,
+      false,
+    ],
+    [
+      'the latest edition before the start',
+      ahead,
+      { race_id: 9, participated_by_me: true },
+      false,
+      true,
+    ],
     ['another race', started, { race_id: 8, participated_by_me: true }, false, true],
     ['a participation tick', started, { participated_by_me: true }, true, true],
-    ['a tick without the key changes nothing', { ...started, participated_by_me: true }, { reviewed_by_me: false }, true, true],
+    [
+      'a tick without the key changes nothing',
+      { ...started, participated_by_me: true },
+      { reviewed_by_me: false },
+      true,
+      true,
+    ],
     ['a deleted review, any race', started, { race_id: 8, delete_review: true }, false, false],
   ])('%s', (_name, before, update, P, R) => {
     expect(applyUpdate(before, update)).toMatchObject({ participated_by_me: P, reviewed_by_me: R });
   });
 
   it('an empty slice changes with no answer nor update', () => {
-    const s = raceDetailBottomToolbarReducer(initialToolbarState, raceDetailBottomToolbarUpdate({ participated_by_me: true }));
+    const s = raceDetailBottomToolbarReducer(
+      initialToolbarState,
+      raceDetailBottomToolbarUpdate({ participated_by_me: true }),
+    );
     expect(raceDetailBottomToolbarReducer(s, raceFollowData({}, 7))).toBe(initialToolbarState);
   });
 });
 
 describe('host event payloads', () => {
   it.each([
-    ['android', { content: '{"race_id":7,"participated_by_me":true}' }, { race_id: 7, participated_by_me: true }],
+    [
+      'android',
+      { content: '{"race_id":7,"participated_by_me":true}' },
+      { race_id: 7, participated_by_me: true },
+    ],
     ['android', { content: 'not json' }, null],
     ['android', { content: '[1,2]' }, null],
     ['android', { content: 'null' }, null],
