@@ -414,6 +414,8 @@ test('the race detail page: races by state on both layouts, its routes, an editi
       // The diaries tab.
       await top.getByRole('tab', { name: '赛记' }).click();
       await top.getByTestId('race-diary-list').waitFor();
+      // The pager's slide to the tab.
+      await page.waitForTimeout(500);
       await page
         .getByTestId('phone-screen')
         .screenshot({ path: path.join(SHOTS, `race-${platform}-diaries.png`) });
@@ -449,6 +451,7 @@ test('the race detail page: races by state on both layouts, its routes, an editi
     const top = page.getByTestId('top-page');
     await top.getByTestId('race-events').click();
     await top.getByTestId('race-web-frame').waitFor();
+    await page.frameLocator('[data-testid="race-web-frame"]').getByText('演示网页').waitFor();
     await page
       .getByTestId('phone-screen')
       .screenshot({ path: path.join(SHOTS, 'race-android-events-page.png') });
