@@ -52,6 +52,11 @@ import { SearchHomeContainer } from './search/searchHome/SearchHomeContainer';
 import { searchRaceReducer } from './search/searchRace/reducer';
 import { searchRaceEpics } from './search/searchRace/epics';
 import { SearchRaceContainer } from './search/searchRace/SearchRaceContainer';
+import { raceReducer } from './raceDetail/race/reducer';
+import { raceDetailEpics } from './raceDetail/race/epics';
+import { RaceDetailContainer } from './raceDetail/race/RaceDetailContainer';
+import { raceDetailBottomToolbarReducer } from './raceDetail/raceDetailBottomToolbar/reducer';
+import { raceDetailBottomToolbarEpics } from './raceDetail/raceDetailBottomToolbar/epics';
 import { alltestReducer } from './trials/alltest/reducer';
 import { alltestEpics } from './trials/alltest/epics';
 import { AlltestContainer } from './trials/alltest/AlltestContainer';
@@ -85,8 +90,8 @@ const SHARED_SLICES = [
   { key: 'albums', reducer: albumsReducer },
   { key: 'athlete', reducer: athleteReducer as Reducer },
   { key: 'claimResultsDialog', reducer: claimResultsDialogReducer as Reducer },
-  { key: 'race' },
-  { key: 'raceDetailBottomToolbar' },
+  { key: 'race', reducer: raceReducer as Reducer },
+  { key: 'raceDetailBottomToolbar', reducer: raceDetailBottomToolbarReducer as Reducer },
   { key: 'article' },
 ] as const satisfies readonly { key: string; reducer?: Reducer }[];
 
@@ -109,9 +114,9 @@ const SHARED_EPICS = [
   { name: 'athleteEpics', epic: athleteEpics },
   { name: 'likeEpics', epic: likeEpics },
   { name: 'albumsEpics', epic: albumsEpics },
-  { name: 'raceDetailEpics' },
+  { name: 'raceDetailEpics', epic: raceDetailEpics as AnyEpic },
   { name: 'articleEpics' },
-  { name: 'raceDetailBottomToolbarEpics' },
+  { name: 'raceDetailBottomToolbarEpics', epic: raceDetailBottomToolbarEpics as AnyEpic },
 ] as const satisfies readonly { name: string; epic?: AnyEpic }[];
 
 export const SHARED_SLICE_ORDER = SHARED_SLICES.map(s => s.key);
@@ -160,6 +165,8 @@ export const SearchScorePhoto = storeRoot(
 export const SearchHome = storeRoot(sharedStore, SearchHomeContainer, 'SearchHome');
 /** "searchRace": the race search. */
 export const SearchRace = storeRoot(sharedStore, SearchRaceContainer, 'SearchRace');
+/** "raceDetail": a page stack on the shared store whose first route is the race page. */
+export const RaceDetail = pageStackRoot(sharedStore, RaceDetailContainer, 'RaceDetail');
 /** "alltest": the trial list. */
 export const Alltest = storeRoot(sharedStore, AlltestContainer as never, 'Alltest');
 /** "alltestapply": the trial application form. */
@@ -237,7 +244,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads<AlbumsRouteArgs>(['getAlbumsInitArgs'], { albumId: 3001, type: 'album' }) },
   // What the athlete page sends with the route "certificate" (the demo API draws the picture).
   { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads<CertificateRouteArgs & HostArgs>(['getCertUrl'], { url: '/img/cert/10022.svg', raceName: '北京10公里精英赛', athleteName: '徐超', athleteNumber: '10022', gender: 'M', group: '全程马拉松', result: '03:18:26', photoNumber: '', year: '2026' }) },
-  { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', startArgs: reads(['getRaceId']) },
+  { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', root: RaceDetail, startArgs: reads(['getRaceId'], { raceId: 101 }) },
 ];
 
 /** The close name of every registered screen, by registered name. */

@@ -639,3 +639,120 @@ test('the searches find the demo hits, page a tab and open a race and an athlete
     }
   }
 });
+
+const RACE_PAGES = [
+  { raceId: 101, name: '北京10公里精英赛' },
+  { raceId: '803', name: '千岛湖环湖跑', bar: '一键报名' },
+  { raceId: 806 },
+  { raceId: 808, name: '未定名的城市跑' },
+];
+
+const hostLog = page => page.evaluate(() => window.__browserHost.host.log);
+const routesOf = async page =>
+  (await hostLog(page)).filter(e => e.kind === 'route').map(e => e.request);
+
+test('the race detail page: races by state on both layouts, its routes, an edition and a host event', async t => {
+  for (const platform of ['android', 'ios']) {
+    for (const race of RACE_PAGES) {
+      await t.test(`${platform} ${race.raceId}`, async () => {
+        const { page, errors } = await openHost(
+          `${screenAddress('raceDetail', { raceId: race.raceId })}&platform=${platform}`,
+        );
+        await expectDrawn(page, errors, 'raceDetail');
+        const top = page.getByTestId('top-page');
+        await top.getByTestId('race-toolbar').waitFor();
+        if (race.name) await top.getByText(race.name, { exact: true }).first().waitFor();
+        if (race.bar) await top.getByLabel(race.bar).waitFor();
+        await settle(page);
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `race-${platform}-${race.raceId}.png`) });
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+    }
+
+    await t.test(`${platform}: routes, diaries, an edition and back`, async () => {
+      const { page, errors } = await openHost(
+        `${screenAddress('raceDetail', { raceId: 101 })}&platform=${platform}`,
+      );
+      const top = page.getByTestId('top-page');
+      await top.getByTestId('race-toolbar').waitFor();
+      await settle(page);
+
+      // The album picture, the albums link, the calendar, the reviews link: each a host route.
+      await top.getByTestId('race-reviews').scrollIntoViewIfNeeded();
+      await top.getByLabel(/^点评全部/).click();
+      await page.getByTestId('host-close').click();
+      await top.getByLabel(/^相册全部/).click();
+      await page.getByTestId('host-close').click();
+      await top.locator('[data-testid^="race-album-"]').first().click();
+      await page.getByTestId('host-close').click();
+      await top.getByTestId('race-toolbar').getByLabel('写点评').click();
+      await page.getByTestId('host-placeholder').waitFor();
+      await page.getByTestId('host-close').click();
+      const toPages = (await routesOf(page)).map(r => r.toPage);
+      assert.deepEqual(toPages.slice(0, 3), ['webview', 'RaceHome', 'albums']);
+      assert.ok(toPages.includes('webview'));
+
+      // The host's update event, as each platform sends it, ticks the first button.
+      const payload =
+        platform === 'android'
+          ? { content: JSON.stringify({ race_id: 101, participated_by_me: false }) }
+          : { race_id: 101, participated_by_me: false };
+      await page.evaluate(
+        p => window.__browserHost.host.emit('RaceDetailBottomToolbarUpdate', p),
+        payload,
+      );
+      await top.getByTestId('toolbar-icon_race_join').waitFor();
+
+      // The diaries tab.
+      await top.getByRole('tab', { name: '赛记' }).click();
+      await top.getByTestId('race-diary-list').waitFor();
+      // The pager's slide to the tab.
+      await page.waitForTimeout(500);
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `race-${platform}-diaries.png`) });
+      await top.getByRole('tab', { name: '比赛' }).click();
+
+      // The editions list and one edition, then back to the race itself.
+      await top.getByTestId('race-children-link').scrollIntoViewIfNeeded();
+      await top.getByTestId('race-children-link').click();
+      await top.getByText('往届赛事').first().waitFor();
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `race-${platform}-editions.png`) });
+      await top.getByTestId('edition-102').click();
+      await top.getByText('2025北京10公里精英赛').first().waitFor();
+      await settle(page);
+      await page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `race-${platform}-edition.png`) });
+      await top.getByLabel('返回').last().click();
+      await top.getByLabel('返回').last().click();
+      await top.getByText('北京10公里精英赛', { exact: true }).first().waitFor();
+      const shown = await page.evaluate(() => window.__browserHost.host.pages.length);
+      assert.equal(shown, 1);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  await t.test('android: the events page in its frame', async () => {
+    const { page, errors } = await openHost(
+      `${screenAddress('raceDetail', { raceId: 101 })}&platform=android`,
+    );
+    const top = page.getByTestId('top-page');
+    await top.getByTestId('race-events').click();
+    await top.getByTestId('race-web-frame').waitFor();
+    await page.frameLocator('[data-testid="race-web-frame"]').getByText('演示网页').waitFor();
+    await page
+      .getByTestId('phone-screen')
+      .screenshot({ path: path.join(SHOTS, 'race-android-events-page.png') });
+    await page.getByTestId('host-back').click();
+    await top.getByTestId('race-web-frame').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

@@ -333,6 +333,22 @@ const FLAG_MARK = [
 ];
 const STATION_OFF = rgba('#dcdcdc');
 
+// A bar picture in grey and in the accent colour ("_orange").
+const barPicture = (name, shapes) => ({
+  [name]: { width: 18, height: 18, shapes: shapes(DARK) },
+  [`${name}_orange`]: { width: 18, height: 18, shapes: shapes(ACCENT) },
+});
+// A banner of the race page: a sky and two hills.
+const banner = (sky, hill) => ({
+  width: 375,
+  height: 120,
+  shapes: [
+    rect(0, 0, 375, 120, rgba(sky)),
+    circle(90, 190, 110, rgba(hill, 0.8)),
+    circle(300, 210, 130, rgba(hill)),
+  ],
+});
+
 const PICTURES = {
   // Title bar (drawn on the light iOS bar).
   navigation_back: {
@@ -1052,6 +1068,52 @@ const PICTURES = {
       ),
     ],
   },
+
+  // Race detail page: the frame's back picture, the action bar, the banners and the links.
+  ios_back: {
+    width: 24,
+    height: 24,
+    shapes: [
+      line(
+        [
+          [15, 4],
+          [7, 12],
+          [15, 20],
+        ],
+        2.2,
+        DARK,
+      ),
+    ],
+  },
+  ...barPicture('icon_race_join', c => [ring(9, 9, 7, 1.6, c), line([[5.5, 9], [8, 11.5], [12.5, 6.5]], 1.6, c)]),
+  ...barPicture('icon_race_Writecomments', c => [
+    rect(2, 2, 11, 14, c, 1.5),
+    rect(3.6, 3.6, 7.8, 10.8, WHITE, 1),
+    line([[8, 12], [16, 4]], 1.8, c),
+  ]),
+  ...barPicture('icon_race_attention', c => [heart(18, c)]),
+  icon_race_search: { width: 18, height: 18, shapes: searchMark(18, DARK) },
+  icon_race_calendar: {
+    width: 20,
+    height: 20,
+    shapes: [rect(2, 3, 16, 15, ACCENT, 2), rect(3.6, 7, 12.8, 9.4, WHITE, 1), rect(6, 1, 2, 4, ACCENT), rect(12, 1, 2, 4, ACCENT)],
+  },
+  icon_timephotos_all: {
+    width: 8,
+    height: 14,
+    shapes: [line([[1.5, 1.5], [6.5, 7], [1.5, 12.5]], 1.5, rgba('#ababab'))],
+  },
+  icon_race_comment: {
+    width: 14,
+    height: 14,
+    shapes: [rect(1, 2, 12, 8.5, rgba('#ababab'), 2), rect(2.4, 3.4, 9.2, 5.7, WHITE, 1), polygon([[4, 10], [7, 10], [4, 13]], rgba('#ababab'))],
+  },
+  icon_like: { width: 14, height: 14, shapes: [heart(14, rgba('#ababab'))] },
+  img_race_marathon: banner('#ff7a3d', '#ff5000'),
+  img_race_bg: banner('#5b8c51', '#2f6b3a'),
+  img_race_healthrun: banner('#44a6e0', '#1f7fc0'),
+  img_race_tieren: banner('#4a5bd6', '#2b3aa8'),
+  img_race_walk: banner('#c99a4b', '#9c6f2a'),
 };
 
 mkdirSync(OUT, { recursive: true });

@@ -135,6 +135,7 @@ const BUILT = [
   'Athlete',
   'albums',
   'certificate',
+  'raceDetail',
 ];
 
 describe('screen table', () => {

@@ -220,6 +220,11 @@ export async function startDemoApi(
       res.end(placeholderSvg(url.pathname, caption, w, h));
       return;
     }
+    if (url.pathname.startsWith('/site/') && req.method === 'GET') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(sitePage(url.pathname));
+      return;
+    }
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
     sendJson(res, 404, { errors: [{ message: 'not found' }] });
   }
@@ -255,4 +260,12 @@ export async function startDemoApi(
         server.close(() => resolve());
       }),
   };
+}
+
+/** A stand-in for the web site's pages (race introductions, events, diaries): its address and a few links. */
+function sitePage(pathname: string): string {
+  const escaped = pathname.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escaped}</title></head>
+<body style="font-family:sans-serif;padding:16px"><h3>演示网页</h3><p>${escaped}</p>
+<p><a href="https://example.org/">网页链接</a></p><p><a href="tel:10086">电话链接</a></p></body></html>`;
 }

@@ -16,6 +16,7 @@ import { logLine } from './logLine';
 import { FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlState';
 import type { BrowserState } from './urlState';
 import { FaultPanel } from './FaultPanel';
+import { HostEventPanel } from './HostEventPanel';
 import { ModalLayerView } from './modalLayer';
 import { addBackKeyListener } from '../../app/host/platform';
 
@@ -150,6 +151,8 @@ export function BrowserHost({ host, roots, names, initial, setAddress, reload }:
         </View>
 
         <FaultPanel />
+
+        <HostEventPanel host={host} platform={settings.platform} />
       </ScrollView>
 
       <View style={styles.center}>

@@ -1,0 +1,100 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { DiaryRecord, RaceDetailRecord } from '../../api/queries/raceDetail';
+import { EmptyStateView, LoadMoreFooter } from '../../common/ListViews';
+import { onListEnd } from '../../common/pagedList';
+import { Theme } from '../../common/Theme';
+import { hostPlatform } from '../../host';
+import type { Navigator } from '../../shell/PageStack';
+import type { RaceId } from '../raceIds';
+import type { RaceActions } from './actions';
+import { RaceDiaryItem } from './RaceDiaryItem';
+
+export interface RaceDiaryListProps extends RaceActions {
+  navigator?: Navigator;
+  diaries: DiaryRecord[];
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  hasMoreData: boolean;
+  page: number;
+  raceDetail?: RaceDetailRecord;
+  raceId?: RaceId;
+  pageType?: string;
+  /** This page's own race: the tab lists its diaries, on an edition's page too. */
+  pageRaceId?: RaceId;
+  active: boolean;
+}
+
+/** The "赛记" tab: the race's diaries, 20 a page. */
+export class RaceDiaryList extends React.Component<RaceDiaryListProps> {
+  private loaded = false;
+
+  componentDidMount(): void {
+    this.loadOnce();
+  }
+
+  componentDidUpdate(): void {
+    this.loadOnce();
+  }
+
+  private loadOnce(): void {
+    if (this.loaded || this.props.pageRaceId === undefined) return;
+    this.loaded = true;
+    this.props.raceDetailDiaryInit(this.props.pageRaceId, 1);
+  }
+
+  private readonly refresh = () => {
+    if (this.props.pageRaceId !== undefined)
+      this.props.raceDetailDiaryInit(this.props.pageRaceId, 1);
+  };
+
+  private readonly onEndReached = () => {
+    const { pageRaceId, page, hasMoreData, isLoadingMore, isRefreshing } = this.props;
+    if (pageRaceId === undefined || !this.props.active) return;
+    onListEnd(
+      { hasMore: hasMoreData, isLoadingMore, isRefreshing },
+      () => this.props.raceDetailDiaryMore(pageRaceId, page),
+      { quiet: true },
+    );
+  };
+
+  private readonly renderItem = ({ item }: { item: DiaryRecord }) => (
+    <RaceDiaryItem item={item} navigator={this.props.navigator} />
+  );
+
+  render(): React.ReactNode {
+    const { active, diaries, isRefreshing, hasMoreData } = this.props;
+    const height = Theme.screenHeight - (hostPlatform() === 'ios' ? 64 : 75);
+    const shown = active ? diaries : [];
+    return (
+      <View style={[styles.area, { height }]} testID="race-diary-tab">
+        {shown.length > 0 ? (
+          <FlatList
+            testID="race-diary-list"
+            data={shown}
+            keyExtractor={item => String(item.id)}
+            renderItem={this.renderItem}
+            ItemSeparatorComponent={Separator}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={this.refresh} />}
+            onEndReached={this.onEndReached}
+            onEndReachedThreshold={0.1}
+            ListFooterComponent={<LoadMoreFooter hasMoreData={hasMoreData} />}
+          />
+        ) : active && !isRefreshing ? (
+          <EmptyStateView
+            data={{ source: require('../../img/empty2.png'), subTitle: '还没有人发表日记' }}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  area: { width: Theme.screenWidth, backgroundColor: 'white' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dcdddd' },
+});

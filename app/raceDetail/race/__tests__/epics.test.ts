@@ -1,0 +1,70 @@
+// The race and diaries loads against the demo API.
+import type { Reducer } from 'redux';
+import { recordingStore } from '../../../../test/storeHelpers';
+import { freshDemoApi } from '../../../../test/demoApi';
+import { useHost as installHost } from '../../../../test/hostHelpers';
+import { settle } from '../../../../test/gridHelpers';
+import {
+  raceDetailDiaryInit,
+  raceDetailDiaryMore,
+  raceDetailInit,
+  raceDetailShow,
+} from '../actions';
+import { raceDetailEpics } from '../epics';
+import { raceReducer } from '../reducer';
+
+const demo = freshDemoApi();
+
+function store() {
+  return recordingStore({ race: raceReducer as Reducer }, [raceDetailEpics as never]);
+}
+
+describe('race loads', () => {
+  it('the record comes with one page view; a race left meanwhile sends none and is dropped', async () => {
+    const host = installHost();
+    const s = store();
+    s.store.dispatch(raceDetailShow(101));
+    s.store.dispatch(raceDetailInit(101));
+    await s.until(() => s.ofType('RACE_DETAIL_DATA').length === 1);
+    expect(host.entries('track').map(e => e.props?.screenName)).toEqual(['赛事详情页']);
+    demo.fault('race', 'delay', 200);
+    s.store.dispatch(raceDetailInit('101'));
+    s.store.dispatch(raceDetailShow(102));
+    await s.until(() => s.ofType('RACE_DETAIL_ERROR').length === 1);
+    expect(host.entries('track')).toHaveLength(1);
+    expect(s.store.getState().race.raceDetail).toBeUndefined();
+  });
+
+  it.each([
+    ['offline', () => installHost({ connected: false }), 'netNull'],
+    ['an unknown race', () => installHost(), undefined],
+  ])('%s ends in the error action and leaves the slice', async (_name, setUp, errorType) => {
+    setUp();
+    const s = store();
+    s.store.dispatch(raceDetailShow(99999));
+    s.store.dispatch(raceDetailInit(99999));
+    await s.until(() => s.ofType('RACE_DETAIL_ERROR').length === 1);
+    if (errorType)
+      expect(s.ofType('RACE_DETAIL_ERROR')[0].error).toMatchObject({ type: errorType });
+    expect(s.store.getState().race).toMatchObject({ loadingView: true, raceDetail: undefined });
+  });
+
+  it('diaries: pages of 20 of the race asked; a failed further page keeps the list', async () => {
+    installHost();
+    const s = store();
+    s.store.dispatch(raceDetailShow(101));
+    s.store.dispatch(raceDetailDiaryInit(101, 1));
+    await s.until(() => s.ofType('RACE_DETAIL_DIARY_DATA').length === 1);
+    expect(s.store.getState().race).toMatchObject({ page: 2, hasMoreData: true });
+    demo.fault('race', 'http500');
+    s.store.dispatch(raceDetailDiaryMore(101, 2));
+    await s.until(() => s.ofType('RACE_DETAIL_DIARY_ERROR').length === 1);
+    await settle(10);
+    expect(s.store.getState().race).toMatchObject({
+      page: 2,
+      isLoadingMore: false,
+      hasMoreData: true,
+    });
+    expect(s.store.getState().race.diaries).toHaveLength(20);
+  });
+});

@@ -1,0 +1,88 @@
+import { combineEpics, ofType } from 'redux-observable';
+import type { Epic, StateObservable } from 'redux-observable';
+import { mergeMap } from 'rxjs/operators';
+import { requestContext$ } from '../../api/context';
+import { RequestFailure } from '../../api/errors';
+import { load } from '../../api/pipelines';
+import { raceDetailApi, raceDetailDiaryApi } from '../../api/queries/raceDetail';
+import type { RaceDetailData, RaceDetailDiaryData } from '../../api/queries/raceDetail';
+import type { RequestContext } from '../../api/context';
+import { pagedListEpics } from '../../common/pagedList';
+import { sameRace } from '../raceIds';
+import type { RaceId } from '../raceIds';
+import {
+  raceDetailData,
+  raceDetailDiaryData,
+  raceDetailDiaryError,
+  raceDetailDiaryMoreData,
+  raceDetailError,
+} from './actions';
+import {
+  RACE_DETAIL_CHANGE_CLEAR,
+  RACE_DETAIL_DIARY_INIT,
+  RACE_DETAIL_DIARY_MORE,
+  RACE_DETAIL_INIT,
+} from './actionTypes';
+import type { RaceAction } from './actionTypes';
+import type { RaceState } from './reducer';
+
+type RaceEpic = Epic<RaceAction, RaceAction, { race: RaceState }>;
+
+const contextOf = <E extends { raceId: RaceId }>(extra: E) =>
+  requestContext$<E>(extra as never, 'hasNet');
+
+/** The race record; an answer for a race no longer shown ends as an error, sending no page view. */
+function loadRace(raceId: RaceId, state$: StateObservable<{ race: RaceState }>) {
+  return load<RequestContext & { raceId: RaceId }, RaceDetailData, RaceAction>(
+    contextOf({ raceId }),
+    raceDetailApi,
+    data => {
+      if (!data.race) throw new RequestFailure('no race');
+      if (!sameRace(raceId, state$.value.race.shownRaceId)) throw new RequestFailure('race left');
+      return raceDetailData(data.race, raceId);
+    },
+    error => raceDetailError(error, raceId),
+    { netKey: 'hasNet' },
+  );
+}
+
+// Every opening and reload asks on its own; the slice keeps only answers for the race it shows.
+export const raceDetailEpic: RaceEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(RACE_DETAIL_INIT),
+    mergeMap(action => loadRace((action as { raceId: RaceId }).raceId, state$)),
+  );
+
+function loadDiaries(action: RaceAction, first: boolean) {
+  const { raceId, page } = action as { raceId: RaceId; page: number };
+  return load<RequestContext & { raceId: RaceId; page: number }, RaceDetailDiaryData, RaceAction>(
+    contextOf({ raceId, page }),
+    raceDetailDiaryApi,
+    data => {
+      if (!data.race) throw new RequestFailure('no race');
+      const diaries = { diaries: data.race.diaries ?? [] };
+      return first
+        ? raceDetailDiaryData(diaries, raceId)
+        : raceDetailDiaryMoreData(diaries, raceId);
+    },
+    error => raceDetailDiaryError(error, raceId),
+    { netKey: 'hasNet' },
+  );
+}
+
+const diaryEpics = pagedListEpics<RaceAction>({
+  firstLoad: [RACE_DETAIL_DIARY_INIT],
+  furtherLoad: RACE_DETAIL_DIARY_MORE,
+  closed: [RACE_DETAIL_CHANGE_CLEAR],
+  first: action => loadDiaries(action, true),
+  further: action => loadDiaries(action, false),
+});
+
+export const raceDetailDiaryEpic = diaryEpics.firstEpic;
+export const raceDetailDiaryMoreEpic = diaryEpics.furtherEpic;
+
+export const raceDetailEpics = combineEpics(
+  raceDetailEpic,
+  raceDetailDiaryEpic as unknown as RaceEpic,
+  raceDetailDiaryMoreEpic as unknown as RaceEpic,
+);

@@ -1,0 +1,128 @@
+import type { DiaryRecord, RaceDetailRecord } from '../../api/queries/raceDetail';
+import { pagedSlice } from '../../common/pagedList';
+import { raceKey, sameRace } from '../raceIds';
+import {
+  RACE_DETAIL_CHANGE_CLEAR,
+  RACE_DETAIL_CHANGE_TAB_INDEX,
+  RACE_DETAIL_DATA,
+  RACE_DETAIL_DIARY_DATA,
+  RACE_DETAIL_DIARY_ERROR,
+  RACE_DETAIL_DIARY_INIT,
+  RACE_DETAIL_DIARY_MORE,
+  RACE_DETAIL_DIARY_MORE_DATA,
+  RACE_DETAIL_PAGE_START,
+  RACE_DETAIL_SHOW,
+} from './actionTypes';
+import type { RaceAction } from './actionTypes';
+
+export const DIARIES_PER_PAGE = 20;
+
+/** What a race page left in the slice when another page came on top. */
+export interface KeptRace {
+  raceDetail?: RaceDetailRecord;
+  index: number;
+  diaries: DiaryRecord[];
+  page: number;
+  hasMoreData: boolean;
+}
+
+export interface RaceState {
+  raceDetail?: RaceDetailRecord;
+  loadingView: boolean;
+  index: number;
+  diaries: DiaryRecord[];
+  page: number;
+  hasMoreData: boolean;
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  /** The race the slice shows: answers for any other race are dropped. */
+  shownRaceId: string | null;
+  /** The races of the pages beneath the top one, as they left them. */
+  kept: Record<string, KeptRace>;
+}
+
+export const initialRaceState: RaceState = {
+  raceDetail: undefined,
+  loadingView: false,
+  index: 0,
+  diaries: [],
+  page: 1,
+  hasMoreData: false,
+  isRefreshing: false,
+  isLoadingMore: false,
+  shownRaceId: null,
+  kept: {},
+};
+
+export const raceDiaryList = pagedSlice<RaceState, DiaryRecord>(
+  {
+    items: 'diaries',
+    nextPage: 'page',
+    hasMore: 'hasMoreData',
+    refreshing: 'isRefreshing',
+    loadingMore: 'isLoadingMore',
+  },
+  { pageSize: DIARIES_PER_PAGE },
+);
+
+function keep(state: RaceState): KeptRace {
+  const { raceDetail, index, diaries, page, hasMoreData } = state;
+  return { raceDetail, index, diaries, page, hasMoreData };
+}
+
+/** The slice switched to `raceId`: the race shown so far is kept, the new one comes back as left. */
+function show(state: RaceState, raceId: unknown): RaceState {
+  const key = raceKey(raceId);
+  if (key === null || key === state.shownRaceId) return state;
+  const kept = { ...state.kept };
+  if (state.shownRaceId !== null) kept[state.shownRaceId] = keep(state);
+  const back = kept[key];
+  delete kept[key];
+  // Answers on their way belong to the race left; they are dropped, so nothing is loading.
+  return {
+    ...initialRaceState,
+    ...back,
+    loadingView: !back?.raceDetail,
+    shownRaceId: key,
+    kept,
+  };
+}
+
+function pageOf(data: { diaries?: DiaryRecord[] | null } | undefined): DiaryRecord[] {
+  return Array.isArray(data?.diaries) ? data.diaries : [];
+}
+
+export function raceReducer(
+  state: RaceState = initialRaceState,
+  action: RaceAction | { type: string },
+): RaceState {
+  const a = action as RaceAction;
+  const own = (raceId: unknown) => sameRace(raceId, state.shownRaceId);
+  switch (a.type) {
+    case RACE_DETAIL_SHOW:
+      return show(state, a.raceId);
+    case RACE_DETAIL_PAGE_START:
+      return state.loadingView ? state : { ...state, loadingView: true };
+    case RACE_DETAIL_DATA:
+      // The diaries' paging is the diaries tab's own: a race record leaves it alone.
+      if (!own(a.raceId) || !a.data) return state;
+      return { ...state, raceDetail: a.data, loadingView: false };
+    case RACE_DETAIL_DIARY_INIT:
+      return own(a.raceId) ? raceDiaryList.firstLoad(state) : state;
+    case RACE_DETAIL_DIARY_DATA:
+      return own(a.raceId) ? raceDiaryList.firstPage(state, pageOf(a.data)) : state;
+    case RACE_DETAIL_DIARY_MORE:
+      return own(a.raceId) ? raceDiaryList.furtherLoad(state) : state;
+    case RACE_DETAIL_DIARY_MORE_DATA:
+      return own(a.raceId) ? raceDiaryList.furtherPage(state, pageOf(a.data)) : state;
+    case RACE_DETAIL_DIARY_ERROR:
+      // A failed page keeps the list and the page, and nothing is loading any more.
+      return a.raceId === undefined || own(a.raceId) ? raceDiaryList.failure(state) : state;
+    case RACE_DETAIL_CHANGE_TAB_INDEX:
+      return a.index === state.index ? state : { ...state, index: a.index === 1 ? 1 : 0 };
+    case RACE_DETAIL_CHANGE_CLEAR:
+      return initialRaceState;
+    default:
+      return state;
+  }
+}
