@@ -205,7 +205,7 @@ test("the athlete page's share picture draws over it and asks the host for a sna
   const { page, errors } = await openHost(screenAddress('Athlete'));
   await expectDrawn(page, errors, 'Athlete');
   const top = page.getByTestId('top-page');
-  await top.getByLabel('share').first().click();
+  await top.getByLabel('分享').first().click();
   await top.getByText('图片分享').waitFor();
   await top.getByTestId('result-panel').last().waitFor();
   await top.getByLabel('朋友圈').click();
@@ -252,17 +252,17 @@ test('an athlete claims a result, is offered the review, and gives the claim up 
     dialogs.push(d.message());
     d.accept();
   });
-  await top.getByLabel('认领:claim').click();
+  await top.getByTestId('claim-claim').click();
   await page.getByText('确定要认领该成绩吗？').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await top.getByLabel('认领:mine').waitFor();
+  await top.getByTestId('claim-mine').waitFor();
   await page.getByText('认领成绩成功').waitFor();
   await page.getByText('填写赛事点评').click();
   await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
   await page.getByTestId('placeholder-close').click();
   // The browser's confirm stands in for the abandon alert.
-  await top.getByLabel('认领:mine').click();
-  await top.getByLabel('认领:claim').waitFor();
+  await top.getByTestId('claim-mine').click();
+  await top.getByTestId('claim-claim').waitFor();
   assert.deepEqual(dialogs, ['确定要放弃认领该成绩吗？']);
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -326,7 +326,7 @@ test('the injury guide opens a treatment page from each tab, shares it and comes
         .getByTestId('phone-screen')
         .screenshot({ path: path.join(SHOTS, `guide-${platform}-rehabilitation.png`) });
       await top
-        .getByLabel(platform === 'ios' ? '分享' : 'share')
+        .getByLabel('分享')
         .last()
         .click();
       const shared = await page.evaluate(() =>

@@ -39,6 +39,14 @@ export type AthleteScreenProps = BaseScreenProps &
   Bound<typeof athleteActions> &
   Bound<typeof claimResultsActions>;
 
+// What the screen reader says of the badge in each state.
+const BADGE_LABELS = {
+  mine: '已认领，可放弃认领',
+  others: '已被他人认领，可申诉',
+  reClaim: '改为认领此成绩',
+  claim: '认领成绩',
+};
+
 const BADGE_PICTURES = {
   mine: require('../../img/athlete_claim_mine.png'),
   others: require('../../img/athlete_claim_other.png'),
@@ -306,7 +314,8 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
         style={styles.badge}
         onPress={this.onBadge}
         accessibilityRole="button"
-        accessibilityLabel={`认领:${state}`}
+        testID={`claim-${state}`}
+        accessibilityLabel={BADGE_LABELS[state]}
       >
         <Image source={BADGE_PICTURES[state]} style={styles.badgeImage} />
       </TouchableOpacity>

@@ -15,7 +15,7 @@ const demo = freshDemoApi();
 const sentTexts = () => demo.sent();
 
 const albums = () => sharedStore.getState().albums as AlbumsState;
-const cells = () => screen.queryAllByLabelText(/^照片 /);
+const cells = () => screen.queryAllByLabelText('照片');
 const getters = (h: SimulatedHost) =>
   h.entries('getter').filter(g => g.name === 'getAlbumsInitArgs').length;
 const tracks = (h: SimulatedHost, event: string) =>

@@ -41,7 +41,7 @@ async function openViewer(index: number, settings: Partial<HostSettings> = {}) {
   host.open('albums', { albumId: 3001, type: 'album' });
   await render(<HostPages host={host} />);
   await until(() => albums().photos.length === 20);
-  await fireEvent.press(screen.getAllByLabelText(/^照片 /)[Math.min(index, 5)]);
+  await fireEvent.press(screen.getAllByLabelText('照片')[Math.min(index, 5)]);
   await until(() => host.top()?.name === 'photo');
   if (index > 5) {
     await act(async () => {
