@@ -40,6 +40,9 @@ export type AthleteScreenProps = BaseScreenProps &
   Bound<typeof claimResultsActions>;
 
 // What the screen reader says of the badge in each state.
+// The ground colour of the card's back picture.
+const CARD_GROUND = '#1f2a44';
+
 const BADGE_LABELS = {
   mine: '已认领，可放弃认领',
   others: '已被他人认领，可申诉',
@@ -201,7 +204,11 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
       <View>
         <View style={styles.card}>
           <Image source={require('../../img/athlete_detail_back_bg.png')} style={styles.backBg} />
-          <Image source={require('../../img/athlete_detail_front_bg.png')} style={styles.frontBg} />
+          <Image
+            source={require('../../img/athlete_detail_front_bg.png')}
+            style={styles.frontBg}
+            resizeMode="stretch"
+          />
           {isRefreshing ? null : (
             <View style={styles.cardTexts}>
               <Text style={styles.raceName} numberOfLines={1}>
@@ -352,9 +359,16 @@ const W = Theme.screenWidth;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
   body: { flex: 1 },
-  card: { minHeight: 16 + (W * 329) / 375 },
+  // The card grows with what it holds; its dark ground and the front picture reach its bottom,
+  // so no white text falls onto the light page at any width.
+  card: {
+    minHeight: 16 + (W * 329) / 375,
+    paddingBottom: 24,
+    backgroundColor: CARD_GROUND,
+    overflow: 'hidden',
+  },
   backBg: { position: 'absolute', top: 0, left: 0, width: W, height: (W * 289) / 375 },
-  frontBg: { position: 'absolute', top: 16, left: 0, width: W, height: (W * 329) / 375 },
+  frontBg: { position: 'absolute', top: 16, left: 0, bottom: 0, width: W },
   cardTexts: { paddingHorizontal: 20, paddingTop: 16 },
   raceName: { color: 'white', fontSize: 12, maxWidth: (W * 3) / 5 },
   group: { color: 'white', fontSize: 12, marginTop: 4 },
