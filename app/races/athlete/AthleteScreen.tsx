@@ -202,7 +202,7 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
     const valueSize = this.isiPhone5() ? { fontSize: 13 } : null;
     return (
       <View>
-        <View style={styles.card}>
+        <View style={styles.card} testID="athlete-card">
           <Image source={require('../../img/athlete_detail_back_bg.png')} style={styles.backBg} />
           <Image
             source={require('../../img/athlete_detail_front_bg.png')}
