@@ -1,7 +1,7 @@
 // Browser tests of the browser host: every registered screen draws without a console error, the
 // address keeps the state, and a route opens a page over the current one.
 // `npm run test:e2e`; needs chromium (PATH or CHROMIUM_PATH).
-/* global window, document, NodeFilter -- page.evaluate callbacks run in the page */
+/* global window, document, NodeFilter, getComputedStyle -- page.evaluate callbacks run in the page */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -579,6 +579,43 @@ test('the page on top takes the back key first: the host page over the share pic
   await page.getByTestId('host-placeholder').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('host-stack').textContent(), 'Athlete');
   await top.getByText('图片分享').waitFor();
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the viewer: a mouse drag pages it; a double tap zooms in, a drag then moves the photo', async () => {
+  const { page, errors } = await openHost(exampleAddress('photo'));
+  await expectDrawn(page, errors, 'photo');
+  const top = page.getByTestId('top-page');
+  await top.getByText('第 1 张 / 共 70 张').waitFor();
+  const box = await page.getByTestId('phone-screen').boundingBox();
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const dragBy = async dx => {
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(cx + (dx * i) / 8, cy + i);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  };
+  await dragBy(-box.width / 2);
+  await top.getByText('第 2 张 / 共 70 张').waitFor();
+
+  const shown = top.getByTestId('zoomable-content').nth(1);
+  await shown.dblclick({ position: { x: 40, y: box.height / 2 } });
+  await page.waitForTimeout(300);
+  const zoomedTransform = await shown.evaluate(el => getComputedStyle(el).transform);
+  assert.notEqual(zoomedTransform, 'none', 'the double tap did not zoom');
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'viewer-zoomed.png') });
+  await dragBy(-box.width / 2);
+  // Zoomed in, the drag moved the photo and the page stayed.
+  await top.getByText('第 2 张 / 共 70 张').waitFor();
+  assert.notEqual(await shown.evaluate(el => getComputedStyle(el).transform), zoomedTransform);
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'viewer-zoomed-moved.png') });
   assert.deepEqual(errors, []);
   await page.context().close();
 });
