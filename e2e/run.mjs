@@ -468,6 +468,9 @@ test("every screen's named examples open with content", async t => {
         const { page, errors } = await openHost(exampleAddress(name, index));
         await expectDrawn(page, errors, name);
         await expectContent(page, name);
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `example-${name}-${index}.png`) });
         await page.context().close();
       });
     }
