@@ -71,7 +71,7 @@ export const CERTIFICATE_EXAMPLES: StartExample<CertificateRouteArgs & HostArgs>
     label: 'finished full marathon',
     args: {
       url: '/img/cert/10022.svg',
-      raceName: '北京10公里精英赛',
+      raceName: '北京马拉松',
       athleteName: '徐超',
       athleteNumber: '10022',
       gender: 'M',

@@ -18,7 +18,7 @@ it('race album: page, narrow by time, like, open a photo', async () => {
   const Root = screenRoots()[host.top()!.name];
   await render(<Root />);
 
-  await until(() => screen.queryByText('北京10公里精英赛官方相册') !== null);
+  await until(() => screen.queryByText('北京马拉松官方相册') !== null);
   expect(photoCells()).toHaveLength(6);
 
   // Page 2 when the end of the grid comes into view.
