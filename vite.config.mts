@@ -9,7 +9,7 @@ import react from '@vitejs/plugin-react';
 const repo = path.dirname(fileURLToPath(import.meta.url));
 const apiTarget = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 4010}`;
 // The page talks to the demo API on its own origin: no CORS, one address to open.
-const proxied = ['/api', '/img', '/__faults', '/site'];
+const proxied = ['/api', '/img', '/__faults', '/__reset', '/site'];
 
 /** A PNG's size in points (the base file, without @2x/@3x), from its header. */
 function pngSize(file: string): { width: number; height: number } | null {

@@ -69,6 +69,16 @@ import { AlltestDetailContainer } from './trials/alltestDetail/AlltestDetailCont
 import { alltestTotalReportReducer } from './trials/alltestTotalReports/reducer';
 import { alltestTotalReportEpics } from './trials/alltestTotalReports/epics';
 import { AlltestTotalReportsContainer } from './trials/alltestTotalReports/AlltestTotalReportsContainer';
+import {
+  ALBUMS_EXAMPLES,
+  ATHLETE_EXAMPLES,
+  CERTIFICATE_EXAMPLES,
+  INJURY_EXAMPLES,
+  PHOTO_DETAIL_EXAMPLES,
+  PHOTO_EXAMPLES,
+  RACE_HOME_EXAMPLES,
+} from './screenExamples';
+import type { StartExample } from './screenExamples';
 
 // --- the shared store ------------------------------------------------------------------------
 
@@ -190,8 +200,10 @@ export type StartArgsGetter = Extract<keyof HelperExtModule, `get${string}`>;
 /** How a screen reads its start arguments: the host getters it calls, and sample arguments. */
 export interface StartArgs<A = HostArgs> {
   getters: readonly StartArgsGetter[];
-  /** What the browser host opens the screen with (the seeded demo data's ids). */
+  /** What the browser host opens the screen with (the seeded demo data's ids): the first example's. */
   sample?: A;
+  /** Named examples from the demo world, the default first (a bare sample is one unnamed example). */
+  examples: readonly StartExample[];
 }
 
 export interface ScreenEntry {
@@ -210,9 +222,12 @@ export interface ScreenEntry {
 /** Start arguments typed by the screen's own argument record. */
 function reads<A extends object = HostArgs>(
   getters: readonly StartArgsGetter[],
-  sample?: A,
+  sample?: A | readonly StartExample<A>[],
 ): StartArgs {
-  return { getters, sample: sample as HostArgs | undefined };
+  const examples = (
+    sample === undefined ? [] : Array.isArray(sample) ? sample : [{ label: 'sample', args: sample }]
+  ) as readonly StartExample[];
+  return { getters, sample: examples[0]?.args, examples };
 }
 
 const NONE = reads([]);
@@ -220,7 +235,7 @@ const NONE = reads([]);
 // One line a registered name, so that a family adds (or fills in) exactly one line.
 // prettier-ignore
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
-  { name: 'injuryPrevention', route: null, closeName: 'injuryPrevention', store: 'none', root: InjuryPrevention, startArgs: reads(['getInjuryPageIndex'], { index: 0 }) },
+  { name: 'injuryPrevention', route: null, closeName: 'injuryPrevention', store: 'none', root: InjuryPrevention, startArgs: reads(['getInjuryPageIndex'], INJURY_EXAMPLES) },
   { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', root: Alltest, startArgs: NONE },
   { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', root: AlltestDetail, startArgs: reads(['getAlltestItemId'], { id: 902 }) },
   { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', root: AlltestApply, startArgs: reads(['getAlltestItem'], { id: 902, title: '跑鞋902 | 缓震体验', cover: '/img/trial/902.svg' }) },
@@ -229,21 +244,18 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'racephoto', route: 'racePhoto', closeName: 'racePhoto', store: 'own', root: RacePhotoRoot, startArgs: NONE },
   { name: 'resultsAndAlbums', route: null, closeName: 'resultAndAlbum', store: 'own', root: ResultsAndAlbumsRoot, startArgs: NONE },
   { name: 'recentRaceStatuses', route: 'recentRaceStatuses', closeName: 'raceStatuses', store: 'own', root: RecentRaceStatusesRoot, startArgs: NONE },
-  // Race 101 has yearly editions, results and albums of several types.
-  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads<Partial<RaceHomeRouteArgs> & HostArgs>(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], { id: 101, selectIndex: 'results' }) },
+  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads<Partial<RaceHomeRouteArgs> & HostArgs>(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], RACE_HOME_EXAMPLES) },
   { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', root: SearchRaceScorePhoto, startArgs: NONE },
-  { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京10公里精英赛' }) },
+  { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京马拉松' }) },
   { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', root: SearchHome, startArgs: NONE },
   { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', root: SearchRace, startArgs: NONE },
   { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', startArgs: NONE },
-  // Opened alone the viewer has no grid beneath it: its placeholder.
-  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads<PhotoRouteArgs>(['getPhotoInitArgs'], { albumId: '', imageToken: '' }) },
-  // The first photo of the first race's official album.
-  { name: 'photoDetail', route: 'photoDetail', closeName: 'photoDetail', store: 'shared', root: PhotoDetail, startArgs: reads(['getPhotoDetialInitArgs'], { token: 'ph1pq9f7qa' }) },
-  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads<AthleteRouteArgs>(['getAthleteParams'], { id: '10002', type: 'HAS_ATHLETE' }) },
-  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads<AlbumsRouteArgs>(['getAlbumsInitArgs'], { albumId: 3001, type: 'album' }) },
-  // What the athlete page sends with the route "certificate" (the demo API draws the picture).
-  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads<CertificateRouteArgs & HostArgs>(['getCertUrl'], { url: '/img/cert/10022.svg', raceName: '北京10公里精英赛', athleteName: '徐超', athleteNumber: '10022', gender: 'M', group: '全程马拉松', result: '03:18:26', photoNumber: '', year: '2026' }) },
+  // The viewer shows the grid beneath it: its examples open one first.
+  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads<PhotoRouteArgs>(['getPhotoInitArgs'], PHOTO_EXAMPLES) },
+  { name: 'photoDetail', route: 'photoDetail', closeName: 'photoDetail', store: 'shared', root: PhotoDetail, startArgs: reads(['getPhotoDetialInitArgs'], PHOTO_DETAIL_EXAMPLES) },
+  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads<AthleteRouteArgs>(['getAthleteParams'], ATHLETE_EXAMPLES) },
+  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads<AlbumsRouteArgs>(['getAlbumsInitArgs'], ALBUMS_EXAMPLES) },
+  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads<CertificateRouteArgs & HostArgs>(['getCertUrl'], CERTIFICATE_EXAMPLES) },
   { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', root: RaceDetail, startArgs: reads(['getRaceId'], { raceId: 101 }) },
 ];
 

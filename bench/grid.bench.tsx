@@ -44,7 +44,7 @@ it('grid of 600 photos: cells rendered by a like and by an appended page', async
   // Near the end, where a further page is appended.
   await scrollList('albumGrid', content, content - 800);
   await settle(300);
-  const mounted = screen.getAllByLabelText(/^照片 /).length;
+  const mounted = screen.getAllByLabelText('照片').length;
 
   const visible = photos(TOTAL - 4, 1)[0].id;
   const like = await measure(() =>

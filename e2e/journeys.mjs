@@ -26,7 +26,7 @@ export const JOURNEYS = [
   // A trial of the list opens its detail.
   { from: 'alltest', tap: 'trial-902', to: 'alltestdetail' },
   // The hub's search opens the joined search of races and athletes.
-  { from: 'resultsAndAlbums', tap: 'search', to: 'searchRaceScorePhoto' },
+  { from: 'resultsAndAlbums', tap: '搜索', to: 'searchRaceScorePhoto' },
   // A race home's search opens the search among that race's athletes.
   { from: 'raceHome', tap: '搜索', to: 'searchScorePhoto' },
   // A photo of a race album opens the viewer on it.

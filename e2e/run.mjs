@@ -1,7 +1,7 @@
 // Browser tests of the browser host: every registered screen draws without a console error, the
 // address keeps the state, and a route opens a page over the current one.
 // `npm run test:e2e`; needs chromium (PATH or CHROMIUM_PATH).
-/* global window, document -- page.evaluate callbacks run in the page */
+/* global window, document, NodeFilter, getComputedStyle -- page.evaluate callbacks run in the page */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -40,6 +40,7 @@ before(async () => {
     registered: window.__browserHost.registered,
     routes: window.__browserHost.routes,
     startArgs: window.__browserHost.startArgs,
+    examples: window.__browserHost.examples,
   }));
   await page.context().close();
 });
@@ -76,6 +77,27 @@ async function settle(page) {
 function screenAddress(name, args = startArgsOf(name), platform = null) {
   const on = platform ? `platform=${platform}&` : '';
   return `?${on}screen=${encodeURIComponent(name)}&args=${encodeURIComponent(JSON.stringify(args))}`;
+}
+
+/** The address of one of a screen's named examples (the first is its default). */
+function exampleAddress(name, index = 0, platform = null) {
+  const on = platform ? `platform=${platform}&` : '';
+  return `?${on}screen=${encodeURIComponent(name)}&example=${index}`;
+}
+
+const examplesOf = name => registry.examples[name] ?? [];
+
+/** The top page shows content: no spinner placeholder, something to read or see. */
+async function expectContent(page, name) {
+  const top = page.getByTestId('top-page');
+  for (const waiting of ['photoPlaceholder', 'certificate-loading']) {
+    await top.getByTestId(waiting).waitFor({ state: 'detached', timeout: 5000 });
+  }
+  const shown = await top.evaluate(el => ({
+    text: el.innerText.replace(/\s+/g, ''),
+    images: el.querySelectorAll('img, [style*="background-image"]').length,
+  }));
+  assert.ok(shown.text.length > 4 || shown.images > 0, `${name} shows nothing`);
 }
 
 async function expectDrawn(page, errors, name) {
@@ -125,8 +147,12 @@ test('every registered screen draws without a console error, on both platforms',
   for (const platform of ['android', 'ios']) {
     for (const name of registry.registered) {
       await t.test(`${name} (${platform})`, async () => {
-        const { page, errors } = await openHost(screenAddress(name, undefined, platform));
+        const address = examplesOf(name).length
+          ? exampleAddress(name, 0, platform)
+          : screenAddress(name, undefined, platform);
+        const { page, errors } = await openHost(address);
         await expectDrawn(page, errors, name);
+        await expectContent(page, name);
         await page
           .getByTestId('phone-screen')
           .screenshot({ path: path.join(SHOTS, `screen-${name}-${platform}.png`) });
@@ -214,7 +240,7 @@ test("the athlete page's share picture draws over it and asks the host for a sna
   const { page, errors } = await openHost(screenAddress('Athlete'));
   await expectDrawn(page, errors, 'Athlete');
   const top = page.getByTestId('top-page');
-  await top.getByLabel('share').first().click();
+  await top.getByLabel('分享').first().click();
   await top.getByText('图片分享').waitFor();
   await top.getByTestId('result-panel').last().waitFor();
   await top.getByLabel('朋友圈').click();
@@ -261,18 +287,24 @@ test('an athlete claims a result, is offered the review, and gives the claim up 
     dialogs.push(d.message());
     d.accept();
   });
-  await top.getByLabel('认领:claim').click();
+  const alert = page.getByTestId('host-alert');
+  await top.getByTestId('claim-claim').click();
   await page.getByText('确定要认领该成绩吗？').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await top.getByLabel('认领:mine').waitFor();
+  await top.getByTestId('claim-mine').waitFor();
   await page.getByText('认领成绩成功').waitFor();
   await page.getByText('填写赛事点评').click();
   await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
   await page.getByTestId('placeholder-close').click();
-  // The browser's confirm stands in for the abandon alert.
-  await top.getByLabel('认领:mine').click();
-  await top.getByLabel('认领:claim').waitFor();
-  assert.deepEqual(dialogs, ['确定要放弃认领该成绩吗？']);
+  // The abandon alert is drawn in the frame as the host draws its alerts.
+  await top.getByTestId('claim-mine').click();
+  await alert.getByText('确定要放弃认领该成绩吗？').waitFor();
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'alert-abandon-android.png') });
+  await alert.getByText('确定', { exact: true }).click();
+  await top.getByTestId('claim-claim').waitFor();
+  assert.deepEqual(dialogs, [], "the browser's own dialogs stay unused");
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -398,7 +430,7 @@ test('the injury guide opens a treatment page from each tab, shares it and comes
         .getByTestId('phone-screen')
         .screenshot({ path: path.join(SHOTS, `guide-${platform}-rehabilitation.png`) });
       await top
-        .getByLabel(platform === 'ios' ? '分享' : 'share')
+        .getByLabel('分享')
         .last()
         .click();
       const shared = await page.evaluate(() =>
@@ -547,7 +579,7 @@ test('both searches find hits on either layout', async t => {
       top = page.getByTestId('top-page');
       await top.getByLabel('输入选手姓名、参赛号码').fill('1000');
       await top.getByLabel('输入选手姓名、参赛号码').press('Enter');
-      await top.getByText('北京10公里精英赛').first().waitFor();
+      await top.getByText('北京马拉松').first().waitFor();
       await settle(page);
       await shot(`search-in-race-${platform}-hits`);
       await top.getByLabel('输入选手姓名、参赛号码').fill('查无此赛');
@@ -585,7 +617,7 @@ test('the searches find the demo hits, page a tab and open a race and an athlete
         const box = top.getByPlaceholder(s.placeholder);
         await box.fill('马拉松');
         await box.press('Enter');
-        await top.getByText('赛事 (28)').waitFor();
+        await top.getByText('赛事 (31)').waitFor();
         await settle(page);
         await page
           .getByTestId('phone-screen')
@@ -641,7 +673,7 @@ test('the searches find the demo hits, page a tab and open a race and an athlete
 });
 
 const RACE_PAGES = [
-  { raceId: 101, name: '北京10公里精英赛' },
+  { raceId: 101, name: '北京马拉松' },
   { raceId: '803', name: '千岛湖环湖跑', bar: '一键报名' },
   { raceId: 806 },
   { raceId: 808, name: '未定名的城市跑' },
@@ -724,14 +756,14 @@ test('the race detail page: races by state on both layouts, its routes, an editi
         .getByTestId('phone-screen')
         .screenshot({ path: path.join(SHOTS, `race-${platform}-editions.png`) });
       await top.getByTestId('edition-102').click();
-      await top.getByText('2025北京10公里精英赛').first().waitFor();
+      await top.getByText('2025北京马拉松').first().waitFor();
       await settle(page);
       await page
         .getByTestId('phone-screen')
         .screenshot({ path: path.join(SHOTS, `race-${platform}-edition.png`) });
       await top.getByLabel('返回').last().click();
       await top.getByLabel('返回').last().click();
-      await top.getByText('北京10公里精英赛', { exact: true }).first().waitFor();
+      await top.getByText('北京马拉松', { exact: true }).first().waitFor();
       const shown = await page.evaluate(() => window.__browserHost.host.pages.length);
       assert.equal(shown, 1);
       assert.deepEqual(errors, []);
@@ -755,4 +787,244 @@ test('the race detail page: races by state on both layouts, its routes, an editi
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+});
+
+/** Every text inside `box` lies wholly inside it (nothing falls off its ground or is cut). */
+async function textsOutside(page, testID) {
+  return page.evaluate(id => {
+    const box = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    const outside = [];
+    const walker = document.createTreeWalker(
+      document.querySelector(`[data-testid="${id}"]`),
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const r = range.getBoundingClientRect();
+      if (r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5) outside.push(node.textContent);
+    }
+    return outside;
+  }, testID);
+}
+
+test('the athlete card, the race home bands and the title bars at 320 and 375', async t => {
+  for (const platform of ['android', 'ios']) {
+    for (const width of [320, 375]) {
+      for (const name of ['Athlete', 'raceHome', 'recentRaceStatuses']) {
+        await t.test(`${name} (${platform}, ${width})`, async () => {
+          const { page, errors } = await openHost(
+            `${screenAddress(name, undefined, platform)}&width=${width}`,
+          );
+          await expectDrawn(page, errors, name);
+          const top = page.getByTestId('top-page');
+          if (name === 'Athlete') {
+            await top.getByTestId('result-panel').waitFor();
+            assert.deepEqual(await textsOutside(page, 'athlete-card'), []);
+          }
+          if (name === 'raceHome') {
+            await top.getByText('全程马拉松').first().waitFor();
+            const band = await top.getByText('全程马拉松').first().boundingBox();
+            const ground = await top
+              .getByText('全程马拉松')
+              .first()
+              .evaluate(el => el.parentElement.getBoundingClientRect().toJSON());
+            assert.ok(band.y + band.height <= ground.bottom + 0.5, 'the band cuts its text');
+          }
+          await page
+            .getByTestId('phone-screen')
+            .screenshot({ path: path.join(SHOTS, `width-${name}-${platform}-${width}.png`) });
+          await page.context().close();
+        });
+      }
+    }
+  }
+});
+
+test("a notice over the viewer stays clear of its bottom bar", async () => {
+  const { page, errors } = await openHost(screenAddress('albums', undefined, 'android'));
+  await expectDrawn(page, errors, 'albums');
+  await page.getByTestId('top-page').getByTestId('albumPhoto').first().click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="host-stack"]').textContent.endsWith(' › photo'),
+  );
+  await settle(page);
+  const top = page.getByTestId('top-page');
+  await top.getByLabel('添加到相册').last().click();
+  await top.getByTestId('albumRow-0').click();
+  const notice = top.getByTestId('notice-bar');
+  await notice.waitFor();
+  const noticeBox = await notice.boundingBox();
+  const likeBox = await top.getByLabel(/^(喜欢|取消喜欢)$/).last().boundingBox();
+  assert.ok(noticeBox.y + noticeBox.height <= likeBox.y, 'the notice covers the bottom bar');
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'notice-over-viewer-android.png') });
+  await fetch(new URL('/__reset', servers.url), { method: 'POST' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("every screen's named examples open with content", async t => {
+  for (const name of registry.registered) {
+    for (const [index, example] of examplesOf(name).entries()) {
+      if (index === 0) continue; // the default is drawn on both platforms above
+      await t.test(`${name}: ${example.label}`, async () => {
+        const { page, errors } = await openHost(exampleAddress(name, index));
+        await expectDrawn(page, errors, name);
+        await expectContent(page, name);
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, `example-${name}-${index}.png`) });
+        await page.context().close();
+      });
+    }
+  }
+});
+
+test('a screen name opens its default example, whose arguments fill the field', async () => {
+  const { page, errors } = await openHost('');
+  await page.getByTestId('open-photo').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="host-stack"]').textContent === 'albums › photo',
+  );
+  const typed = await page.getByTestId('start-args').inputValue();
+  assert.deepEqual(JSON.parse(typed), examplesOf('photo')[0].args);
+  assert.ok(new URL(page.url()).search.includes('screen=photo'));
+  assert.ok(new URL(page.url()).search.includes('example=0'));
+  await settle(page);
+  await expectContent(page, 'photo');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test("the fault panel offers the schema's root fields, and a failed mutation changes nothing", async () => {
+  const { page, errors } = await openHost(exampleAddress('Athlete', 4));
+  const pick = page.getByTestId('fault-pick-CreateClaim');
+  await pick.waitFor();
+  assert.ok((await page.getByTestId('fault-pick-race').count()) === 1, 'no query field listed');
+  await pick.click();
+  assert.equal(await page.getByTestId('fault-field').inputValue(), 'CreateClaim');
+  await page.getByTestId('fault-error').click();
+  await page.getByText('CreateClaim: error').waitFor();
+  await page.screenshot({ path: path.join(SHOTS, 'host-faults.png') });
+  const top = page.getByTestId('top-page');
+  await top.getByTestId('claim-claim').click();
+  await page.getByText('确定要认领该成绩吗？').waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await settle(page);
+  await page.getByTestId('fault-clear').click();
+  const answer = await graphql('{ result_athlete(id: 10188) { claimed } }');
+  assert.equal(answer.data.result_athlete.claimed, false);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** Posts a query to the demo API as the signed-in demo user. */
+async function graphql(query) {
+  const response = await fetch(new URL('/api/executions?access_token=demo-token-1', servers.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query }),
+  });
+  return response.json();
+}
+
+test("offline, the page's requests fail as on a phone without network", async () => {
+  const { page, errors } = await openHost(`${exampleAddress('raceHome')}&connected=0`);
+  await expectDrawn(page, errors, 'raceHome');
+  const top = page.getByTestId('top-page');
+  assert.equal(await top.getByText('徐超').count(), 0, 'the race home loaded offline');
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'offline-raceHome-android.png') });
+  await page.context().close();
+});
+
+test('the reset control brings the demo world back to its seeded state', async () => {
+  const claimed = async () =>
+    (await graphql('{ result_athlete(id: 10188) { claimed } }')).data.result_athlete.claimed;
+  await graphql(
+    'mutation { CreateClaim(input: { claimable_id: 10188, claimable_type: ResultAthlete }) { success } }',
+  );
+  assert.equal(await claimed(), true);
+  const { page } = await openHost(exampleAddress('Athlete', 4));
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('reset-world').click()]);
+  await page.getByTestId('browser-host').waitFor();
+  assert.equal(await claimed(), false);
+  assert.ok(new URL(page.url()).search.includes('example=4'));
+  await page.context().close();
+});
+
+test('on iOS the host\'s "showMessage" is a short notice over the viewer that goes by itself', async () => {
+  const { page, errors } = await openHost(exampleAddress('photo', 0, 'ios'));
+  await expectDrawn(page, errors, 'photo');
+  const top = page.getByTestId('top-page');
+  await top.getByLabel('添加到相册').last().click();
+  await top.getByTestId('albumRow-0').click();
+  const message = page.getByTestId('host-message');
+  await message.waitFor();
+  assert.equal(await page.getByTestId('host-stack').textContent(), 'albums › photo');
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'notice-over-viewer-ios.png') });
+  await message.waitFor({ state: 'detached', timeout: 4000 });
+  assert.equal(await page.getByTestId('host-placeholder').count(), 0);
+  await fetch(new URL('/__reset', servers.url), { method: 'POST' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the page on top takes the back key first: the host page over the share picture', async () => {
+  const { page, errors } = await openHost(exampleAddress('Athlete', 0, 'ios'));
+  await expectDrawn(page, errors, 'Athlete');
+  const top = page.getByTestId('top-page');
+  await top.getByLabel('分享').first().click();
+  await top.getByText('图片分享').waitFor();
+  await top.getByLabel('朋友圈').click();
+  await page.getByTestId('host-placeholder').getByText('host page “shareResult”').waitFor();
+  await page.getByTestId('host-back').click();
+  await page.getByTestId('host-placeholder').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('host-stack').textContent(), 'Athlete');
+  await top.getByText('图片分享').waitFor();
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the viewer: a mouse drag pages it; a double tap zooms in, a drag then moves the photo', async () => {
+  const { page, errors } = await openHost(exampleAddress('photo'));
+  await expectDrawn(page, errors, 'photo');
+  const top = page.getByTestId('top-page');
+  await top.getByText('第 1 张 / 共 70 张').waitFor();
+  const box = await page.getByTestId('phone-screen').boundingBox();
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const dragBy = async dx => {
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(cx + (dx * i) / 8, cy + i);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  };
+  await dragBy(-box.width / 2);
+  await top.getByText('第 2 张 / 共 70 张').waitFor();
+
+  const shown = top.getByTestId('zoomable-content').nth(1);
+  await shown.dblclick({ position: { x: 40, y: box.height / 2 } });
+  await page.waitForTimeout(300);
+  const zoomedTransform = await shown.evaluate(el => getComputedStyle(el).transform);
+  assert.notEqual(zoomedTransform, 'none', 'the double tap did not zoom');
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'viewer-zoomed.png') });
+  await dragBy(-box.width / 2);
+  // Zoomed in, the drag moved the photo and the page stayed.
+  await top.getByText('第 2 张 / 共 70 张').waitFor();
+  assert.notEqual(await shown.evaluate(el => getComputedStyle(el).transform), zoomedTransform);
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'viewer-zoomed-moved.png') });
+  assert.deepEqual(errors, []);
+  await page.context().close();
 });

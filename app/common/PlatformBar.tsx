@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { hostPlatform } from '../host';
 import { ImageButton } from './ImageButton';
-import { TitleBar } from './TitleBar';
+import { spokenTitle, TitleBar } from './TitleBar';
 import type { TitleBarProps } from './TitleBar';
 
 /** One action of the Android toolbar, always shown; presses are reported by position. */
@@ -12,6 +12,8 @@ export interface ToolbarAction {
   image: ImageSourcePropType;
   /** A picture drawn dark for the light bars, drawn white on the dark toolbar. */
   white?: boolean;
+  /** What the screen reader says; else the Chinese word for the title. */
+  label?: string;
 }
 
 /** The share action of the result pages: the dark share picture, shown white. */
@@ -53,7 +55,7 @@ export function AndroidToolbar({
           onPress={() => onActionSelected?.(index)}
           style={styles.action}
           accessibilityRole="button"
-          accessibilityLabel={action.title}
+          accessibilityLabel={action.label ?? spokenTitle(action.title)}
         >
           <Image source={action.image} style={[styles.icon, action.white ? styles.white : null]} />
         </TouchableOpacity>

@@ -32,6 +32,21 @@ export interface TitleBarAction {
   tint?: string;
 }
 
+// The toolbar's titles are the host's words; what is read aloud is Chinese, as what is shown.
+const SPOKEN_TITLES: Readonly<Record<string, string>> = { share: '分享', search: '搜索' };
+
+/** What a bar button with this title is read aloud as. */
+export function spokenTitle(title: string): string {
+  return SPOKEN_TITLES[title] ?? title;
+}
+
+// The bar's pictures are drawn in one dark colour; they take the bar's own text colour, so they
+// show on the light iOS bar and on the dark Android one alike.
+const BAR_INK = Theme.actionBar.fontColor;
+// The share picture fills its square edge to edge, the back chevron does not: this size makes the
+// two look alike.
+const SHARE_SIZE = scaleSize(18);
+
 /** The in-screen title bar: back button, one-line title, and share and search on request. */
 export function TitleBar(props: TitleBarProps): React.JSX.Element {
   const { backOnPress, title, showShareImage, shareOnPress, showSearchImage, searchOnPress } =
@@ -42,6 +57,7 @@ export function TitleBar(props: TitleBarProps): React.JSX.Element {
       <ImageButton
         image={require('../img/navigation_back.png')}
         color="#fff"
+        tintColor={BAR_INK}
         imgSize={16}
         btnStyle={styles.back}
         onPress={backOnPress}
@@ -51,7 +67,7 @@ export function TitleBar(props: TitleBarProps): React.JSX.Element {
         {title}
       </Text>
       {showShareImage
-        ? rightButton(require('../img/menu_share.png'), scaleSize(35), shareOnPress, '分享')
+        ? rightButton(require('../img/menu_share.png'), SHARE_SIZE, shareOnPress, '分享', BAR_INK)
         : null}
       {showSearchImage
         ? rightButton(
@@ -59,12 +75,13 @@ export function TitleBar(props: TitleBarProps): React.JSX.Element {
             scaleSize(20),
             searchOnPress,
             '搜索',
+            BAR_INK,
           )
         : null}
       {rightActions.map(({ tag, icon, title: label = tag, tint }) =>
         icon ? (
           <React.Fragment key={tag}>
-            {rightButton(icon, scaleSize(20), () => onActionSelected?.(tag), label, tint)}
+            {rightButton(icon, scaleSize(20), () => onActionSelected?.(tag), spokenTitle(label), tint)}
           </React.Fragment>
         ) : null,
       )}

@@ -23,6 +23,6 @@ export { getSearchHistory, onSubmitEditingDone, historyWithKeyword } from './sea
 export type { SearchHistory } from './searchHistory';
 export { LoadMoreFooter, EmptyStateView, NetNullView } from './ListViews';
 export type { LoadMoreFooterProps, EmptyStateData, NetNullViewProps } from './ListViews';
-export { NoticeBar } from './NoticeBar';
+export { NoticeBar, reserveNoticeSpace, useNoticeSpace } from './NoticeBar';
 export { PlatformBar, AndroidToolbar, shareAction } from './PlatformBar';
 export type { PlatformBarProps, AndroidToolbarProps, ToolbarAction } from './PlatformBar';

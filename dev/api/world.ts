@@ -4,6 +4,7 @@
 // graphql-js resolves (a function field receives its arguments and the request context).
 import { intBetween, pad2, pageOf, pick, rng } from './random';
 import type { DemoCore, DemoRace, DemoUser } from './seed';
+import { raceKindOf } from './seed';
 import type { DemoContext } from './areas/types';
 import { TRIALS_NOW, TRIAL_STATES, seedCommunity, trialStateAt } from './community';
 import type {
@@ -136,11 +137,46 @@ const GIVEN = [
   '思远',
 ];
 const TAGS = ['冲线', '起跑', '微笑', '加油', '补给站', '全程', '半程', '夜跑', '彩虹跑', '配速员'];
-const GROUPS: { name: string; km: number; distance: string }[] = [
-  { name: '全程马拉松', km: 42.195, distance: '42.195' },
-  { name: '半程马拉松', km: 21.0975, distance: '21.0975' },
-  { name: '10公里', km: 10, distance: '10' },
-];
+interface GroupSpec {
+  name: string;
+  km: number;
+  distance: string;
+}
+const FULL: GroupSpec = { name: '全程马拉松', km: 42.195, distance: '42.195' };
+const HALF: GroupSpec = { name: '半程马拉松', km: 21.0975, distance: '21.0975' };
+const TEN: GroupSpec = { name: '10公里', km: 10, distance: '10' };
+const FIVE: GroupSpec = { name: '5公里', km: 5, distance: '5' };
+
+/** The groups a race of each kind holds, in order (a race holds the first one to three). */
+const GROUPS_OF_KIND: Record<string, GroupSpec[]> = {
+  马拉松: [FULL, HALF, TEN],
+  国际马拉松: [FULL, HALF, TEN],
+  半程马拉松: [HALF, TEN, FIVE],
+  环湖跑: [HALF, TEN, FIVE],
+  夜跑: [TEN, FIVE, { name: '3公里欢乐跑', km: 3, distance: '3' }],
+  '10公里精英赛': [
+    { name: '10公里精英组', km: 10, distance: '10' },
+    { name: '10公里大众组', km: 10, distance: '10' },
+    FIVE,
+  ],
+  山地越野赛: [
+    { name: '越野50公里', km: 50, distance: '50' },
+    { name: '越野25公里', km: 25, distance: '25' },
+    { name: '越野10公里', km: 10, distance: '10' },
+  ],
+};
+
+// Given names by the gender they are given to; a name drawn for the other gender is swapped for
+// one of the right gender at the same place, so the seeded stream draws the same numbers.
+const MALE_ONLY = new Set(['伟', '强', '磊', '洋', '勇', '军', '杰', '涛', '明', '超', '晓东', '一鸣', '思远']);
+const FEMALE_ONLY = new Set(['芳', '娜', '敏', '静', '艳', '娟', '秀英', '海燕']);
+
+function givenFor(given: string, gender: 'M' | 'F'): string {
+  const wrong = gender === 'M' ? FEMALE_ONLY : MALE_ONLY;
+  if (!wrong.has(given)) return given;
+  const right = [...(gender === 'M' ? MALE_ONLY : FEMALE_ONLY)];
+  return right[GIVEN.indexOf(given) % right.length];
+}
 
 export function hms(total: number): string {
   const s = Math.max(0, Math.round(total));
@@ -270,14 +306,15 @@ export class World {
         this.events.set(eventId, event);
         this.eventByRace.set(race.id, eventId);
         for (let g = 0; g < groupCount; g++) {
-          const spec = GROUPS[g];
+          const spec = (GROUPS_OF_KIND[raceKindOf(race.name)] ?? [FULL, HALF, TEN])[g];
           const group: GroupRec = {
             id: ++groupId,
             eventId,
             name: spec.name,
             distance: spec.distance,
             km: spec.km,
-            result_type: 'time',
+            // A race over a set distance: the result is the time it took.
+            result_type: 'distance',
             enable_cert: event.has_cert,
           };
           this.groups.set(group.id, group);
@@ -293,7 +330,10 @@ export class World {
               id: ++athleteId,
               eventId,
               groupId: group.id,
-              name: index === 0 && a === 7 ? '' : pick(next, SURNAMES) + pick(next, GIVEN),
+              name:
+                index === 0 && a === 7
+                  ? ''
+                  : pick(next, SURNAMES) + givenFor(pick(next, GIVEN), gender),
               bib: index === 0 && a === 9 ? '' : `${g + 1}${String(a + 1).padStart(4, '0')}`,
               gender,
               seconds: pace * spec.km,
@@ -440,7 +480,7 @@ export class World {
       name: '5公里',
       distance: '5',
       km: 5,
-      result_type: 'time',
+      result_type: 'distance',
       enable_cert: event.has_cert,
     };
     this.groups.set(id, group);
@@ -451,7 +491,7 @@ export class World {
         id: lastAthleteId + a + 1,
         eventId: event.id,
         groupId: id,
-        name: pick(next, SURNAMES) + pick(next, GIVEN),
+        name: pick(next, SURNAMES) + givenFor(pick(next, GIVEN), gender),
         bib: `5${String(a + 1).padStart(4, '0')}`,
         gender,
         seconds: (gender === 'M' ? 1200 : 1380) + a * 7 + Math.floor(next() * 5),
@@ -799,11 +839,23 @@ export class World {
       division_name: a.division_name,
       division_rank: a.division_rank,
       gender_rank: a.gender_rank,
-      splits: points.map((k, i) => ({
-        name: `${k}公里`,
-        time: split(k),
-        phase_time: hms((a.seconds / group.km) * (k - (i ? points[i - 1] : 0))),
-      })),
+      // The timing points short of the distance, then the finish for a finished runner.
+      splits: [
+        ...points.map((k, i) => ({
+          name: `${k}公里`,
+          time: split(k),
+          phase_time: hms((a.seconds / group.km) * (k - (i ? points[i - 1] : 0))),
+        })),
+        ...(a.finished
+          ? [
+              {
+                name: '终点',
+                time: hms(a.seconds),
+                phase_time: hms((a.seconds / group.km) * (group.km - (points.at(-1) ?? 0))),
+              },
+            ]
+          : []),
+      ],
     };
   }
 

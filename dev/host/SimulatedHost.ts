@@ -110,6 +110,13 @@ export class SimulatedHost {
     this.changed();
   }
 
+  /** Closes one page wherever it lies (a host notice that goes by itself). */
+  closePage(id: number): void {
+    if (!this.pages.some(p => p.id === id)) return;
+    this.pages = this.pages.filter(p => p.id !== id);
+    this.changed();
+  }
+
   top(): HostPage | undefined {
     return this.pages[this.pages.length - 1];
   }
@@ -269,6 +276,11 @@ export class SimulatedHost {
   pressBack(): boolean {
     this.record({ kind: 'back' });
     const before = this.top();
+    // A page of the host's own on top takes the key before any screen beneath it.
+    if (before && !before.isScreen) {
+      this.exitPage();
+      return false;
+    }
     if (pressBackForSimulation()) return true;
     // A handler that already closed the page leaves the default nothing to close: both act on
     // the same host page.

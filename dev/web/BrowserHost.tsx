@@ -19,6 +19,8 @@ import { FaultPanel } from './FaultPanel';
 import { HostEventPanel } from './HostEventPanel';
 import { ModalLayerView } from './modalLayer';
 import { addBackKeyListener } from '../../app/host/platform';
+import type { StartExample } from '../../app/screenExamples';
+import { AlertLayer, isMessagePage, MessageLayer } from './hostOverlays';
 
 import { FRAME_HEIGHT } from './frame';
 
@@ -32,9 +34,13 @@ export interface BrowserHostProps {
   setAddress: (search: string) => void;
   /** Loads the page again from its address. */
   reload?: () => void;
+  /** The named start arguments of each screen, the default first. */
+  examples?: Readonly<Record<string, readonly StartExample[]>>;
+  /** Resolves once the page's requests have stopped. */
+  settled?: () => Promise<void>;
 }
 
-type Settings = Omit<BrowserState, 'screen' | 'argsText'>;
+type Settings = Omit<BrowserState, 'screen' | 'argsText' | 'example'>;
 
 function useHostValue<T>(host: SimulatedHost, read: () => T): T {
   const subscribe = useCallback((l: () => void) => host.subscribe(l), [host]);
@@ -50,34 +56,81 @@ export function openFirstPage(host: SimulatedHost, name: string, argsText: strin
   return null;
 }
 
-export function BrowserHost({ host, roots, names, initial, setAddress, reload }: BrowserHostProps) {
+/**
+ * Opens a named example as the only page, over the page it wants beneath it, if any: that one
+ * first loads what it shows (`settled`), as it would have before its user tapped through.
+ */
+export async function openExample(
+  host: SimulatedHost,
+  name: string,
+  example: StartExample,
+  settled: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  while (host.pages.length) host.closeTop();
+  if (example.beneath) {
+    const beneath = host.open(example.beneath.screen, example.beneath.args);
+    await settled();
+    if (host.top() !== beneath) return; // something else was opened meanwhile
+  }
+  host.open(name, example.args);
+}
+
+export function BrowserHost(props: BrowserHostProps) {
+  const { host, roots, names, initial, setAddress, reload, examples = {}, settled } = props;
   const pages = useHostValue(host, () => host.pages);
   const log = useHostValue(host, () => host.log);
   const [settings, setSettings] = useState<Settings>(() => {
-    const { screen: _screen, argsText: _args, ...rest } = initial;
+    const { screen: _screen, argsText: _args, example: _example, ...rest } = initial;
     return rest;
   });
   const [argsText, setArgsText] = useState(initial.argsText);
   const [argsError, setArgsError] = useState<string | null>(null);
+  // The example opened last, while its screen is open and its arguments are untouched.
+  const [opened, setOpened] = useState<{ screen: string; index: number } | null>(() =>
+    initial.screen !== null && initial.example !== null
+      ? { screen: initial.screen, index: initial.example }
+      : null,
+  );
 
-  const first = pages[0]?.name ?? null;
+  const shownExample = opened && pages.some(p => p.name === opened.screen) ? opened : null;
+  const first = shownExample?.screen ?? pages[0]?.name ?? null;
+  const example = shownExample?.index ?? null;
   useEffect(() => {
-    host.configure(hostSettingsOf({ ...settings, screen: first, argsText }));
-    setAddress(writeUrlState({ ...settings, screen: first, argsText }));
-  }, [host, settings, first, argsText, setAddress]);
+    host.configure(hostSettingsOf({ ...settings, screen: first, argsText, example }));
+    setAddress(writeUrlState({ ...settings, screen: first, argsText, example }));
+  }, [host, settings, first, argsText, example, setAddress]);
 
   // Screens read the platform and the window when their modules load: a change of either
   // loads the page again (the address keeps the opened screen). The others apply at once.
   const change = (next: Partial<Settings>) => {
     const merged = { ...settings, ...next };
     if (reload && (merged.platform !== settings.platform || merged.width !== settings.width)) {
-      setAddress(writeUrlState({ ...merged, screen: first, argsText }));
+      setAddress(writeUrlState({ ...merged, screen: first, argsText, example }));
       reload();
       return;
     }
     setSettings(merged);
   };
-  const open = (name: string) => setArgsError(openFirstPage(host, name, argsText));
+  const openTyped = (name: string) => {
+    setOpened(null);
+    setArgsError(openFirstPage(host, name, argsText));
+  };
+  const openNamed = (name: string, index: number) => {
+    const chosen = examples[name]?.[index];
+    if (!chosen) return;
+    setArgsText(JSON.stringify(chosen.args));
+    setArgsError(null);
+    setOpened({ screen: name, index });
+    void openExample(host, name, chosen, settled);
+  };
+  // A screen's name opens its default example; a screen without examples takes the typed ones.
+  const open = (name: string) => (examples[name]?.length ? openNamed(name, 0) : openTyped(name));
+  const resetWorld = () => {
+    fetch('/__reset', { method: 'POST' }).then(
+      () => (reload ? reload() : undefined),
+      () => setArgsError('demo API: the reset failed'),
+    );
+  };
 
   return (
     <View style={styles.page} testID="browser-host">
@@ -120,7 +173,10 @@ export function BrowserHost({ host, roots, names, initial, setAddress, reload }:
           style={styles.args}
           multiline
           value={argsText}
-          onChangeText={setArgsText}
+          onChangeText={text => {
+            setArgsText(text);
+            setOpened(null);
+          }}
           autoCapitalize="none"
           autoCorrect={false}
         />
@@ -128,6 +184,11 @@ export function BrowserHost({ host, roots, names, initial, setAddress, reload }:
           <Text testID="start-args-error" style={styles.error}>
             {argsError}
           </Text>
+        ) : null}
+        {first ? (
+          <Pressable testID="open-typed" onPress={() => openTyped(first)} style={styles.smallButton}>
+            <Text>open {first} with these arguments</Text>
+          </Pressable>
         ) : null}
 
         <Text style={styles.heading}>Registered screens ({names.length})</Text>
@@ -138,14 +199,29 @@ export function BrowserHost({ host, roots, names, initial, setAddress, reload }:
             </Text>
           ) : (
             names.map(name => (
-              <Pressable
-                key={name}
-                testID={`open-${name}`}
-                onPress={() => open(name)}
-                style={styles.nameButton}
-              >
-                <Text style={first === name ? styles.nameOpen : styles.name}>{name}</Text>
-              </Pressable>
+              <View key={name}>
+                <Pressable testID={`open-${name}`} onPress={() => open(name)} style={styles.nameButton}>
+                  <Text style={first === name ? styles.nameOpen : styles.name}>{name}</Text>
+                </Pressable>
+                {(examples[name] ?? []).map((item, index) => (
+                  <Pressable
+                    key={item.label}
+                    testID={`example-${name}-${index}`}
+                    onPress={() => openNamed(name, index)}
+                    style={styles.exampleButton}
+                  >
+                    <Text
+                      style={
+                        shownExample?.screen === name && shownExample.index === index
+                          ? styles.exampleOn
+                          : styles.example
+                      }
+                    >
+                      {index === 0 ? `${item.label} (default)` : item.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             ))
           )}
         </View>
@@ -153,6 +229,13 @@ export function BrowserHost({ host, roots, names, initial, setAddress, reload }:
         <FaultPanel />
 
         <HostEventPanel host={host} platform={settings.platform} />
+        <Text style={styles.heading}>Demo world</Text>
+        <Pressable testID="reset-world" onPress={resetWorld} style={styles.smallButton}>
+          <Text>reset to the seeded data</Text>
+        </Pressable>
+        <Text style={styles.muted}>
+          Claims, likes, albums and tags stay until this or a restart of the demo API.
+        </Text>
       </ScrollView>
 
       <View style={styles.center}>
@@ -227,7 +310,9 @@ function PhoneFrame(props: {
   width: number;
   android: boolean;
 }) {
-  const { host, pages, roots, width, android } = props;
+  const { host, roots, width, android } = props;
+  // The host's notices are drawn over the screen, not as pages of their own.
+  const pages = props.pages.filter(p => !isMessagePage(p));
   const last = pages.length - 1;
   return (
     <View style={[styles.frame, { width: width + 16 }]}>
@@ -254,6 +339,8 @@ function PhoneFrame(props: {
             <PageView page={page} roots={roots} close={() => host.closeTop()} />
           </ModalLayerView>
         ))}
+        <MessageLayer host={host} pages={props.pages} />
+        <AlertLayer android={android} />
         {pages.length === 0 ? (
           <View style={styles.placeholder} testID="frame-empty">
             <Text style={styles.muted}>Pick a registered screen on the left.</Text>
@@ -379,6 +466,9 @@ export const styles = StyleSheet.create({
   nameButton: { paddingVertical: 3 },
   name: { color: '#2b6cb0' },
   nameOpen: { color: '#2b6cb0', fontWeight: '700' },
+  exampleButton: { paddingVertical: 1, paddingLeft: 12 },
+  example: { color: '#4a5568', fontSize: 12 },
+  exampleOn: { color: '#2b6cb0', fontSize: 12, fontWeight: '700' },
   frame: { backgroundColor: '#1f2329', borderRadius: 24, padding: 8 },
   hostBar: { flexDirection: 'row', alignItems: 'center', height: 28, paddingHorizontal: 8 },
   hostBarText: { color: '#e2e8f0', fontSize: 12, marginRight: 10 },

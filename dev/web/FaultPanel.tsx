@@ -13,10 +13,38 @@ async function call(method: 'GET' | 'POST' | 'DELETE', body?: unknown): Promise<
   return (await response.json()) as Record<string, unknown>;
 }
 
+/** The schema's root fields, read from the demo API itself. */
+export interface RootFields {
+  query: string[];
+  mutation: string[];
+}
+
+const ROOT_FIELDS_QUERY =
+  '{ __schema { queryType { fields { name } } mutationType { fields { name } } } }';
+
+export async function loadRootFields(): Promise<RootFields> {
+  const response = await fetch('/api/executions?access_token=', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query: ROOT_FIELDS_QUERY }),
+  });
+  const answer = (await response.json()) as {
+    data?: { __schema?: { queryType?: { fields?: { name: string }[] }; mutationType?: { fields?: { name: string }[] } | null } };
+  };
+  const schema = answer.data?.__schema;
+  const names = (list?: { name: string }[]) => (list ?? []).map(f => f.name).sort();
+  return { query: names(schema?.queryType?.fields), mutation: names(schema?.mutationType?.fields) };
+}
+
 export function FaultPanel() {
   const [field, setField] = useState('');
   const [faults, setFaults] = useState<Record<string, unknown>>({});
   const [problem, setProblem] = useState<string | null>(null);
+  const [roots, setRoots] = useState<RootFields>({ query: [], mutation: [] });
+
+  useEffect(() => {
+    loadRootFields().then(setRoots, e => setProblem(`demo API schema: ${(e as Error).message}`));
+  }, []);
 
   const run = useCallback((method: 'GET' | 'POST' | 'DELETE', body?: unknown) => {
     call(method, body).then(
@@ -36,12 +64,33 @@ export function FaultPanel() {
       <TextInput
         testID="fault-field"
         style={styles.input}
-        placeholder="root field, e.g. races"
+        placeholder="root field: type to narrow, pick below"
         value={field}
         onChangeText={setField}
         autoCapitalize="none"
         autoCorrect={false}
       />
+      {(['query', 'mutation'] as const).map(kind => {
+        const typed = field.trim().toLowerCase();
+        const shown = roots[kind].filter(name => name.toLowerCase().includes(typed));
+        return (
+          <View key={kind} testID={`fault-fields-${kind}`}>
+            <Text style={styles.muted}>{kind === 'query' ? 'Query' : 'Mutation'} fields</Text>
+            <View style={styles.row}>
+              {shown.map(name => (
+                <Pressable
+                  key={name}
+                  testID={`fault-pick-${name}`}
+                  style={[styles.pick, name === field.trim() && styles.picked]}
+                  onPress={() => setField(name)}
+                >
+                  <Text style={[styles.pickText, name === field.trim() && styles.pickedText]}>{name}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        );
+      })}
       <View style={styles.row}>
         {MODES.map(mode => (
           <Pressable
@@ -76,5 +125,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
   button: { paddingHorizontal: 6, paddingVertical: 2, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, marginRight: 4, marginBottom: 4 },
   muted: { color: '#777', fontSize: 12 },
+  pick: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3, backgroundColor: '#edf2f7', marginRight: 3, marginBottom: 3 },
+  picked: { backgroundColor: '#2b6cb0' },
+  pickedText: { color: 'white' },
+  pickText: { fontSize: 11, fontFamily: 'monospace' },
   error: { color: '#c53030', fontSize: 12 },
 });

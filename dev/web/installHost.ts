@@ -4,6 +4,7 @@ import { installSimulatedHost, SimulatedHost } from '../host';
 import { configureApi } from '../../app/api/settings';
 import { hostSettingsOf, readUrlState } from './urlState';
 import { FRAME_HEIGHT } from './frame';
+import type { StartExample } from '../../app/screenExamples';
 
 export interface BrowserGlobals {
   location: { search: string; protocol: string; host: string; pathname: string; reload(): void };
@@ -14,6 +15,8 @@ export interface BrowserGlobals {
     routes: Record<string, string | null>;
     /** The screen table's sample start arguments, by registered name. */
     startArgs: Record<string, Record<string, unknown> | null>;
+    /** The named examples of each screen (the page and the tests open the same ones). */
+    examples: Record<string, readonly StartExample[]>;
     host: SimulatedHost;
   };
 }
@@ -30,3 +33,41 @@ const origin = {
   host: page.location.host,
 } as const;
 configureApi({ production: origin, debug: origin });
+
+// Offline is what a phone without network sees: the page's requests fail (the host's own tools,
+// the fault switches and the reset, still reach the demo API).
+const HOST_TOOLS = ['/__faults', '/__reset'];
+const realFetch = globalThis.fetch.bind(globalThis);
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const path = new URL(address, `${origin.scheme}://${origin.host}/`).pathname;
+  if (!host.settings.connected && !HOST_TOOLS.some(p => path.startsWith(p))) {
+    return Promise.reject(new TypeError('Network request failed'));
+  }
+  inFlight++;
+  sent++;
+  return realFetch(input, init).finally(() => {
+    inFlight--;
+  });
+};
+let inFlight = 0;
+let sent = 0;
+
+/**
+ * Resolves once a request went out and none has been on its way for a moment (at the latest after
+ * a few seconds, for a page that asks nothing).
+ */
+export function requestsSettled(quietMs = 300, limitMs = 3000): Promise<void> {
+  const sentBefore = sent;
+  return new Promise(resolve => {
+    const started = Date.now();
+    let quietSince = Date.now();
+    const poll = setInterval(() => {
+      if (inFlight > 0 || sent === sentBefore) quietSince = Date.now();
+      if (Date.now() - quietSince >= quietMs || Date.now() - started >= limitMs) {
+        clearInterval(poll);
+        resolve();
+      }
+    }, 25);
+  });
+}

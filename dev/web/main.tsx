@@ -1,22 +1,26 @@
 // Entry of the browser host page. The host goes in first (see installHost.ts).
-import { host, initial, page } from './installHost';
+import { host, initial, page, requestsSettled } from './installHost';
 import { AppRegistry } from 'react-native';
 import { SCREEN_TABLE, screenRoots } from '../../app/screens';
 import { setHostScreens } from '../host';
-import { BrowserHost, openFirstPage } from './BrowserHost';
+import { BrowserHost, openExample, openFirstPage } from './BrowserHost';
 
 setHostScreens(() => SCREEN_TABLE);
 const roots = screenRoots();
 const names = SCREEN_TABLE.map(e => e.name).filter(name => roots[name]);
+const examples = Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.startArgs.examples]));
 // The browser tests read the registered names from here.
 page.__browserHost = {
   registered: names,
   routes: Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.route])),
   startArgs: Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.startArgs.sample ?? null])),
+  examples,
   host,
 };
 
-if (initial.screen) openFirstPage(host, initial.screen, initial.argsText);
+const chosen = initial.screen && initial.example !== null ? examples[initial.screen]?.[initial.example] : undefined;
+if (initial.screen && chosen) void openExample(host, initial.screen, chosen, requestsSettled);
+else if (initial.screen) openFirstPage(host, initial.screen, initial.argsText);
 
 const setAddress = (search: string) =>
   page.history.replaceState(null, '', `${page.location.pathname}${search}`);
@@ -25,5 +29,5 @@ const reload = () => page.location.reload();
 AppRegistry.registerComponent('BrowserHost', () => BrowserHost);
 AppRegistry.runApplication('BrowserHost', {
   rootTag: page.document.getElementById('root'),
-  initialProps: { host, roots, names, initial, setAddress, reload },
+  initialProps: { host, roots, names, initial, setAddress, reload, examples, settled: requestsSettled },
 });

@@ -11,6 +11,8 @@ export interface BrowserState {
   screen: string | null;
   /** The first page's start arguments, as typed (JSON). */
   argsText: string;
+  /** The screen's named example that was opened (its index), while its arguments are unchanged. */
+  example: number | null;
   platform: HostPlatform;
   signedIn: boolean;
   connected: boolean;
@@ -21,6 +23,7 @@ export interface BrowserState {
 export const DEFAULT_STATE: BrowserState = {
   screen: null,
   argsText: '{}',
+  example: null,
   platform: 'android',
   signedIn: true,
   connected: true,
@@ -54,6 +57,7 @@ export function readUrlState(search: string): BrowserState {
   return {
     screen: q.get('screen') || null,
     argsText: q.get('args') ?? DEFAULT_STATE.argsText,
+    example: /^\d+$/.test(q.get('example') ?? '') ? Number(q.get('example')) : null,
     platform: q.get('platform') === 'ios' ? 'ios' : 'android',
     signedIn: flag(q.get('signedIn'), DEFAULT_STATE.signedIn),
     connected: flag(q.get('connected'), DEFAULT_STATE.connected),
@@ -66,6 +70,7 @@ export function writeUrlState(state: BrowserState): string {
   const q = new URLSearchParams();
   if (state.screen) q.set('screen', state.screen);
   if (state.argsText.trim() && state.argsText.trim() !== '{}') q.set('args', state.argsText);
+  if (state.screen && state.example !== null) q.set('example', String(state.example));
   q.set('platform', state.platform);
   q.set('signedIn', state.signedIn ? '1' : '0');
   q.set('connected', state.connected ? '1' : '0');

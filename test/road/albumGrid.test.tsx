@@ -8,7 +8,7 @@ import { freshDemoApi } from '../demoApi';
 import { scrollList, until } from '../gridHelpers';
 
 const demo = freshDemoApi();
-const photoCells = () => screen.queryAllByLabelText(/^照片 /);
+const photoCells = () => screen.queryAllByLabelText('照片');
 
 it('race album: page, narrow by time, like, open a photo', async () => {
   const host = useHost();
@@ -18,7 +18,7 @@ it('race album: page, narrow by time, like, open a photo', async () => {
   const Root = screenRoots()[host.top()!.name];
   await render(<Root />);
 
-  await until(() => screen.queryByText('北京10公里精英赛官方相册') !== null);
+  await until(() => screen.queryByText('北京马拉松官方相册') !== null);
   expect(photoCells()).toHaveLength(6);
 
   // Page 2 when the end of the grid comes into view.
@@ -43,7 +43,9 @@ it('race album: page, narrow by time, like, open a photo', async () => {
       'demo-token-1',
     ) as Promise<{ data: { album: { photos: { token: string }[] } } }>;
   const tokens = (await narrowed).data.album.photos.map(p => p.token);
-  expect(photoCells().map(c => c.props.accessibilityLabel)).toEqual(tokens.map(t => `照片 ${t}`));
+  expect(screen.getAllByTestId(/^photo-/).map(c => c.props.testID)).toEqual(
+    tokens.map(t => `photo-${t}`),
+  );
 
   // Like the first of them; the server keeps it.
   await fireEvent.press(screen.getAllByLabelText(/^(喜欢|取消喜欢)$/)[0]);

@@ -24,12 +24,12 @@ it('claims a result and opens the race review', async () => {
   await render(<Athlete />);
 
   expect((await screen.findAllByText(athlete.name)).length).toBeGreaterThan(0);
-  const badge = await screen.findByLabelText('认领:claim');
+  const badge = await screen.findByTestId('claim-claim');
   await act(async () => fireEvent.press(badge));
   expect(await screen.findByText('确定要认领该成绩吗？')).toBeTruthy();
   await fireEvent.press(screen.getByText('确定'));
 
-  expect(await screen.findByLabelText('认领:mine')).toBeTruthy();
+  expect(await screen.findByTestId('claim-mine')).toBeTruthy();
   expect(world.athletes.get(athlete.id)!.claimedBy).toBe(1);
   expect(participation).toEqual([true]);
   expect(await screen.findByText('认领成绩成功')).toBeTruthy();
@@ -64,7 +64,7 @@ it('asks a signed-out runner to log in before claiming', async () => {
   const Athlete = screenRoots().Athlete;
   await render(<Athlete />);
 
-  await act(async () => fireEvent.press(await screen.findByLabelText('认领:claim')));
+  await act(async () => fireEvent.press(await screen.findByTestId('claim-claim')));
   expect(host().routes()).toEqual([{ toPage: 'login' }]);
   expect(screen.queryByText('确定要认领该成绩吗？')).toBeNull();
   expect(worldOf(demo.api().core).athletes.get(id)!.claimedBy).toBeNull();

@@ -22,7 +22,7 @@ const SCREENS = [
     name: 'searchHome',
     key: '@SearchHome:history',
     placeholder: '搜索赛事、选手、资讯、原创',
-    headers: ['赛事 (28)', '选手 (1234)', '资讯 (21)', '原创 (20)'],
+    headers: ['赛事 (31)', '选手 (1661)', '资讯 (21)', '原创 (20)'],
     athleteTab: '选手',
     events: {
       confirm: 'app_home_search_Confirm',
@@ -33,14 +33,14 @@ const SCREENS = [
       athlete: 'app_homeSearchResult_athlete_click',
       cancel: 'app_home_searchCancel',
     },
-    resultsCount: String(28 + 1234 + 21 + 20),
+    resultsCount: String(31 + 1661 + 21 + 20),
     moreProperty: 'searchResultTab',
   },
   {
     name: 'searchRace',
     key: '@SearchRace:history',
     placeholder: '搜索赛事、地区、选手、参赛号码',
-    headers: ['赛事 (28)', '选手/号码 (1234)'],
+    headers: ['赛事 (31)', '选手/号码 (1661)'],
     athleteTab: '选手/号码',
     events: {
       confirm: 'app_searchConfirm',
@@ -51,7 +51,7 @@ const SCREENS = [
       athlete: 'app_raceSearchResult_athlete_click',
       cancel: 'app_searchCancel',
     },
-    resultsCount: String(28 + 1234),
+    resultsCount: String(31 + 1661),
     moreProperty: 'searchResultType',
   },
 ] as const;
@@ -84,7 +84,7 @@ describe.each(SCREENS)('$name over the demo API', s => {
     const races = `${s.name}-race-list`;
     await waitFor(() => expect(rows(races)).toHaveLength(20), LONG);
     await fireEvent(screen.getByTestId(races), 'endReached');
-    await waitFor(() => expect(rows(races)).toHaveLength(28), LONG);
+    await waitFor(() => expect(rows(races)).toHaveLength(31), LONG);
     await act(async () => {
       await fireEvent(screen.getByTestId(races), 'endReached');
     });

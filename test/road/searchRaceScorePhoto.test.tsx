@@ -36,26 +36,26 @@ beforeEach(async () => {
 it('goes from the hub to the joined search, pages the races and opens a race home', async () => {
   host().open('resultsAndAlbums');
   await renderTop();
-  await fireEvent.press(await screen.findByLabelText('search'));
+  await fireEvent.press(await screen.findByLabelText('搜索'));
   expect(host().top()?.name).toBe('searchRaceScorePhoto');
   await screen.unmount();
 
   await renderTop();
   await searchFor('马拉松');
   await waitFor(() => expect(slice().isRefreshing).toBe(false));
-  expect(slice().race).toMatchObject({ page: 2, totalCount: 28 });
+  expect(slice().race).toMatchObject({ page: 2, totalCount: 31 });
   expect(slice().race.races).toHaveLength(20);
   expect(slice().hasMoreRace).toBe(true);
-  expect(slice().scorePhoto.totalCount).toBe(1234);
+  expect(slice().scorePhoto.totalCount).toBe(1661);
   expect(
     host()
       .entries('track')
       .find(t => t.event === 'app_allResults_searchResult_page'),
   ).toMatchObject({
-    props: { resultsCount: String(28 + 1234), keyword: '马拉松' },
+    props: { resultsCount: String(31 + 1661), keyword: '马拉松' },
   });
   // The all tab: three of each under their totals.
-  expect(screen.getAllByText('28')).toBeTruthy();
+  expect(screen.getAllByText('31')).toBeTruthy();
   await fireEvent.press(screen.getAllByText('查看更多')[0]);
   expect(slice().searchTabIndex).toBe(1);
   expect(events().slice(-2)).toEqual([
@@ -64,7 +64,7 @@ it('goes from the hub to the joined search, pages the races and opens a race hom
   ]);
 
   await act(async () => screen.getByTestId('joinedRaceList').props.onEndReached());
-  await waitFor(() => expect(slice().race.races).toHaveLength(28));
+  await waitFor(() => expect(slice().race.races).toHaveLength(31));
   expect(slice()).toMatchObject({ hasMoreRace: false, race: { page: 3 } });
   await act(async () => screen.getByTestId('joinedRaceList').props.onEndReached());
   expect(

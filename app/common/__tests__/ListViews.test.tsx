@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EmptyStateView, LoadMoreFooter, NetNullView } from '../ListViews';
-import { NoticeBar } from '../NoticeBar';
+import { NoticeBar, reserveNoticeSpace } from '../NoticeBar';
 import { errorMake } from '../../api/errors';
 import { showSnackbar } from '../../host';
 import { host, useHost } from '../../../test/hostHelpers';
@@ -93,5 +93,19 @@ describe('NoticeBar', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('stays clear of the bottom bars on screen, and goes back down when they go', async () => {
+    await render(<NoticeBar />);
+    const bottomOf = () => StyleSheet.flatten(screen.getByTestId('notice-bar').props.style).bottom;
+    await act(() => showSnackbar('添加成功'));
+    expect(bottomOf()).toBe(24);
+    let release = () => undefined as void;
+    await act(() => {
+      release = reserveNoticeSpace(150);
+    });
+    expect(bottomOf()).toBe(162);
+    await act(() => release());
+    expect(bottomOf()).toBe(24);
   });
 });

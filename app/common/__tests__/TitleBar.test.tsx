@@ -1,15 +1,24 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageButton } from '../ImageButton';
 import { TitleBar } from '../TitleBar';
-import { buildTheme } from '../Theme';
+import { buildTheme, Theme } from '../Theme';
 import { scaleSize } from '../scaleSize';
 import { useHost } from '../../../test/hostHelpers';
 
 const picture = { uri: 'https://example.org/p.png' };
 
 type Node = { type: string; children?: (Node | string)[] | null };
+/** The rendered tree's pictures, in order. */
+function imagesOf(tree: unknown): { props: { style: StyleProp<ImageStyle> } }[] {
+  if (!tree || typeof tree !== 'object') return [];
+  if (Array.isArray(tree)) return tree.flatMap(imagesOf);
+  const node = tree as Node & { props: { style: StyleProp<ImageStyle> } };
+  return [...(node.type === 'Image' ? [node] : []), ...imagesOf(node.children ?? [])];
+}
+
 /** How many host elements of a type the rendered tree holds. */
 function countOf(tree: unknown, type: string): number {
   if (!tree || typeof tree !== 'object') return 0;
@@ -41,6 +50,18 @@ describe('ImageButton', () => {
 });
 
 describe('TitleBar', () => {
+  it('draws its pictures in its own text colour, so they show on its bar', async () => {
+    await render(<TitleBar title="赛事" backOnPress={jest.fn()} showShareImage showSearchImage />);
+    const tints = imagesOf(screen.toJSON()).map(
+      image => StyleSheet.flatten(image.props.style).tintColor,
+    );
+    expect(tints).toEqual([
+      Theme.actionBar.fontColor,
+      Theme.actionBar.fontColor,
+      Theme.actionBar.fontColor,
+    ]);
+  });
+
   it('presses back, share and search, the share button before search after the title', async () => {
     const back = jest.fn();
     const share = jest.fn();

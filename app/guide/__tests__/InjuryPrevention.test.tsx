@@ -85,7 +85,7 @@ describe('sharing a treatment page', () => {
         event: 'app_sportiInjury_item_click',
         props: { trailName: record.name },
       });
-      await fireEvent.press(screen.getByLabelText(platform === 'ios' ? '分享' : 'share'));
+      await fireEvent.press(screen.getByLabelText('分享'));
       const expected = {
         cover: guideSettings().shareCover,
         title: `${record.name}防治方法`,

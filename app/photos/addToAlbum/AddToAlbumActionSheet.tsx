@@ -162,6 +162,7 @@ export class AddToAlbumActionSheet extends React.Component<AddToAlbumActionSheet
                   style={styles.row}
                   activeOpacity={Theme.btnActiveOpacity}
                   onPress={() => this.onRow(index)}
+                  testID={`albumRow-${index}`}
                 >
                   <Text style={styles.rowText} numberOfLines={1}>
                     {name}

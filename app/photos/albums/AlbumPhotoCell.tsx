@@ -44,9 +44,10 @@ export const AlbumPhotoCell = memo(function AlbumPhotoCell(props: AlbumPhotoCell
         activeOpacity={0.9}
         testID="albumPhoto"
         onPress={() => onOpen(photo)}
-        accessibilityLabel={`照片 ${photo.token}`}
+        accessibilityLabel="照片"
       >
         <Image
+          testID={`photo-${photo.token}`}
           source={{ uri: photo.image_url ?? undefined }}
           style={{ width, height }}
           resizeMode="cover"

@@ -7,7 +7,7 @@ import type { ToolbarAction } from '../../common';
 import { onListEnd } from '../../common/pagedList';
 import { BaseScreen } from '../../shell/BaseScreen';
 import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
-import { openUserPage, PhotoActions, whenSignedIn } from '../common/PhotoActions';
+import { hasUserPage, openUserPage, PhotoActions, whenSignedIn } from '../common/PhotoActions';
 import type { PhotoActionSource } from '../common/PhotoActions';
 import { ALBUM_SHOW_MORE_TOPIC } from './actionTypes';
 import type { AlbumPhotoGridProps } from './AlbumPhotoGrid';
@@ -264,6 +264,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   private userClick = (): void => {
     this.track(SensorEvents.APP_RACEALBUM_USER_CLICK);
     const slug = this.props.user?.slug;
+    if (!hasUserPage(slug)) return;
     whenSignedIn(() => {
       if (this.mounted) openUserPage(slug);
     });

@@ -109,7 +109,7 @@ export function AlbumTimeFilter(props: AlbumTimeFilterProps): React.JSX.Element 
                     {`${item.start_time} ~ ${item.end_time}`}
                   </Text>
                   <Text style={[styles.count, { color: chosen ? ACCENT : GREY }]}>
-                    {String(item.photos_count)}
+                    {countText(item.photos_count)}
                   </Text>
                 </TouchableOpacity>
               );
@@ -121,13 +121,18 @@ export function AlbumTimeFilter(props: AlbumTimeFilterProps): React.JSX.Element 
   );
 }
 
-function SpecialRow(props: { label: string; count: number; chosen: boolean; onPress: () => void }) {
+/** A count the server left out (or sent as anything but a number) shows nothing. */
+export function countText(count: unknown): string {
+  return typeof count === 'number' && Number.isFinite(count) ? String(count) : '';
+}
+
+function SpecialRow(props: { label: string; count: number | null | undefined; chosen: boolean; onPress: () => void }) {
   const color = props.chosen ? ACCENT : TEXT;
   return (
     <TouchableOpacity style={styles.special} onPress={props.onPress}>
       <Text style={[styles.specialText, { color }]}>{props.label}</Text>
       <Text style={[styles.count, { color: props.chosen ? ACCENT : GREY }]}>
-        {String(props.count ?? 0)}
+        {countText(props.count)}
       </Text>
     </TouchableOpacity>
   );

@@ -56,8 +56,14 @@ export function whenSignedIn(step: () => void): void {
     .catch(() => undefined);
 }
 
+/** Whether a photographer's `slug` names a page to open. */
+export function hasUserPage(slug: unknown): slug is string {
+  return typeof slug === 'string' && slug.trim() !== '';
+}
+
+/** Opens the photographer's page; without a `slug` there is none, and nothing opens. */
 export function openUserPage(slug: unknown): void {
-  NativeRouter({ toPage: 'userPage', slug });
+  if (hasUserPage(slug)) NativeRouter({ toPage: 'userPage', slug });
 }
 
 export class PhotoActions extends React.Component<PhotoActionsProps> {

@@ -4,6 +4,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { formatTime } from '../../common/timeHelpers';
 import { Theme } from '../../common/Theme';
+import { useNoticeSpace } from '../../common/NoticeBar';
 import type { PhotoRecord } from '../albums/types';
 
 const TAG_LIMIT = 8;
@@ -70,8 +71,10 @@ export function ViewerBottomBar(props: ViewerBottomBarProps) {
   const tags = (photo?.tags ?? []).filter((tag): tag is string => typeof tag === 'string');
   const user = photo?.user;
   const tight = ios && narrow;
+  // Notices go above the bar, not over its buttons.
+  const space = useNoticeSpace(BOTTOM_OFFSET);
   return (
-    <View style={styles.bottom}>
+    <View style={styles.bottom} {...space}>
       {user ? (
         <TouchableOpacity
           style={[styles.owner, { height: tight ? 40 : 44 }]}
@@ -148,6 +151,8 @@ export function BottomMask({ narrowIOS }: { narrowIOS: boolean }) {
   );
 }
 
+const BOTTOM_OFFSET = 12;
+
 const styles = StyleSheet.create({
   titleBar: {
     position: 'absolute',
@@ -163,7 +168,7 @@ const styles = StyleSheet.create({
   // menu_share.png is drawn dark for light bars.
   share: { width: 32, height: 32, tintColor: 'white' },
   title: { color: 'white', fontSize: 12, textAlign: 'center' },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 12 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: BOTTOM_OFFSET },
   owner: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   avatarSmall: { width: 28, height: 28, borderRadius: 14 },

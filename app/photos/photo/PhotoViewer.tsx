@@ -46,6 +46,8 @@ export interface PhotoViewerProps extends BaseScreenProps {
 interface State {
   /** Pages whose picture has loaded once: no loading cover on them. */
   loadedSlides: ReadonlySet<number>;
+  /** The shown photo is zoomed in: the pager holds still. */
+  zoomed: boolean;
 }
 
 /**
@@ -56,7 +58,7 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
   // The back key is left to the platform's default, which closes the page.
   static backKey = 'platformDefault' as const;
 
-  state: State = { loadedSlides: new Set() };
+  state: State = { loadedSlides: new Set(), zoomed: false };
   private lastShownIndex = -1;
   private photoActions = React.createRef<PhotoActions>();
 
@@ -182,6 +184,8 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
 
   // --- drawing ------------------------------------------------------------------------------
 
+  private zoomChanged = (zoomed: boolean): void => this.setState({ zoomed });
+
   private markLoaded(index: number): void {
     if (this.state.loadedSlides.has(index)) return;
     this.setState(s => ({ loadedSlides: new Set(s.loadedSlides).add(index) }));
@@ -198,6 +202,7 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
           minScale={this.isIOS() ? 1 : 0.8}
           maxScale={3}
           onLoad={() => this.markLoaded(index)}
+          onZoomChange={this.zoomChanged}
         />
         {covered ? <PlaceHolderView /> : null}
       </View>
@@ -241,6 +246,7 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
               height={Theme.screenHeight}
               renderPage={this.renderPage}
               onPageShown={this.handlePageShown}
+              scrollEnabled={!this.state.zoomed}
             />
           </View>
         ) : (

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, PanResponder, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { PhotoRecord } from '../albums/types';
 
@@ -15,7 +15,23 @@ export interface ViewerPagerProps {
   nearPages?: number;
   /** An Android device pages over the native view pager; the browser always uses the carousel. */
   android?: boolean;
+  /** False while the shown photo is zoomed in: its drags move the photo, not the pages. */
+  scrollEnabled?: boolean;
+  /** A mouse drag pages as a finger's swipe does (the browser, which scrolls by wheel only). */
+  dragToPage?: boolean;
   testID?: string;
+}
+
+/** The page a horizontal drag ends on: a drag past a fifth of a page, or a flick, turns it. */
+export function pageAfterDrag(
+  index: number,
+  dx: number,
+  vx: number,
+  width: number,
+  count: number,
+): number {
+  const turn = Math.abs(dx) > width / 5 || Math.abs(vx) > 0.3 ? -Math.sign(dx || vx) : 0;
+  return Math.max(0, Math.min(count - 1, index + turn));
 }
 
 export const pageKey = (photo: PhotoRecord, index: number): string => `${photo.token}${index}`;
@@ -50,17 +66,46 @@ export function ViewerCarousel(props: ViewerPagerProps): React.JSX.Element {
     renderPage,
     onPageShown,
     nearPages = 2,
+    scrollEnabled = true,
+    dragToPage = false,
     testID,
   } = props;
   const reported = usePageReports(initialIndex, onPageShown);
+  const list = useRef<FlatList<PhotoRecord>>(null);
+  const shownIndex = useRef(initialIndex);
 
   const settle = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = e.nativeEvent.contentOffset.x;
       const index = Math.round(x / width);
-      if (Math.abs(x - index * width) < 1) reported.current?.(index);
+      if (Math.abs(x - index * width) < 1) {
+        shownIndex.current = index;
+        reported.current?.(index);
+      }
     },
     [width, reported],
+  );
+
+  const paging = useRef({ enabled: scrollEnabled, count: photos.length });
+  paging.current = { enabled: scrollEnabled, count: photos.length };
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          paging.current.enabled && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_e, g) =>
+          list.current?.scrollToOffset({
+            offset: shownIndex.current * width - g.dx,
+            animated: false,
+          }),
+        onPanResponderRelease: (_e, g) => {
+          const index = pageAfterDrag(shownIndex.current, g.dx, g.vx, width, paging.current.count);
+          list.current?.scrollToOffset({ offset: index * width, animated: true });
+        },
+        onPanResponderTerminate: () =>
+          list.current?.scrollToOffset({ offset: shownIndex.current * width, animated: true }),
+      }),
+    [width],
   );
 
   const renderItem = useCallback(
@@ -68,9 +113,11 @@ export function ViewerCarousel(props: ViewerPagerProps): React.JSX.Element {
     [renderPage],
   );
 
-  return (
+  const pager = (
     <FlatList
+      ref={list}
       testID={testID}
+      scrollEnabled={scrollEnabled}
       data={photos}
       horizontal
       pagingEnabled
@@ -88,5 +135,11 @@ export function ViewerCarousel(props: ViewerPagerProps): React.JSX.Element {
       onMomentumScrollEnd={settle}
       scrollEventThrottle={16}
     />
+  );
+  if (!dragToPage) return pager;
+  return (
+    <View style={{ width, height }} {...drag.panHandlers}>
+      {pager}
+    </View>
   );
 }

@@ -10,6 +10,7 @@ export type { ViewerPagerProps };
 /** The native view pager: one page per loaded photo, opened on `initialIndex`. */
 function AndroidPager(props: ViewerPagerProps): React.JSX.Element {
   const { photos, initialIndex, width, height, renderPage, onPageShown, testID } = props;
+  const { scrollEnabled = true } = props;
   const reported = usePageReports(initialIndex, onPageShown);
   const selected = (e: PagerViewOnPageSelectedEvent) => reported.current?.(e.nativeEvent.position);
   return (
@@ -17,6 +18,7 @@ function AndroidPager(props: ViewerPagerProps): React.JSX.Element {
       testID={testID}
       style={{ width, height }}
       initialPage={initialIndex}
+      scrollEnabled={scrollEnabled}
       onPageSelected={selected}
     >
       {photos.map((photo, index) => (

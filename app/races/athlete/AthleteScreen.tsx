@@ -39,6 +39,17 @@ export type AthleteScreenProps = BaseScreenProps &
   Bound<typeof athleteActions> &
   Bound<typeof claimResultsActions>;
 
+// What the screen reader says of the badge in each state.
+// The ground colour of the card's back picture.
+const CARD_GROUND = '#1f2a44';
+
+const BADGE_LABELS = {
+  mine: '已认领，可放弃认领',
+  others: '已被他人认领，可申诉',
+  reClaim: '改为认领此成绩',
+  claim: '认领成绩',
+};
+
 const BADGE_PICTURES = {
   mine: require('../../img/athlete_claim_mine.png'),
   others: require('../../img/athlete_claim_other.png'),
@@ -191,9 +202,13 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
     const valueSize = this.isiPhone5() ? { fontSize: 13 } : null;
     return (
       <View>
-        <View style={styles.card}>
+        <View style={styles.card} testID="athlete-card">
           <Image source={require('../../img/athlete_detail_back_bg.png')} style={styles.backBg} />
-          <Image source={require('../../img/athlete_detail_front_bg.png')} style={styles.frontBg} />
+          <Image
+            source={require('../../img/athlete_detail_front_bg.png')}
+            style={styles.frontBg}
+            resizeMode="stretch"
+          />
           {isRefreshing ? null : (
             <View style={styles.cardTexts}>
               <Text style={styles.raceName} numberOfLines={1}>
@@ -306,7 +321,8 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
         style={styles.badge}
         onPress={this.onBadge}
         accessibilityRole="button"
-        accessibilityLabel={`认领:${state}`}
+        testID={`claim-${state}`}
+        accessibilityLabel={BADGE_LABELS[state]}
       >
         <Image source={BADGE_PICTURES[state]} style={styles.badgeImage} />
       </TouchableOpacity>
@@ -343,9 +359,16 @@ const W = Theme.screenWidth;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
   body: { flex: 1 },
-  card: { minHeight: 16 + (W * 329) / 375 },
+  // The card grows with what it holds; its dark ground and the front picture reach its bottom,
+  // so no white text falls onto the light page at any width.
+  card: {
+    minHeight: 16 + (W * 329) / 375,
+    paddingBottom: 24,
+    backgroundColor: CARD_GROUND,
+    overflow: 'hidden',
+  },
   backBg: { position: 'absolute', top: 0, left: 0, width: W, height: (W * 289) / 375 },
-  frontBg: { position: 'absolute', top: 16, left: 0, width: W, height: (W * 329) / 375 },
+  frontBg: { position: 'absolute', top: 16, left: 0, bottom: 0, width: W },
   cardTexts: { paddingHorizontal: 20, paddingTop: 16 },
   raceName: { color: 'white', fontSize: 12, maxWidth: (W * 3) / 5 },
   group: { color: 'white', fontSize: 12, marginTop: 4 },

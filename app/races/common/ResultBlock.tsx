@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../common/Theme';
+import { scaleSize } from '../../common/scaleSize';
 import { hostPlatform } from '../../host/index';
 import { hasResult, resultCells, rowCells } from './resultBlock';
 import type { AthleteDetail } from './athleteRecords';
@@ -51,7 +52,9 @@ export function ResultBlock({
         {rowCells(cells).map(cell => (
           <View key={cell.caption} style={styles.column}>
             <Text style={styles.caption}>{cell.caption}</Text>
-            <Text style={[styles.value, font]}>{cell.value}</Text>
+            <Text style={[styles.value, font]} numberOfLines={1}>
+              {cell.value}
+            </Text>
           </View>
         ))}
       </View>
@@ -61,17 +64,20 @@ export function ResultBlock({
 }
 
 const styles = StyleSheet.create({
+  // At least the design's height; more where a narrow window wraps the figures.
   panel: {
-    height: (Theme.screenWidth * 214) / 375,
+    minHeight: (Theme.screenWidth * 214) / 375,
+    paddingVertical: 8,
     marginHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   caption: { fontSize: 12, color: 'white' },
-  mainValue: { fontSize: 52, color: 'white' },
+  mainValue: { fontSize: Math.min(52, scaleSize(52)), color: 'white' },
   row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 8 },
   column: { flex: 1, alignItems: 'center' },
-  value: { fontSize: 24, color: 'white' },
+  // Three figures side by side fit a narrow window on one line each.
+  value: { fontSize: Math.min(24, scaleSize(24)), color: 'white' },
   division: { fontSize: 12, color: 'white', marginTop: 8 },
   none: { textAlign: 'center', fontSize: 14, color: 'white', paddingVertical: 40 },
 });

@@ -31,13 +31,13 @@ async function counts(kw: string) {
 
 describe('demo search data', () => {
   it.each([
-    ['马拉松', { all: 28, some: 28, results: 1234, articles: 21, diaries: 20 }],
+    ['马拉松', { all: 31, some: 31, results: 1661, articles: 21, diaries: 20 }],
     ['越野', { all: 16, some: 15, results: 574, articles: 3, diaries: 10 }],
     ['夜跑', { all: 10, some: 10, results: 442, articles: 3, diaries: 3 }],
     ['上海', { all: 3, some: 3, results: 127, articles: 0, diaries: 0 }],
     ['杭州 马拉松', { all: 1, some: 1, results: 83, articles: 0, diaries: 0 }],
     ['  杭州   马拉松 ', { all: 1, some: 1, results: 83, articles: 0, diaries: 0 }],
-    ['王伟', { all: 0, some: 0, results: 9, articles: 0, diaries: 0 }],
+    ['王伟', { all: 0, some: 0, results: 5, articles: 0, diaries: 0 }],
     ['10001', { all: 0, some: 0, results: 55, articles: 0, diaries: 0 }],
     ['pb', { all: 0, some: 0, results: 0, articles: 0, diaries: 28 }],
     ['查无此赛', { all: 0, some: 0, results: 0, articles: 0, diaries: 0 }],

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showAlert } from '../../../app/common/alertDialog.web';
+import { addBackKeyListener } from '../../../app/host/platform';
 import { HelperExt, IOSPopBirdge, RouterExt } from '../../../app/host';
 import { host } from '../../../test/hostHelpers';
 import { BrowserHost } from '../BrowserHost';
@@ -91,6 +93,85 @@ describe('browser host', () => {
     expect(screen.getByTestId('start-args-error')).toHaveTextContent('start arguments must be a JSON object');
     expect(host().pages).toEqual([]);
   });
+
+  it("opens a screen's default example by its name, any example by its own, the page beneath first", async () => {
+    const examples = {
+      Athlete: [
+        { label: 'first', args: { id: 1 }, beneath: { screen: 'racephoto', args: {} } },
+        { label: 'second', args: { id: 2 } },
+      ],
+    };
+    const addresses: string[] = [];
+    await render(
+      <BrowserHost
+        host={host()}
+        roots={{ racephoto: First, Athlete: Second }}
+        names={['racephoto', 'Athlete']}
+        initial={DEFAULT_STATE}
+        setAddress={a => addresses.push(a)}
+        examples={examples}
+      />,
+    );
+    await act(() => fireEvent.press(screen.getByTestId('open-Athlete')));
+    expect(host().pages.map(p => [p.name, p.args])).toEqual([['racephoto', {}], ['Athlete', { id: 1 }]]);
+    expect(screen.getByTestId('start-args').props.value).toBe('{"id":1}');
+    expect(addresses.at(-1)).toMatch(/screen=Athlete.*example=0/);
+    await act(() => fireEvent.press(screen.getByTestId('example-Athlete-1')));
+    expect(host().pages.map(p => [p.name, p.args])).toEqual([['Athlete', { id: 2 }]]);
+    expect(addresses.at(-1)).toContain('example=1');
+    // Typed arguments are no example any more.
+    await fireEvent.changeText(screen.getByTestId('start-args'), '{"id":3}');
+    expect(addresses.at(-1)).not.toContain('example=');
+  });
+
+  it('draws the host\'s "showMessage" over the screen and closes it by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderHost({ racephoto: First });
+      await fireEvent.press(screen.getByTestId('open-racephoto'));
+      await act(() => RouterExt.router({ toPage: 'showMessage', title: '添加成功', state: 'success' }));
+      expect(screen.getByTestId('host-message')).toHaveTextContent(/添加成功/);
+      expect(screen.getByText('to athlete')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByTestId('host-message')).toBeNull();
+      expect(host().pages.map(p => p.name)).toEqual(['racephoto']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("draws the app's alerts in the frame with the screens' texts; a button answers once", async () => {
+    await renderHost({ racephoto: First });
+    const answers: string[] = [];
+    await act(() =>
+      showAlert('确定要放弃认领该成绩吗？', [
+        { text: '取消', onPress: () => answers.push('cancel') },
+        { text: '确定', onPress: () => answers.push('ok') },
+      ]),
+    );
+    expect(screen.getByTestId('host-alert')).toHaveTextContent(/确定要放弃认领该成绩吗？/);
+    await fireEvent.press(screen.getByText('确定'));
+    expect(answers).toEqual(['ok']);
+    expect(screen.queryByTestId('host-alert')).toBeNull();
+  });
+});
+
+describe('simulated host back key', () => {
+  it('closes a host page on top before any screen beneath it hears the key', async () => {
+    const screenHandler = jest.fn(() => true);
+    const listener = addBackKeyListener(screenHandler);
+    try {
+      host().open('Athlete');
+      host().open('shareResult');
+      host().pressBack();
+      expect(screenHandler).not.toHaveBeenCalled();
+      expect(host().pages.map(p => p.name)).toEqual(['Athlete']);
+      host().pressBack();
+      expect(screenHandler).toHaveBeenCalledTimes(1);
+    } finally {
+      listener.remove();
+    }
+  });
 });
 
 describe('browser host address', () => {
@@ -98,6 +179,7 @@ describe('browser host address', () => {
     const state: BrowserState = {
       screen: 'raceHome',
       argsText: '{"id":3,"title":"春季 & 马拉松#1"}',
+      example: 2,
       platform: 'ios',
       signedIn: false,
       connected: false,

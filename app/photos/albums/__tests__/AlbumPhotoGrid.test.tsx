@@ -15,7 +15,7 @@ const demo = freshDemoApi();
 const sentTexts = () => demo.sent();
 
 const albums = () => sharedStore.getState().albums as AlbumsState;
-const cells = () => screen.queryAllByLabelText(/^照片 /);
+const cells = () => screen.queryAllByLabelText('照片');
 const getters = (h: SimulatedHost) =>
   h.entries('getter').filter(g => g.name === 'getAlbumsInitArgs').length;
 const tracks = (h: SimulatedHost, event: string) =>
@@ -36,8 +36,8 @@ const RACE_ALBUM = { albumId: 3001, type: 'album' };
 describe('AlbumPhotoGrid', () => {
   it('a race album: race name as title, album header, filter and share actions, six cells at first', async () => {
     const h = await open(RACE_ALBUM);
-    expect(screen.getByText('北京10公里精英赛')).toBeTruthy();
-    expect(screen.getByText('北京10公里精英赛官方相册')).toBeTruthy();
+    expect(screen.getByText('北京马拉松')).toBeTruthy();
+    expect(screen.getByText('北京马拉松官方相册')).toBeTruthy();
     expect(screen.getByText('跑者小李')).toBeTruthy();
     expect(screen.getByText(/^更新于2026-04-07$/)).toBeTruthy();
     expect(screen.getByLabelText('筛选')).toBeTruthy();
@@ -86,12 +86,12 @@ describe('AlbumPhotoGrid', () => {
     await fireEvent.press(screen.getByLabelText('分享'));
     expect(h.entries('share')[0].record).toEqual({
       cover: expect.stringContaining('/img/album/'),
-      title: '赛事相册： 北京10公里精英赛官方相册 - Velkaro',
-      desc: '北京10公里精英赛共有70张照片，快来找找有没有你的照片吧！',
+      title: '赛事相册： 北京马拉松官方相册 - Velkaro',
+      desc: '北京马拉松共有70张照片，快来找找有没有你的照片吧！',
       url: expect.stringContaining('/site/albums/3001'),
-      raceName: '北京10公里精英赛',
+      raceName: '北京马拉松',
       year: '2026',
-      albumName: '北京10公里精英赛官方相册',
+      albumName: '北京马拉松官方相册',
     });
   });
 
@@ -146,9 +146,9 @@ describe('AlbumPhotoGrid', () => {
       const h = await open(RACE_ALBUM);
       await fireEvent.press(screen.getByLabelText('筛选'));
       expect(tracks(h, 'app_raceAlbum_filter_click')[0].props).toEqual({
-        albumName: '北京10公里精英赛官方相册',
+        albumName: '北京马拉松官方相册',
         year: '2026',
-        raceName: '北京10公里精英赛',
+        raceName: '北京马拉松',
         source: '某个相册页',
       });
       await fireEvent.press(screen.getByText('09:00 ~ 12:00'));
@@ -304,9 +304,9 @@ describe('AlbumPhotoGrid', () => {
     await settle();
     expect(h.routes().at(-1)).toEqual({ toPage: 'photo', albumId: '', imageToken: token });
     expect(tracks(h, 'app_raceAlbum_photoDetail_click')[0].props).toEqual({
-      raceName: '北京10公里精英赛',
+      raceName: '北京马拉松',
       year: '2026-04-07',
-      albumName: '北京10公里精英赛官方相册',
+      albumName: '北京马拉松官方相册',
     });
   });
 

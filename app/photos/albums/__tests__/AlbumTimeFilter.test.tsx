@@ -99,3 +99,12 @@ describe('AlbumTimeFilter', () => {
     expect(screen.queryByText('拍摄时间')).toBeNull();
   });
 });
+
+describe('AlbumTimeFilter counts', () => {
+  it('draws nothing for a count the server left out, never the text "null"', async () => {
+    await show([{ ...range('2026-04-08', '08:00', '09:00', 3), photos_count: null as never }]);
+    expect(screen.queryByText('null')).toBeNull();
+    expect(screen.queryByText('undefined')).toBeNull();
+    expect(screen.getByText('08:00 ~ 09:00')).toBeTruthy();
+  });
+});

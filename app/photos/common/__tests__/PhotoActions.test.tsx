@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { buildStore } from '../../../shell/store';
 import { sharedReducers } from '../../../screens';
 import { host, useHost } from '../../../../test/hostHelpers';
-import { PhotoActions } from '../PhotoActions';
+import { openUserPage, PhotoActions } from '../PhotoActions';
 
 async function mount() {
   const like = jest.fn();
@@ -42,5 +42,18 @@ describe('PhotoActions login gate', () => {
         .routes()
         .filter(r => r.toPage === 'login'),
     ).toHaveLength(expected.login);
+  });
+});
+
+describe('openUserPage', () => {
+  it.each([
+    ['a slug', 'runner1', [{ toPage: 'userPage', slug: 'runner1' }]],
+    ['an empty slug', '', []],
+    ['a blank slug', '  ', []],
+    ['no slug', undefined, []],
+    ['a null slug', null, []],
+  ])('with %s', (_case, slug, routes) => {
+    openUserPage(slug);
+    expect(host().routes()).toEqual(routes);
   });
 });

@@ -41,7 +41,7 @@ async function openViewer(index: number, settings: Partial<HostSettings> = {}) {
   host.open('albums', { albumId: 3001, type: 'album' });
   await render(<HostPages host={host} />);
   await until(() => albums().photos.length === 20);
-  await fireEvent.press(screen.getAllByLabelText(/^照片 /)[Math.min(index, 5)]);
+  await fireEvent.press(screen.getAllByLabelText('照片')[Math.min(index, 5)]);
   await until(() => host.top()?.name === 'photo');
   if (index > 5) {
     await act(async () => {
@@ -66,9 +66,9 @@ describe('photo viewer over the grid', () => {
     const host = await openViewer(4);
     expect(screen.getByText('第 5 张 / 共 70 张')).toBeTruthy();
     expect(host.entries('track').find(t => t.event === 'app_photoDetail_page')?.props).toEqual({
-      raceName: '北京10公里精英赛',
+      raceName: '北京马拉松',
       year: '2026-04-07',
-      albumName: '北京10公里精英赛官方相册',
+      albumName: '北京马拉松官方相册',
     });
     expect(slides(host)).toEqual(['next']);
   });
@@ -160,9 +160,9 @@ describe('photo viewer over the grid', () => {
     await fireEvent.press(viewer().getByLabelText('下载'));
     await fireEvent.press(viewer().getByLabelText('分享'));
     const names = {
-      raceName: '北京10公里精英赛',
+      raceName: '北京马拉松',
       year: '2026-04-07',
-      albumName: '北京10公里精英赛官方相册',
+      albumName: '北京马拉松官方相册',
     };
     expect(host.entries('download')[0].record).toEqual({ url: shown.download_url, ...names });
     expect(host.entries('share')[0].record).toEqual({ url: shown.image_url, ...names });

@@ -98,7 +98,7 @@ const events = () =>
   host()
     .entries('track')
     .map(t => t.event);
-const badge = () => screen.getByLabelText(/^认领:/);
+const badge = () => screen.getByTestId(/^claim-/);
 
 let alerts: { message?: string; buttons?: AlertButton[] }[];
 beforeEach(() => {
@@ -137,7 +137,8 @@ describe('athlete result page', () => {
     ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    expect(badge().props.accessibilityLabel).toBe('认领:claim');
+    expect(badge().props.testID).toBe('claim-claim');
+    expect(badge().props.accessibilityLabel).toBe('认领成绩');
   });
 
   it('says "no result" for empty splits and empty times, and shows "--" cells for null splits', async () => {
@@ -215,7 +216,7 @@ describe('athlete result page', () => {
     );
     expect(screen.getByText('山地越野')).toBeTruthy();
     expect(screen.getByText('暂时找不到对应的成绩信息')).toBeTruthy();
-    expect(screen.queryByLabelText(/^认领:/)).toBeNull();
+    expect(screen.queryByTestId(/^claim-/)).toBeNull();
     expect(screen.getAllByText('2001').length).toBe(2); // the title falls back to the bib
     await fireEvent.press(screen.getByText('全部(1)'));
     expect(routes()).toEqual([{ toPage: 'albums', albumId: 7, type: 'noneAthlete' }]);
@@ -236,12 +237,12 @@ describe('athlete result page', () => {
     expect(screen.getByText('项目：--')).toBeTruthy();
     expect(screen.queryByText('查看证书')).toBeNull();
     expect(screen.queryByText('比赛照片')).toBeNull();
-    expect(screen.queryByLabelText(/^认领:/)).toBeNull();
+    expect(screen.queryByTestId(/^claim-/)).toBeNull();
   });
 
   it('pushes the share picture with the record, and comes back to the page unchanged', async () => {
     const store = await openWith(result());
-    await fireEvent.press(screen.getByLabelText('share'));
+    await fireEvent.press(screen.getByLabelText('分享'));
     expect(screen.getByText('图片分享')).toBeTruthy();
     expect(screen.getAllByText('枪声成绩')).toHaveLength(2);
     await fireEvent.press(screen.getAllByLabelText('返回').pop()!);
@@ -323,7 +324,7 @@ describe('claim badge', () => {
 
   it('abandons a claim of mine after the alert', async () => {
     const store = await openWith(result({ claimed: true, claimed_by_me: true }));
-    expect(badge().props.accessibilityLabel).toBe('认领:mine');
+    expect(badge().props.testID).toBe('claim-mine');
     await act(async () => fireEvent.press(badge()));
     expect(alerts[0].message).toBe('确定要放弃认领该成绩吗？');
     await pressAlert('取消');
@@ -375,7 +376,7 @@ describe('claim badge', () => {
     await act(async () => {
       store.dispatch({ type: 'CLAIM_RESULTS_DIALOG_YES_DATA', id: '7', hasReview: false });
     });
-    expect(badge().props.accessibilityLabel).toBe('认领:mine');
+    expect(badge().props.testID).toBe('claim-mine');
     expect(screen.getByText('认领成绩成功')).toBeTruthy();
     await fireEvent.press(screen.getByText('填写赛事点评'));
     expect(store.getState().athlete.showRaceReview).toBe(false);

@@ -11,6 +11,13 @@ export function ResultGroupHeader({ text }: { text: string }): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  band: { height: scaleSize(30), backgroundColor: '#f8f8f8', paddingTop: 12 },
-  text: { color: '#898989', fontSize: 14, marginLeft: scaleSize(16) },
+  // The band grows with its line: a narrow window scales the band, never the text.
+  band: {
+    minHeight: scaleSize(30),
+    backgroundColor: '#f8f8f8',
+    justifyContent: 'center',
+    paddingTop: 10,
+    paddingBottom: 4,
+  },
+  text: { color: '#898989', fontSize: 14, lineHeight: 20, marginLeft: scaleSize(16) },
 });

@@ -125,9 +125,9 @@ describe('results-and-photos hub', () => {
     expect(screen.getByText('成绩照片认领')).toBeTruthy();
     expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
       '返回',
-      'search',
+      '搜索',
     ]);
-    await fireEvent.press(screen.getByLabelText('search'));
+    await fireEvent.press(screen.getByLabelText('搜索'));
     expect(host().routes()).toEqual([{ toPage: 'searchRaceScorePhoto' }]);
   });
 
@@ -135,7 +135,7 @@ describe('results-and-photos hub', () => {
     const store = await openHub();
     await fireEvent.press(textExactly('查看全部'));
     await fireEvent.press(textExactly('查看全部 '));
-    await fireEvent.press(screen.getByLabelText('search'));
+    await fireEvent.press(screen.getByLabelText('搜索'));
     const second = store.getState().resultAndAlbum.result_events[1];
     await fireEvent.press(screen.getAllByText(second.name!).at(-1)!);
     const [, id, child] = /\/races\/(\d+)\/results(?:\?child_id=(\d+))?/.exec(second.results_url!)!;

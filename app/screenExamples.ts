@@ -1,0 +1,84 @@
+// Named start arguments of the built screens, taken from the demo API's seeded world: the browser
+// host offers them one click away (the first is a screen's default) and the browser tests open
+// the same ones. Pure data; the screen table attaches each list to its screen.
+import type { HostArgs, RaceHomeRouteArgs } from './host';
+import type { AthleteRouteArgs } from './races/common/athleteRecords';
+import type { AlbumsRouteArgs } from './photos/albums/types';
+import type { PhotoRouteArgs } from './photos/photo/actions';
+import type { CertificateRouteArgs } from './races/certificate/CertificateScreen';
+
+export interface StartExample<A = HostArgs> {
+  /** What the example shows, for the developer picking it. */
+  label: string;
+  args: A;
+  /** A page the host opens first, beneath this one (the viewer shows the grid beneath it). */
+  beneath?: { screen: string; args: HostArgs };
+}
+
+type RaceHomeArgs = Partial<RaceHomeRouteArgs> & HostArgs;
+
+export const INJURY_EXAMPLES: StartExample<HostArgs>[] = [
+  { label: 'injuries tab', args: { index: 0 } },
+  { label: 'emergencies tab', args: { index: 1 } },
+];
+
+// Race 101 has yearly editions, results and albums of several types.
+export const RACE_HOME_EXAMPLES: StartExample<RaceHomeArgs>[] = [
+  { label: 'race with results and photos', args: { id: 101, selectIndex: 'results' } },
+  { label: 'its photos tab', args: { id: 101, selectIndex: 'photos' } },
+  { label: 'trail race with four editions', args: { id: 106, selectIndex: 'results' } },
+  { label: 'race with photos and no results', args: { id: 105, selectIndex: 'photos' } },
+];
+
+const FIRST_OFFICIAL_PHOTO = 'ph1pq9f7qa';
+const OFFICIAL_ALBUM: AlbumsRouteArgs = { albumId: 3001, type: 'album' };
+
+export const PHOTO_EXAMPLES: StartExample<PhotoRouteArgs>[] = [
+  {
+    label: 'first photo of an official album (grid beneath)',
+    args: { albumId: '', imageToken: FIRST_OFFICIAL_PHOTO },
+    beneath: { screen: 'albums', args: { ...OFFICIAL_ALBUM } },
+  },
+  {
+    label: 'a photo of a recommended album (grid beneath)',
+    args: { albumId: '', imageToken: 'ph1pszbagt' },
+    beneath: { screen: 'albums', args: { albumId: 3003, type: 'album' } },
+  },
+];
+
+export const PHOTO_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
+  { label: 'official photo with a tag', args: { token: FIRST_OFFICIAL_PHOTO } },
+  { label: 'photo without tags', args: { token: 'ph1pqb4pyl' } },
+];
+
+export const ATHLETE_EXAMPLES: StartExample<AthleteRouteArgs>[] = [
+  { label: 'result with matched photos', args: { id: '10002', type: 'HAS_ATHLETE' } },
+  { label: 'claimed by the signed-in user, certificate', args: { id: '10022', type: 'HAS_ATHLETE' } },
+  { label: 'claimed by another runner', args: { id: '10094', type: 'HAS_ATHLETE' } },
+  { label: 'unclaimed; the user holds another in this race', args: { id: '10005', type: 'HAS_ATHLETE' } },
+  { label: 'unclaimed', args: { id: '10188', type: 'HAS_ATHLETE' } },
+];
+
+export const ALBUMS_EXAMPLES: StartExample<AlbumsRouteArgs>[] = [
+  { label: 'official album with several shooting times', args: OFFICIAL_ALBUM },
+  { label: 'recommended album', args: { albumId: 3003, type: 'album' } },
+  { label: "an athlete's matched photos", args: { albumId: 10002, type: 'personalResult' } },
+];
+
+// What the athlete page sends with the route "certificate" (the demo API draws the picture).
+export const CERTIFICATE_EXAMPLES: StartExample<CertificateRouteArgs & HostArgs>[] = [
+  {
+    label: 'finished full marathon',
+    args: {
+      url: '/img/cert/10022.svg',
+      raceName: '北京马拉松',
+      athleteName: '徐超',
+      athleteNumber: '10022',
+      gender: 'M',
+      group: '全程马拉松',
+      result: '03:18:26',
+      photoNumber: '',
+      year: '2026',
+    },
+  },
+];
