@@ -526,22 +526,21 @@ test('the trial list and the application form on both layouts', async t => {
       await form.getByTestId('alltestApplyReason').fill('短');
       await form.getByLabel('提交申请').click();
       await phone.screenshot({ path: path.join(SHOTS, `alltestapply-${platform}-tip.png`) });
-      if (platform === 'ios') await page.getByTestId('placeholder-close').click();
+      // On iOS the tip is the host's short notice, which goes by itself.
+      if (platform === 'ios') await page.getByTestId('host-message').waitFor();
       await form.getByTestId('alltestApplyReason').fill('我每周跑五次，想认真体验这双鞋的缓震。');
       await phone.screenshot({ path: path.join(SHOTS, `alltestapply-${platform}.png`) });
-      const dialogs = [];
-      page.on('dialog', d => {
-        dialogs.push(d.message());
-        d.accept();
-      });
       await form.getByLabel('提交申请').click();
+      // The confirm alert is drawn in the frame as the host draws its alerts.
+      const alert = page.getByTestId('host-alert');
+      await alert.getByText('确定提交众测申请？一旦提交，不可修改。').waitFor();
+      await alert.getByText('确定', { exact: true }).click();
       // Android closes the form itself; on iOS the host closes it and resumes the list.
       await page.waitForFunction(
         () => document.querySelector('[data-testid="host-stack"]').textContent === 'alltest',
       );
       await top.getByTestId(`trial-${id}`).getByText('我已申请').waitFor();
       await phone.screenshot({ path: path.join(SHOTS, `alltest-${platform}-applied.png`) });
-      assert.deepEqual(dialogs, ['确定提交众测申请？一旦提交，不可修改。']);
       assert.deepEqual(errors, []);
       await page.context().close();
     });

@@ -136,9 +136,11 @@ export class SimulatedHost {
   private closesApplication(request: RouteRequest): boolean {
     const { toPage, state, title } = request;
     if (this.settings.platform !== 'ios' || toPage !== 'showMessage') return false;
-    if (state !== 'success' || this.top()?.name !== 'alltestapply') return false;
+    // An earlier notice may still lie over the form: the form is the topmost screen.
+    const form = [...this.pages].reverse().find(p => p.isScreen);
+    if (state !== 'success' || form?.name !== 'alltestapply') return false;
     this.notice('toast', String(title ?? ''));
-    this.closeTop();
+    this.closePage(form.id);
     this.emit('alltestApplyLifeCycleOnResume', { applyUpdate: true });
     return true;
   }
