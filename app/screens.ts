@@ -1,6 +1,8 @@
 // The composition root: every registered screen, one entry a name in registration order, and the
 // shared store's slices and epics in their fixed order. The shell below it knows no family; a new
 // family fills in its lines here and nowhere else in the shell.
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
 import { buildStore, pageStackRoot, registerInOrder, storeRoot } from './shell';
 import type { AnyEpic, RootComponent, Registrar } from './shell';
@@ -58,6 +60,13 @@ import { AlltestDetailContainer } from './trials/alltestDetail/AlltestDetailCont
 import { alltestTotalReportReducer } from './trials/alltestTotalReports/reducer';
 import { alltestTotalReportEpics } from './trials/alltestTotalReports/epics';
 import { AlltestTotalReportsContainer } from './trials/alltestTotalReports/AlltestTotalReportsContainer';
+import { favoritesReducer } from './raceDetail/favorites/reducer';
+import { favoritesEpics } from './raceDetail/favorites/epics';
+import { FavoritesContainer } from './raceDetail/favorites/FavoritesContainer';
+import { articleReducer } from './raceDetail/article/reducer';
+import { articleEpics } from './raceDetail/article/epics';
+import { ArticleDetailContainer } from './raceDetail/article/ArticleDetailContainer';
+import type { ArticleDetailRootProps } from './raceDetail/article/ArticleDetailContainer';
 
 // --- the shared store ------------------------------------------------------------------------
 
@@ -71,7 +80,7 @@ const SHARED_SLICES = [
   { key: 'alltestTotalReport', reducer: alltestTotalReportReducer as Reducer },
   { key: 'searchHome' },
   { key: 'searchRace' },
-  { key: 'favorites' },
+  { key: 'favorites', reducer: favoritesReducer as Reducer },
   { key: 'addToAlbum', reducer: addToAlbumReducer },
   { key: 'inputModalDialog', reducer: inputModalDialogReducer },
   { key: 'photo', reducer: photoReducer },
@@ -81,7 +90,7 @@ const SHARED_SLICES = [
   { key: 'claimResultsDialog', reducer: claimResultsDialogReducer as Reducer },
   { key: 'race' },
   { key: 'raceDetailBottomToolbar' },
-  { key: 'article' },
+  { key: 'article', reducer: articleReducer as Reducer },
 ] as const satisfies readonly { key: string; reducer?: Reducer }[];
 
 /** The shared store's combined epics in their fixed order (the order they receive an action). */
@@ -94,7 +103,7 @@ const SHARED_EPICS = [
   { name: 'alltestTotalReportEpics', epic: alltestTotalReportEpics },
   { name: 'searchHomeEpics' },
   { name: 'searchRaceEpics' },
-  { name: 'favoritesEpics' },
+  { name: 'favoritesEpics', epic: favoritesEpics as AnyEpic },
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
   { name: 'photoEpics', epic: photoEpics },
@@ -104,7 +113,7 @@ const SHARED_EPICS = [
   { name: 'likeEpics', epic: likeEpics },
   { name: 'albumsEpics', epic: albumsEpics },
   { name: 'raceDetailEpics' },
-  { name: 'articleEpics' },
+  { name: 'articleEpics', epic: articleEpics as AnyEpic },
   { name: 'raceDetailBottomToolbarEpics' },
 ] as const satisfies readonly { name: string; epic?: AnyEpic }[];
 
@@ -155,13 +164,26 @@ export const Alltest = storeRoot(sharedStore, AlltestContainer as never, 'Alltes
 /** "alltestapply": the trial application form. */
 export const AlltestApply = storeRoot(sharedStore, AlltestApplyContainer as never, 'AlltestApply');
 /** "alltestdetail": one trial. */
-export const AlltestDetail = storeRoot(sharedStore, AlltestDetailContainer as never, 'AlltestDetail');
+export const AlltestDetail = storeRoot(
+  sharedStore,
+  AlltestDetailContainer as never,
+  'AlltestDetail',
+);
 /** "alltesttotalreports": all reports of a trial. */
 export const AlltestTotalReports = storeRoot(
   sharedStore,
   AlltestTotalReportsContainer,
   'AlltestTotalReports',
 );
+/** "favorites": the saved items. */
+export const Favorites = storeRoot(sharedStore, FavoritesContainer as never, 'Favorites');
+/** The article page: no name registers it; whoever renders it hands it `params` and `navigator`. */
+export function ArticleDetail(props: ArticleDetailRootProps): React.JSX.Element {
+  return createElement(Provider, {
+    store: sharedStore,
+    children: createElement(ArticleDetailContainer, props),
+  });
+}
 /** "certificate": the viewer reads no state, but its root stands on the shared store. */
 export const Certificate = storeRoot(sharedStore, CertificateScreen, 'Certificate');
 
@@ -218,7 +240,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京10公里精英赛' }) },
   { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', startArgs: NONE },
   { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', startArgs: NONE },
-  { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', startArgs: NONE },
+  { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', root: Favorites, startArgs: NONE },
   // Opened alone the viewer has no grid beneath it: its placeholder.
   { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads<PhotoRouteArgs>(['getPhotoInitArgs'], { albumId: '', imageToken: '' }) },
   // The first photo of the first race's official album.

@@ -128,6 +128,7 @@ const BUILT = [
   'raceHome',
   'searchRaceScorePhoto',
   'searchScorePhoto',
+  'favorites',
   'photo',
   'photoDetail',
   'Athlete',
