@@ -16,6 +16,7 @@ import { logLine } from './logLine';
 import { FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlState';
 import type { BrowserState } from './urlState';
 import { FaultPanel } from './FaultPanel';
+import { ArticleEventControl } from './ArticleEventControl';
 import { ModalLayerView } from './modalLayer';
 import { addBackKeyListener } from '../../app/host/platform';
 
@@ -150,6 +151,7 @@ export function BrowserHost({ host, roots, names, initial, setAddress, reload }:
         </View>
 
         <FaultPanel />
+        <ArticleEventControl host={host} />
       </ScrollView>
 
       <View style={styles.center}>

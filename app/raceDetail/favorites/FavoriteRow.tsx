@@ -25,12 +25,7 @@ export function FavoriteRow({
   onPress,
 }: FavoriteRowProps): React.JSX.Element {
   return (
-    <TouchableHighlight
-      testID="favoriteRow"
-      underlayColor="white"
-      onPress={onPress}
-      accessibilityRole="button"
-    >
+    <TouchableHighlight testID="favoriteRow" underlayColor="white" onPress={onPress}>
       <View style={styles.row}>
         <View style={styles.first}>
           <Image source={{ uri: userCover ?? '' }} style={styles.avatar} />
