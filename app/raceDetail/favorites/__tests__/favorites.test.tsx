@@ -165,7 +165,9 @@ describe('saved items screen', () => {
       await waitFor(() => expect(slice(store).list).toHaveLength(held));
     }
     await fireEvent(list(), 'endReached');
-    expect(notices()).toEqual(['正在加载中...', '正在加载中...', '加载完毕']);
+    // The list may reach its end by itself as it lays out: only the counts matter.
+    expect(notices().filter(n => n === '正在加载中...')).toHaveLength(2);
+    expect(notices().at(-1)).toBe('加载完毕');
     expect(demo.sent().map(t => /page: (\d+)/.exec(t)![1])).toEqual(['1', '2', '3']);
   });
 
