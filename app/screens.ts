@@ -1,6 +1,8 @@
 // The composition root: every registered screen, one entry a name in registration order, and the
 // shared store's slices and epics in their fixed order. The shell below it knows no family; a new
 // family fills in its lines here and nowhere else in the shell.
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
 import type { Reducer } from 'redux';
 import { buildStore, pageStackRoot, registerInOrder, storeRoot } from './shell';
 import type { AnyEpic, RootComponent, Registrar } from './shell';
@@ -79,6 +81,13 @@ import {
   RACE_HOME_EXAMPLES,
 } from './screenExamples';
 import type { StartExample } from './screenExamples';
+import { favoritesReducer } from './raceDetail/favorites/reducer';
+import { favoritesEpics } from './raceDetail/favorites/epics';
+import { FavoritesContainer } from './raceDetail/favorites/FavoritesContainer';
+import { articleReducer } from './raceDetail/article/reducer';
+import { articleEpics } from './raceDetail/article/epics';
+import { ArticleDetailContainer } from './raceDetail/article/ArticleDetailContainer';
+import type { ArticleDetailRootProps } from './raceDetail/article/ArticleDetailContainer';
 
 // --- the shared store ------------------------------------------------------------------------
 
@@ -92,7 +101,7 @@ const SHARED_SLICES = [
   { key: 'alltestTotalReport', reducer: alltestTotalReportReducer as Reducer },
   { key: 'searchHome', reducer: searchHomeReducer as Reducer },
   { key: 'searchRace', reducer: searchRaceReducer as Reducer },
-  { key: 'favorites' },
+  { key: 'favorites', reducer: favoritesReducer as Reducer },
   { key: 'addToAlbum', reducer: addToAlbumReducer },
   { key: 'inputModalDialog', reducer: inputModalDialogReducer },
   { key: 'photo', reducer: photoReducer },
@@ -102,7 +111,7 @@ const SHARED_SLICES = [
   { key: 'claimResultsDialog', reducer: claimResultsDialogReducer as Reducer },
   { key: 'race', reducer: raceReducer as Reducer },
   { key: 'raceDetailBottomToolbar', reducer: raceDetailBottomToolbarReducer as Reducer },
-  { key: 'article' },
+  { key: 'article', reducer: articleReducer as Reducer },
 ] as const satisfies readonly { key: string; reducer?: Reducer }[];
 
 /** The shared store's combined epics in their fixed order (the order they receive an action). */
@@ -115,7 +124,7 @@ const SHARED_EPICS = [
   { name: 'alltestTotalReportEpics', epic: alltestTotalReportEpics },
   { name: 'searchHomeEpics', epic: searchHomeEpics as AnyEpic },
   { name: 'searchRaceEpics', epic: searchRaceEpics as AnyEpic },
-  { name: 'favoritesEpics' },
+  { name: 'favoritesEpics', epic: favoritesEpics as AnyEpic },
   { name: 'addToAlbumEpics', epic: addToAlbumEpics },
   { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
   { name: 'photoEpics', epic: photoEpics },
@@ -125,7 +134,7 @@ const SHARED_EPICS = [
   { name: 'likeEpics', epic: likeEpics },
   { name: 'albumsEpics', epic: albumsEpics },
   { name: 'raceDetailEpics', epic: raceDetailEpics as AnyEpic },
-  { name: 'articleEpics' },
+  { name: 'articleEpics', epic: articleEpics as AnyEpic },
   { name: 'raceDetailBottomToolbarEpics', epic: raceDetailBottomToolbarEpics as AnyEpic },
 ] as const satisfies readonly { name: string; epic?: AnyEpic }[];
 
@@ -182,13 +191,26 @@ export const Alltest = storeRoot(sharedStore, AlltestContainer as never, 'Alltes
 /** "alltestapply": the trial application form. */
 export const AlltestApply = storeRoot(sharedStore, AlltestApplyContainer as never, 'AlltestApply');
 /** "alltestdetail": one trial. */
-export const AlltestDetail = storeRoot(sharedStore, AlltestDetailContainer as never, 'AlltestDetail');
+export const AlltestDetail = storeRoot(
+  sharedStore,
+  AlltestDetailContainer as never,
+  'AlltestDetail',
+);
 /** "alltesttotalreports": all reports of a trial. */
 export const AlltestTotalReports = storeRoot(
   sharedStore,
   AlltestTotalReportsContainer,
   'AlltestTotalReports',
 );
+/** "favorites": the saved items. */
+export const Favorites = storeRoot(sharedStore, FavoritesContainer as never, 'Favorites');
+/** The article page: no name registers it; whoever renders it hands it `params` and `navigator`. */
+export function ArticleDetail(props: ArticleDetailRootProps): React.JSX.Element {
+  return createElement(Provider, {
+    store: sharedStore,
+    children: createElement(ArticleDetailContainer, props),
+  });
+}
 /** "certificate": the viewer reads no state, but its root stands on the shared store. */
 export const Certificate = storeRoot(sharedStore, CertificateScreen, 'Certificate');
 
@@ -249,7 +271,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京马拉松' }) },
   { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', root: SearchHome, startArgs: NONE },
   { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', root: SearchRace, startArgs: NONE },
-  { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', startArgs: NONE },
+  { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', root: Favorites, startArgs: NONE },
   // The viewer shows the grid beneath it: its examples open one first.
   { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads<PhotoRouteArgs>(['getPhotoInitArgs'], PHOTO_EXAMPLES) },
   { name: 'photoDetail', route: 'photoDetail', closeName: 'photoDetail', store: 'shared', root: PhotoDetail, startArgs: reads(['getPhotoDetialInitArgs'], PHOTO_DETAIL_EXAMPLES) },

@@ -483,7 +483,9 @@ test('the trial detail draws a trial in each state on both layouts', async t => 
             .screenshot({ path: path.join(SHOTS, `trial-${platform}-applicants.png`) });
           await top.getByText('立即申请', { exact: true }).click();
           await page.waitForFunction(() =>
-            document.querySelector('[data-testid="host-stack"]').textContent.includes('alltestapply'),
+            document
+              .querySelector('[data-testid="host-stack"]')
+              .textContent.includes('alltestapply'),
           );
         }
         assert.deepEqual(errors, []);
@@ -1026,4 +1028,123 @@ test('the viewer: a mouse drag pages it; a double tap zooms in, a drag then move
     .screenshot({ path: path.join(SHOTS, 'viewer-zoomed-moved.png') });
   assert.deepEqual(errors, []);
   await page.context().close();
+});
+
+test('the saved items page, remove and open, and the host event, on both layouts', async t => {
+  for (const platform of ['android', 'ios']) {
+    await t.test(platform, async () => {
+      const { page, errors } = await openHost(`${screenAddress('favorites')}&platform=${platform}`);
+      const shot = name =>
+        page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, `${name}.png`) });
+      await expectDrawn(page, errors, 'favorites');
+      const top = page.getByTestId('top-page');
+      const rows = top.getByTestId('favoriteRow');
+      await rows.first().waitFor();
+      await shot(`favorites-${platform}`);
+      const held = await rows.count();
+      // Removing the first row: the Android menu, or the iOS alert (the browser's confirm).
+      const dialogs = [];
+      page.on('dialog', d => {
+        dialogs.push(d.message());
+        d.accept();
+      });
+      await top.getByTestId('favoriteMenu').first().click();
+      if (platform === 'android') {
+        await top.getByText('删除', { exact: true }).waitFor();
+        await shot(`favorites-${platform}-menu`);
+        await top.getByText('删除', { exact: true }).click();
+      }
+      await page.waitForFunction(
+        n =>
+          document.querySelectorAll('[data-testid="top-page"] [data-testid="favoriteRow"]')
+            .length === n,
+        held - 1,
+      );
+      assert.deepEqual(dialogs, platform === 'ios' ? ['确定要取消收藏吗？'] : []);
+      const removals = await page.evaluate(() =>
+        window.__browserHost.host.log.filter(e => e.kind === 'favorite').map(e => e.record.type),
+      );
+      assert.deepEqual(removals, ['unFavorite']);
+
+      // A row opens the host's web page; the page closing unsaved drops that row.
+      await rows.first().click();
+      await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
+      await page.getByTestId('placeholder-close').click();
+      await page.getByTestId('article-event-unsaved').click();
+      await page.waitForFunction(
+        n =>
+          document.querySelectorAll('[data-testid="top-page"] [data-testid="favoriteRow"]')
+            .length === n,
+        held - 2,
+      );
+      // Saved again there: the list loads again from its first page.
+      await page.getByTestId('article-event-saved').click();
+      await page.waitForFunction(
+        n =>
+          document.querySelectorAll('[data-testid="top-page"] [data-testid="favoriteRow"]')
+            .length === n,
+        10,
+      );
+      await scrollToEnd(
+        page,
+        async () => (await top.getByText('加载完毕').count()) > 0 || (await rows.count()) >= 21,
+      );
+      await shot(`favorites-${platform}-end`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+
+      // Offline: the no-network view under the bar, not the empty state.
+      const offline = await openHost(
+        `${screenAddress('favorites')}&platform=${platform}&connected=0`,
+      );
+      await offline.page.getByTestId('top-page').getByText('点击屏幕重试').waitFor();
+      await offline.page
+        .getByTestId('phone-screen')
+        .screenshot({ path: path.join(SHOTS, `favorites-${platform}-offline.png`) });
+      assert.deepEqual(offline.errors, []);
+      await offline.page.context().close();
+    });
+  }
+});
+
+test('the article page on its own page: like, save and reply, on both layouts', async t => {
+  for (const platform of ['android', 'ios']) {
+    await t.test(platform, async () => {
+      const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('console', m => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      page.on('pageerror', e => errors.push(`uncaught: ${e.message}`));
+      await page.goto(new URL(`/article.html?platform=${platform}`, servers.url).href);
+      await page.getByTestId('article-host').waitFor();
+      await settle(page);
+      const phone = page.getByTestId('phone-screen');
+      const likes = page.getByTestId('articleLikes');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="articleLikes"]')?.textContent !== '',
+      );
+      const before = Number(await likes.textContent());
+      await phone.screenshot({ path: path.join(SHOTS, `article-${platform}.png`) });
+      const liked = platform === 'android' ? '点赞' : '取消点赞';
+      // The demo's first diary: Android likes it, iOS (after it) takes the like back.
+      await phone.getByLabel(liked, { exact: true }).click();
+      await page.waitForFunction(
+        n => document.querySelector('[data-testid="articleLikes"]').textContent === String(n),
+        platform === 'android' ? before + 1 : before - 1,
+      );
+      await phone.getByLabel('回复').click();
+      await phone.getByLabel('share').or(phone.getByLabel('分享')).first().click();
+      const calls = await page.evaluate(() =>
+        window.__browserHost.host.log
+          .filter(e => e.kind === 'route' || e.kind === 'share')
+          .map(e => (e.kind === 'share' ? 'share' : e.request.toPage)),
+      );
+      assert.deepEqual(calls, ['commondReply', 'share']);
+      await phone.screenshot({ path: path.join(SHOTS, `article-${platform}-liked.png`) });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -935,6 +935,66 @@ const PICTURES = {
     ],
   },
 
+  // Saved items and the article page.
+  empty4: {
+    width: 150,
+    height: 150,
+    shapes: [
+      circle(75, 75, 60, rgba('#f0f0f0')),
+      polygon(
+        [
+          [52, 40],
+          [98, 40],
+          [98, 112],
+          [75, 94],
+          [52, 112],
+        ],
+        GREY,
+      ),
+    ],
+  },
+  icon_menu_favorite_item: {
+    width: 22,
+    height: 22,
+    shapes: [circle(5, 11, 1.8, GREY), circle(11, 11, 1.8, GREY), circle(17, 11, 1.8, GREY)],
+  },
+  articleReply: {
+    width: 22,
+    height: 22,
+    shapes: [
+      rect(2, 3, 18, 12, rgba('#898989'), 3),
+      rect(3.6, 4.6, 14.8, 8.8, rgba('#f4f4f4'), 2),
+      polygon(
+        [
+          [5, 14],
+          [10, 14],
+          [5, 19],
+        ],
+        rgba('#898989'),
+      ),
+    ],
+  },
+  article_collect: {
+    width: 22,
+    height: 22,
+    shapes: [
+      outline(
+        polygon(starPoints(22), rgba('#898989')),
+        polygon(
+          starPoints(22).map(([x, y]) => [11 + (x - 11) * 0.62, 11.66 + (y - 11.66) * 0.62]),
+          rgba('#898989'),
+        ),
+      ),
+    ],
+  },
+  article_collected: { width: 22, height: 22, shapes: [polygon(starPoints(22), ACCENT)] },
+  article_like: {
+    width: 22,
+    height: 22,
+    shapes: [outline(heart(22, rgba('#898989')), heart(22, rgba('#898989'), 0.7))],
+  },
+  article_liked: { width: 22, height: 22, shapes: [heart(22, ACCENT)] },
+
   // Photo grid and viewer.
   album_filter: { width: 24, height: 24, shapes: funnel(WHITE) },
   album_filter_selected: { width: 24, height: 24, shapes: funnel(ACCENT) },

@@ -130,6 +130,7 @@ const BUILT = [
   'searchScorePhoto',
   'searchHome',
   'searchRace',
+  'favorites',
   'photo',
   'photoDetail',
   'Athlete',

@@ -2,6 +2,7 @@
 import { NativeModules } from 'react-native';
 import { installPlatformSimulation, pressBackForSimulation } from '../../app/host/platform';
 import { emitHostEventForSimulation } from '../../app/host/events';
+import { deleteCollectApi } from '../../app/api/queries/raceDetail';
 import type {
   HostArgs,
   HostEventName,
@@ -219,7 +220,7 @@ export class SimulatedHost {
         router: recordRoute('HelperExt'),
         downLoadPhoto: record => this.record({ kind: 'download', record }),
         takeSnapShot: record => this.record({ kind: 'snapshot', record }),
-        favorite: record => this.record({ kind: 'favorite', record }),
+        favorite: record => this.favorite(record),
         addReminderToCalendar: record => this.record({ kind: 'calendar', record }),
         routerToThirdPartMap: record => this.record({ kind: 'map', record }),
         getAthleteParams: () => this.args('getAthleteParams'),
@@ -267,6 +268,29 @@ export class SimulatedHost {
       },
       NetInfoIOS: { getNetInfo: connected },
     };
+  }
+
+  /**
+   * The removal of a saved item, as the device's host does it: it tells the server itself. What
+   * the server answers reaches no screen.
+   */
+  private favorite(record: HostArgs): void {
+    this.record({ kind: 'favorite', record });
+    if (record.type !== 'unFavorite') return;
+    const context = {
+      header: { Accept: this.settings.accept, UserAgent: this.settings.userAgent },
+      user: { token: this.settings.token },
+      isDebug: { isDebug: this.settings.debug },
+    };
+    try {
+      void deleteCollectApi({
+        ...context,
+        id: record.favoriteId as number,
+        type: String(record.favoriteType ?? ''),
+      }).catch(() => undefined);
+    } catch {
+      // A kind the server cannot name is not removed.
+    }
   }
 
   exitPage(): void {

@@ -9,12 +9,19 @@ interface NetState {
 
 function state(): NetState {
   const connected = currentHost()?.settings.connected ?? true;
-  return { isConnected: connected, isInternetReachable: connected, type: connected ? 'wifi' : 'none' };
+  return {
+    isConnected: connected,
+    isInternetReachable: connected,
+    type: connected ? 'wifi' : 'none',
+  };
 }
 
 const NetInfo = {
   fetch: (): Promise<NetState> => Promise.resolve(state()),
-  addEventListener: (_listener: (s: NetState) => void): (() => void) => () => undefined,
+  addEventListener:
+    (_listener: (s: NetState) => void): (() => void) =>
+    () =>
+      undefined,
   useNetInfo: (): NetState => state(),
 };
 

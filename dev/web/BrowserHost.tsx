@@ -17,6 +17,7 @@ import { FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlSta
 import type { BrowserState } from './urlState';
 import { FaultPanel } from './FaultPanel';
 import { HostEventPanel } from './HostEventPanel';
+import { ArticleEventControl } from './ArticleEventControl';
 import { ModalLayerView } from './modalLayer';
 import { addBackKeyListener } from '../../app/host/platform';
 import type { StartExample } from '../../app/screenExamples';
@@ -236,6 +237,7 @@ export function BrowserHost(props: BrowserHostProps) {
         <Text style={styles.muted}>
           Claims, likes, albums and tags stay until this or a restart of the demo API.
         </Text>
+        <ArticleEventControl host={host} />
       </ScrollView>
 
       <View style={styles.center}>

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 const MODES = ['dataNull', 'error', 'successFalse', 'http500', 'delay', 'noAnswer'] as const;
 
-async function call(method: 'GET' | 'POST' | 'DELETE', body?: unknown): Promise<Record<string, unknown>> {
+async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  body?: unknown,
+): Promise<Record<string, unknown>> {
   const response = await fetch('/__faults', {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -123,7 +126,15 @@ const styles = StyleSheet.create({
   heading: { fontWeight: '600', marginTop: 12, marginBottom: 6, fontSize: 13 },
   input: { borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, padding: 4, fontSize: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
-  button: { paddingHorizontal: 6, paddingVertical: 2, borderWidth: 1, borderColor: '#c8ccd2', borderRadius: 4, marginRight: 4, marginBottom: 4 },
+  button: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderWidth: 1,
+    borderColor: '#c8ccd2',
+    borderRadius: 4,
+    marginRight: 4,
+    marginBottom: 4,
+  },
   muted: { color: '#777', fontSize: 12 },
   pick: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3, backgroundColor: '#edf2f7', marginRight: 3, marginBottom: 3 },
   picked: { backgroundColor: '#2b6cb0' },

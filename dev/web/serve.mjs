@@ -53,7 +53,11 @@ function startApi(apiPort, publicBaseUrl, log) {
  * Both servers; ports 0 pick free ones. Resolves with the page address and a close function.
  * The page is served on 127.0.0.1 and passes /api, /img and /__faults to the demo API.
  */
-export async function startBrowserHost({ apiPort = 4010, webPort = 5173, log = s => process.stdout.write(s) } = {}) {
+export async function startBrowserHost({
+  apiPort = 4010,
+  webPort = 5173,
+  log = s => process.stdout.write(s),
+} = {}) {
   const port = webPort === 0 ? await freePort() : webPort;
   const url = `http://127.0.0.1:${port}/`;
   const { child, apiUrl } = await startApi(apiPort, url.slice(0, -1), log);

@@ -62,7 +62,9 @@ export function readUrlState(search: string): BrowserState {
     signedIn: flag(q.get('signedIn'), DEFAULT_STATE.signedIn),
     connected: flag(q.get('connected'), DEFAULT_STATE.connected),
     debug: flag(q.get('debug'), DEFAULT_STATE.debug),
-    width: (FRAME_WIDTHS as readonly number[]).includes(width) ? (width as FrameWidth) : DEFAULT_STATE.width,
+    width: (FRAME_WIDTHS as readonly number[]).includes(width)
+      ? (width as FrameWidth)
+      : DEFAULT_STATE.width,
   };
 }
 

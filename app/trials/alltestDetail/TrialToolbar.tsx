@@ -45,7 +45,7 @@ export function TrialToolbar(props: {
         imgSize={24}
         btnStyle={styles.button}
         onPress={onShare}
-        accessibilityLabel="share"
+        accessibilityLabel="分享"
       />
     </View>
   );

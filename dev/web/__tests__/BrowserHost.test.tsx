@@ -15,7 +15,9 @@ const First: RootComponent = () => (
     <Pressable onPress={() => RouterExt.router({ toPage: 'athlete', id: 5 })}>
       <Text>to athlete</Text>
     </Pressable>
-    <Pressable onPress={() => RouterExt.router({ toPage: 'webview', url: 'https://example.invalid/' })}>
+    <Pressable
+      onPress={() => RouterExt.router({ toPage: 'webview', url: 'https://example.invalid/' })}
+    >
       <Text>to web</Text>
     </Pressable>
   </>
@@ -37,7 +39,10 @@ const Thrower: RootComponent = () => {
   throw new Error('broken screen');
 };
 
-async function renderHost(roots: Record<string, RootComponent>, initial: Partial<BrowserState> = {}) {
+async function renderHost(
+  roots: Record<string, RootComponent>,
+  initial: Partial<BrowserState> = {},
+) {
   const addresses: string[] = [];
   await render(
     <BrowserHost
@@ -53,11 +58,16 @@ async function renderHost(roots: Record<string, RootComponent>, initial: Partial
 
 describe('browser host', () => {
   beforeEach(() => {
-    global.fetch = jest.fn(() => Promise.resolve({ json: () => Promise.resolve({}) })) as unknown as typeof fetch;
+    global.fetch = jest.fn(() =>
+      Promise.resolve({ json: () => Promise.resolve({}) }),
+    ) as unknown as typeof fetch;
   });
 
   it('opens a routed screen over the current one with its arguments, a host page as a placeholder, and closes on pop', async () => {
-    const addresses = await renderHost({ racephoto: First, Athlete: Second }, { argsText: '{"id": 1}' });
+    const addresses = await renderHost(
+      { racephoto: First, Athlete: Second },
+      { argsText: '{"id": 1}' },
+    );
     await fireEvent.press(screen.getByTestId('open-racephoto'));
     expect(host().pages.map(p => [p.name, p.args])).toEqual([['racephoto', { id: 1 }]]);
     expect(addresses[addresses.length - 1]).toContain('screen=racephoto');
@@ -72,7 +82,10 @@ describe('browser host', () => {
     await fireEvent.press(screen.getByText('to web'));
     expect(screen.getByText('host page “webview”')).toBeTruthy();
     expect(screen.getAllByTestId('log-line').map(l => l.props.children)).toEqual(
-      expect.arrayContaining(['route (RouterExt) {"toPage":"webview","url":"https://example.invalid/"}', 'pop Athlete']),
+      expect.arrayContaining([
+        'route (RouterExt) {"toPage":"webview","url":"https://example.invalid/"}',
+        'pop Athlete',
+      ]),
     );
   });
 
@@ -90,7 +103,9 @@ describe('browser host', () => {
   it('keeps the typed start arguments and refuses ones that are not a JSON object', async () => {
     await renderHost({ racephoto: First }, { argsText: '[1]' });
     await fireEvent.press(screen.getByTestId('open-racephoto'));
-    expect(screen.getByTestId('start-args-error')).toHaveTextContent('start arguments must be a JSON object');
+    expect(screen.getByTestId('start-args-error')).toHaveTextContent(
+      'start arguments must be a JSON object',
+    );
     expect(host().pages).toEqual([]);
   });
 
