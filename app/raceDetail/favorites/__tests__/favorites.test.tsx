@@ -287,11 +287,14 @@ describe('saved items screen', () => {
     expect(slice(store).list).toBe(before);
     await act(async () => host().emit('ArticleWebViewOnDestroy', { articleState: false, url }));
     expect(slice(store).list).toEqual(before.slice(1));
+    // Held back, so the reload is still on its way when the rows are counted.
+    demo.fault('me', 'delay', 300);
     await act(async () => host().emit('ArticleWebViewOnDestroy', { articleState: true, url }));
     // The old rows stay while the first page is asked again.
     expect(slice(store)).toMatchObject({ isRefreshing: true, page: 1 });
     expect(screen.getAllByTestId('favoriteRow')).toHaveLength(9);
-    await waitFor(() => expect(slice(store).list).toHaveLength(10));
+    await waitFor(() => expect(slice(store).list).toHaveLength(10), { timeout: 5000 });
+    demo.api().faults.clear();
     await screen.unmount();
     expect(slice(store)).toEqual(favoritesInitialState);
     await act(async () => host().emit('ArticleWebViewOnDestroy', { articleState: true, url }));
