@@ -90,7 +90,11 @@ export const WALKS = [
     // A user who has applied for neither trial; each layout applies for a trial of its own.
     user: 8,
     steps: [
-      { tap: { android: 'trial-902', ios: 'trial-903' }, opens: 'alltestdetail', shows: '立即申请' },
+      {
+        tap: { android: 'trial-902', ios: 'trial-903' },
+        opens: 'alltestdetail',
+        shows: '立即申请',
+      },
       { tap: '立即申请', exact: true, opens: 'alltestapply' },
       { fill: 'alltestApplyReason', text: '我每周跑五次，想认真体验这双鞋的缓震。', submit: false },
       { tap: '提交申请', stack: 'alltest › alltestdetail', logs: { ios: 'showMessage' } },
@@ -110,7 +114,11 @@ export const WALKS = [
     args: { index: 0 },
     steps: [
       { tap: '髌腱腱围炎与髌腱末端病（跳跃膝）', exact: true, shows: '伤病期康复训练' },
-      { tap: { android: 'share', ios: '分享' }, last: true, logs: { android: 'share', ios: 'shareInjury' } },
+      {
+        tap: { android: 'share', ios: '分享' },
+        last: true,
+        logs: { android: 'share', ios: 'shareInjury' },
+      },
     ],
   },
   {

@@ -460,7 +460,9 @@ test('the trial detail draws a trial in each state on both layouts', async t => 
             .screenshot({ path: path.join(SHOTS, `trial-${platform}-applicants.png`) });
           await top.getByText('立即申请', { exact: true }).click();
           await page.waitForFunction(() =>
-            document.querySelector('[data-testid="host-stack"]').textContent.includes('alltestapply'),
+            document
+              .querySelector('[data-testid="host-stack"]')
+              .textContent.includes('alltestapply'),
           );
         }
         assert.deepEqual(errors, []);
@@ -768,7 +770,10 @@ test('the race detail page: races by state on both layouts, its routes, an editi
 
 /** A value of a journey row, for this layout (`{ android, ios }` or the same on both). */
 const onLayout = (value, platform) =>
-  value && typeof value === 'object' && !Array.isArray(value) && ('android' in value || 'ios' in value)
+  value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  ('android' in value || 'ios' in value)
     ? value[platform]
     : value;
 

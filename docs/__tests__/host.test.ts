@@ -9,7 +9,7 @@ import {
   tableUnder,
   unionLiterals,
   webviewTypes,
-} from './hostContract';
+} from '../hostContract';
 
 const doc = fs.readFileSync(path.join(__dirname, '..', 'host.md'), 'utf8');
 const column = (heading: string, i = 0) => tableUnder(doc, heading).map(row => row[i]);

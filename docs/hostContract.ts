@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-const repo = path.join(__dirname, '..', '..');
+const repo = path.join(__dirname, '..');
 
 function sourceOf(rel: string): ts.SourceFile {
   const file = path.join(repo, rel);
