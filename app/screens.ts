@@ -13,9 +13,9 @@ import type { CloseName, HelperExtModule, HostArgs, RaceHomeRouteArgs } from './
 import { InjuryPrevention } from './guide/InjuryPrevention';
 import { RacePhotoRoot } from './races/racePhoto/RacePhotoRoot';
 import { ResultsAndAlbumsRoot } from './races/resultsAndAlbums/ResultsAndAlbumsRoot';
+import { AlltestFinishedRoot } from './trials/alltestFinished/AlltestFinishedRoot';
 import { RecentRaceStatusesRoot } from './races/recentRaceStatuses/RecentRaceStatusesRoot';
 import { RaceHomeRoot } from './races/raceHome/RaceHomeRoot';
-import { AlltestFinishedRoot } from './trials/alltestFinished/AlltestFinishedRoot';
 
 // The shared store's families: reducers, combined epics, and the screens its roots render.
 import { addToAlbumReducer } from './photos/addToAlbum/reducer';

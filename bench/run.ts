@@ -27,6 +27,7 @@ async function main(): Promise<void> {
   );
   console.log(`  index.android.bundle: ${kib(b.bundleBytes)}, gzip ${kib(b.bundleGzipBytes)}`);
   console.log(`  Hermes bytecode:      ${kib(b.bytecodeBytes)}`);
+  console.log(`  own code (app/, index.js, by the source map): ${(b.ownShare * 100).toFixed(1)}%`);
 }
 
 main().then(

@@ -32,3 +32,102 @@ export const JOURNEYS = [
   // A photo of a race album opens the viewer on it.
   { from: 'albums', tap: 'albumPhoto', to: 'photo' },
 ];
+
+// Journeys that cross subsystems, walked on both layouts. A step taps `tap` (a testID, a label or
+// a text; `css` a selector; `last` the last match) or fills `fill` with `text` and submits it;
+// then waits for `opens` (a new host page of that name), `shows` (a text or label on the top page),
+// `stack` (the whole host stack) or `logs` (a host log entry of that kind or route name). `close`
+// closes the top host page; `only` keeps a step to one layout. Any value may differ per layout as `{ android, ios }`. `user` picks
+// the signed-in demo user per layout, for journeys that change the demo data.
+export const WALKS = [
+  {
+    name: 'latest photos → a race home → a result → claim → its photos',
+    from: 'racephoto',
+    // Users of their own; the claim is given up again at the end.
+    user: { android: 6, ios: 7 },
+    steps: [
+      // The album opens the race home on its photos tab.
+      { tap: '杭州马拉松', opens: 'raceHome', shows: '杭州马拉松官方相册' },
+      { tab: '成绩', shows: '胡军' },
+      { tap: '胡军', opens: 'Athlete' },
+      { tap: '认领:claim', shows: '确定要认领该成绩吗？' },
+      { tap: '确定', exact: true, shows: '认领成绩成功' },
+      { tap: '关闭', exact: true, shows: '认领:mine' },
+      { tap: '全部(', opens: 'albums', shows: 'albumPhoto' },
+      { close: true, stack: 'racephoto › raceHome › Athlete' },
+      { tap: '认领:mine', shows: '认领:claim' },
+    ],
+  },
+  {
+    name: "the hub's search → a race → its results",
+    from: 'resultsAndAlbums',
+    steps: [
+      { tap: 'search', opens: 'searchRaceScorePhoto' },
+      { fill: '成绩照片搜索', text: '杭州马拉松', shows: '查看更多' },
+      { tap: '杭州马拉松', opens: 'raceHome', shows: '胡军' },
+    ],
+  },
+  {
+    name: 'app-wide search → an athlete',
+    from: 'searchHome',
+    steps: [
+      { fill: '搜索赛事、选手、资讯、原创', text: '马拉松', shows: '赛事 (28)' },
+      { tab: '选手', shows: 'searchHome-result-list' },
+      { within: 'searchHome-result-list', tap: '全程马拉松', opens: 'Athlete', shows: '比赛照片' },
+    ],
+  },
+  {
+    name: 'race detail → its photos → the viewer',
+    from: 'raceDetail',
+    steps: [
+      { css: '[data-testid^="race-album-"]', opens: 'albums' },
+      { tap: 'albumPhoto', opens: 'photo' },
+    ],
+  },
+  {
+    name: 'trial list → detail → application → success',
+    from: 'alltest',
+    // A user who has applied for neither trial; each layout applies for a trial of its own.
+    user: 8,
+    steps: [
+      {
+        tap: { android: 'trial-902', ios: 'trial-903' },
+        opens: 'alltestdetail',
+        shows: '立即申请',
+      },
+      { tap: '立即申请', exact: true, opens: 'alltestapply' },
+      { fill: 'alltestApplyReason', text: '我每周跑五次，想认真体验这双鞋的缓震。', submit: false },
+      { tap: '提交申请', stack: 'alltest › alltestdetail', logs: { ios: 'showMessage' } },
+    ],
+  },
+  {
+    name: 'finished trials → a finished trial → its reports',
+    from: 'alltestfinished',
+    steps: [
+      { tap: 'finishedTrialCell', opens: 'alltestdetail', shows: '查看全部众测报告' },
+      { tap: '查看全部众测报告', opens: 'alltesttotalreports', shows: '试用报告' },
+    ],
+  },
+  {
+    name: 'guide → a treatment → share',
+    from: 'injuryPrevention',
+    args: { index: 0 },
+    steps: [
+      { tap: '髌腱腱围炎与髌腱末端病（跳跃膝）', exact: true, shows: '伤病期康复训练' },
+      {
+        tap: { android: 'share', ios: '分享' },
+        last: true,
+        logs: { android: 'share', ios: 'shareInjury' },
+      },
+    ],
+  },
+  {
+    name: 'saved items → remove one',
+    from: 'favorites',
+    // Android: the row's menu and its one entry; iOS: the menu's alert, accepted.
+    steps: [
+      { tap: '更多', shows: { android: '删除' }, logs: { ios: 'favorite' } },
+      { only: 'android', tap: '删除', exact: true, logs: 'favorite' },
+    ],
+  },
+];

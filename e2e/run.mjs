@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startBrowserHost } from '../dev/web/serve.mjs';
 import { launchChromium } from './chromium.mjs';
-import { JOURNEYS } from './journeys.mjs';
+import { JOURNEYS, WALKS } from './journeys.mjs';
 
 /** One demo trial in each state, for the trial detail. */
 const TRIAL_STATES = {
@@ -143,21 +143,28 @@ test('the address keeps the settings, and a change is written back', async () =>
   await page.context().close();
 });
 
-test('every registered screen draws without a console error, on both platforms', async t => {
+test('every name of the table draws on both layouts, signed in and signed out', async t => {
+  // Every name of the screen table, registered or not: a name without a root says so.
+  const names = Object.keys(registry.routes);
+  assert.equal(names.length, 21);
   for (const platform of ['android', 'ios']) {
-    for (const name of registry.registered) {
-      await t.test(`${name} (${platform})`, async () => {
-        const address = examplesOf(name).length
-          ? exampleAddress(name, 0, platform)
-          : screenAddress(name, undefined, platform);
-        const { page, errors } = await openHost(address);
-        await expectDrawn(page, errors, name);
-        await expectContent(page, name);
-        await page
-          .getByTestId('phone-screen')
-          .screenshot({ path: path.join(SHOTS, `screen-${name}-${platform}.png`) });
-        await page.context().close();
-      });
+    for (const signedIn of [true, false]) {
+      const who = signedIn ? 'signed-in' : 'signed-out';
+      for (const name of names) {
+        const skip = !registry.registered.includes(name) && `"${name}" has no root yet`;
+        await t.test(`${name} (${platform}, ${who})`, { skip }, async () => {
+          const address = examplesOf(name).length
+            ? exampleAddress(name, 0, platform)
+            : screenAddress(name, undefined, platform);
+          const { page, errors } = await openHost(`${address}&signedIn=${signedIn ? 1 : 0}`);
+          await expectDrawn(page, errors, name);
+          if (signedIn) await expectContent(page, name);
+          await page
+            .getByTestId('phone-screen')
+            .screenshot({ path: path.join(SHOTS, `screen-${name}-${platform}-${who}.png`) });
+          await page.context().close();
+        });
+      }
     }
   }
 });
@@ -1146,5 +1153,132 @@ test('the article page on its own page: like, save and reply, on both layouts', 
       assert.deepEqual(errors, []);
       await context.close();
     });
+  }
+});
+
+/** A value of a journey row, for this layout (`{ android, ios }` or the same on both). */
+const onLayout = (value, platform) =>
+  value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  ('android' in value || 'ios' in value)
+    ? value[platform]
+    : value;
+
+/** The first (or last) of a testID, a label or a text inside `scope`. */
+async function findIn(scope, key, { exact = false, last = false } = {}) {
+  const candidates = [
+    scope.getByTestId(key),
+    scope.getByLabel(key, { exact }),
+    scope.getByText(key, { exact }),
+  ];
+  for (let tries = 0; tries < 40; tries++) {
+    for (const c of candidates) {
+      if ((await c.count()) > 0) return last ? c.last() : c.first();
+    }
+    await new Promise(resolve => setTimeout(resolve, 250));
+  }
+  return null;
+}
+
+const stackText = page => page.getByTestId('host-stack').textContent();
+
+async function walkStep(page, step, platform) {
+  const phone = page.getByTestId('phone-screen');
+  const top = page.getByTestId('top-page');
+  const scope = step.within ? top.getByTestId(step.within) : top;
+  const before = await stackText(page);
+  const tap = onLayout(step.tap, platform);
+  if (step.close) {
+    await page.getByTestId('host-close').click();
+  } else if (step.css) {
+    await scope.locator(step.css).first().click();
+  } else if (step.fill) {
+    const box = (await findIn(scope, step.fill)) ?? scope.getByPlaceholder(step.fill);
+    await box.fill(step.text);
+    if (step.submit !== false) await box.press('Enter');
+  } else if (step.tab) {
+    await scope.getByRole('tab', { name: step.tab }).click();
+  } else if (tap) {
+    // A dialog drawn over the frame lies outside the top page.
+    const target = (await findIn(scope, tap, step)) ?? (await findIn(phone, tap, step));
+    assert.ok(target, `nothing to tap for ${tap}`);
+    await target.click();
+  }
+  const opens = onLayout(step.opens, platform);
+  if (opens) {
+    await page.waitForFunction(
+      ([was, to]) => {
+        const now = document.querySelector('[data-testid="host-stack"]').textContent;
+        return now === `${was} › ${to}`;
+      },
+      [before, opens],
+    );
+  }
+  const stack = onLayout(step.stack, platform);
+  if (stack) {
+    await page.waitForFunction(
+      s => document.querySelector('[data-testid="host-stack"]').textContent === s,
+      stack,
+    );
+  }
+  await settle(page);
+  const shows = onLayout(step.shows, platform);
+  if (shows) {
+    const seen = await findIn(page.getByTestId('top-page'), shows);
+    const inFrame = seen ?? (await findIn(phone, shows));
+    assert.ok(inFrame, `${shows} not shown`);
+  }
+  const logs = onLayout(step.logs, platform);
+  if (logs) {
+    const found = await page.evaluate(
+      kind =>
+        window.__browserHost.host.log.some(
+          e => e.kind === kind || (e.kind === 'route' && e.request.toPage === kind),
+        ),
+      logs,
+    );
+    assert.ok(found, `the host log has no ${logs}`);
+  }
+}
+
+test('journeys across subsystems, on both layouts', async t => {
+  for (const walk of WALKS) {
+    const missing = [walk.from].filter(name => !registry.registered.includes(name));
+    for (const platform of ['android', 'ios']) {
+      const skip = missing.length > 0 && `"${missing[0]}" has no root yet`;
+      await t.test(`${walk.name} (${platform})`, { skip }, async () => {
+        const { page, errors } = await openHost(`?platform=${platform}`);
+        page.on('dialog', d => d.accept());
+        const user = onLayout(walk.user, platform);
+        await page.evaluate(
+          ([name, args, token]) => {
+            const host = window.__browserHost.host;
+            if (token) host.configure({ token });
+            host.open(name, args);
+          },
+          [walk.from, walk.args ?? startArgsOf(walk.from), user ? `demo-token-${user}` : null],
+        );
+        await settle(page);
+        await expectDrawn(page, errors, walk.from);
+        const slug = `${WALKS.indexOf(walk) + 1}`;
+        let n = 0;
+        for (const step of walk.steps) {
+          if (step.only && step.only !== platform) continue;
+          n += 1;
+          const shot = () =>
+            page
+              .getByTestId('phone-screen')
+              .screenshot({ path: path.join(SHOTS, `walk-${slug}-${platform}-${n}.png`) });
+          try {
+            await walkStep(page, step, platform);
+          } finally {
+            await shot();
+          }
+        }
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      });
+    }
   }
 });

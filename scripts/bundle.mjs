@@ -1,4 +1,4 @@
-// Production bundles for both platforms, as the host loads them, into dist/.
+// Production bundles for both platforms, as the host loads them, with their source maps, into dist/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +17,7 @@ for (const platform of ['android', 'ios']) {
       '--entry-file', 'index.js',
       '--bundle-output', join(out, `index.${platform}.bundle`),
       '--assets-dest', out,
+      '--sourcemap-output', join(out, `index.${platform}.bundle.map`),
     ],
     { stdio: 'inherit' },
   );

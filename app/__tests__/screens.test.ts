@@ -114,30 +114,8 @@ const EPICS = [
   'raceDetailBottomToolbarEpics',
 ];
 
-// The nine screens built so far; the other twelve stay in the table without a root.
-const BUILT = [
-  'injuryPrevention',
-  'alltest',
-  'alltestdetail',
-  'alltestapply',
-  'alltesttotalreports',
-  'alltestfinished',
-  'racephoto',
-  'resultsAndAlbums',
-  'recentRaceStatuses',
-  'raceHome',
-  'searchRaceScorePhoto',
-  'searchScorePhoto',
-  'searchHome',
-  'searchRace',
-  'favorites',
-  'photo',
-  'photoDetail',
-  'Athlete',
-  'albums',
-  'certificate',
-  'raceDetail',
-];
+// Names whose family is still being built; every other name must have a root.
+const PENDING: string[] = [];
 
 describe('screen table', () => {
   it('holds the 21 names in registration order, with the seven differing route names', () => {
@@ -161,7 +139,10 @@ describe('screen table', () => {
     const registered = registerScreens({ registerComponent: name => calls.push(name) });
     expect(registered).toEqual(calls);
     expect(calls.sort()).toEqual(Object.keys(screenRoots()).sort());
-    expect(isInOrder(registered, ALL_NAMES)).toBe(true);
+    expect(registered).toEqual(ALL_NAMES.filter(name => name in screenRoots()));
+    expect(ALL_NAMES.filter(name => !registered.includes(name))).toEqual(
+      PENDING.filter(name => !registered.includes(name)),
+    );
   });
 
   it('keeps the shared slices and epics in their fixed order', () => {
@@ -186,8 +167,9 @@ describe('screen table', () => {
     expect(registeredNameOfRoute('athlete')).toBe('Athlete');
   });
 
-  it('has roots for the built screens only, and a sample start for every screen that reads one', () => {
-    expect(SCREEN_TABLE.filter(e => e.root).map(e => e.name)).toEqual(BUILT);
+  it('has a root for every name but the pending ones, and a sample start for every screen that reads one', () => {
+    const missing = SCREEN_TABLE.filter(e => !e.root).map(e => e.name);
+    expect(missing.filter(name => !PENDING.includes(name))).toEqual([]);
     for (const entry of SCREEN_TABLE.filter(e => e.root)) {
       if (entry.startArgs.sample) expect(entry.startArgs.getters.length).toBeGreaterThan(0);
     }
@@ -200,5 +182,41 @@ describe('screen table', () => {
     for (const [key, reducer] of Object.entries(sharedReducers)) {
       expect(state[key]).toEqual(reducer!(undefined, { type: '@@test/PROBE' }));
     }
+  });
+});
+
+describe('start-up', () => {
+  // Each mocked root unit notes when it loads; the shared store notes when it is built.
+  const ROOT_UNITS: [string, string][] = [
+    ['../guide/InjuryPrevention', 'InjuryPrevention'],
+    ['../races/racePhoto/RacePhotoRoot', 'RacePhotoRoot'],
+    ['../races/resultsAndAlbums/ResultsAndAlbumsRoot', 'ResultsAndAlbumsRoot'],
+    ['../trials/alltestFinished/AlltestFinishedRoot', 'AlltestFinishedRoot'],
+    ['../races/recentRaceStatuses/RecentRaceStatusesRoot', 'RecentRaceStatusesRoot'],
+    ['../races/raceHome/RaceHomeRoot', 'RaceHomeRoot'],
+  ];
+
+  it('loads the guide, the five own-store roots in their order, then builds the shared store', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      for (const [unit, root] of ROOT_UNITS) {
+        jest.doMock(unit, () => {
+          loaded.push(root);
+          return { [root]: () => null };
+        });
+      }
+      jest.doMock('../shell', () => {
+        const shell = jest.requireActual('../shell');
+        return {
+          ...shell,
+          buildStore: (...args: unknown[]) => {
+            loaded.push('sharedStore');
+            return shell.buildStore(...args);
+          },
+        };
+      });
+      require('../screens');
+    });
+    expect(loaded).toEqual([...ROOT_UNITS.map(([, root]) => root), 'sharedStore']);
   });
 });
