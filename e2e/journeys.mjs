@@ -50,19 +50,20 @@ export const WALKS = [
       { tap: '杭州马拉松', opens: 'raceHome', shows: '杭州马拉松官方相册' },
       { tab: '成绩', shows: '胡军' },
       { tap: '胡军', opens: 'Athlete' },
-      { tap: '认领:claim', shows: '确定要认领该成绩吗？' },
+      { tap: 'claim-claim', shows: '确定要认领该成绩吗？' },
       { tap: '确定', exact: true, shows: '认领成绩成功' },
-      { tap: '关闭', exact: true, shows: '认领:mine' },
+      { tap: '关闭', exact: true, shows: 'claim-mine' },
       { tap: '全部(', opens: 'albums', shows: 'albumPhoto' },
       { close: true, stack: 'racephoto › raceHome › Athlete' },
-      { tap: '认领:mine', shows: '认领:claim' },
+      { tap: 'claim-mine', shows: '确定要放弃认领该成绩吗？' },
+      { tap: '确定', exact: true, shows: 'claim-claim' },
     ],
   },
   {
     name: "the hub's search → a race → its results",
     from: 'resultsAndAlbums',
     steps: [
-      { tap: 'search', opens: 'searchRaceScorePhoto' },
+      { tap: '搜索', opens: 'searchRaceScorePhoto' },
       { fill: '成绩照片搜索', text: '杭州马拉松', shows: '查看更多' },
       { tap: '杭州马拉松', opens: 'raceHome', shows: '胡军' },
     ],
@@ -71,7 +72,7 @@ export const WALKS = [
     name: 'app-wide search → an athlete',
     from: 'searchHome',
     steps: [
-      { fill: '搜索赛事、选手、资讯、原创', text: '马拉松', shows: '赛事 (28)' },
+      { fill: '搜索赛事、选手、资讯、原创', text: '马拉松', shows: '赛事 (31)' },
       { tab: '选手', shows: 'searchHome-result-list' },
       { within: 'searchHome-result-list', tap: '全程马拉松', opens: 'Athlete', shows: '比赛照片' },
     ],
@@ -97,7 +98,8 @@ export const WALKS = [
       },
       { tap: '立即申请', exact: true, opens: 'alltestapply' },
       { fill: 'alltestApplyReason', text: '我每周跑五次，想认真体验这双鞋的缓震。', submit: false },
-      { tap: '提交申请', stack: 'alltest › alltestdetail', logs: { ios: 'showMessage' } },
+      { tap: '提交申请', shows: '确定提交众测申请？一旦提交，不可修改。' },
+      { tap: '确定', exact: true, stack: 'alltest › alltestdetail', logs: { ios: 'showMessage' } },
     ],
   },
   {
@@ -115,7 +117,7 @@ export const WALKS = [
     steps: [
       { tap: '髌腱腱围炎与髌腱末端病（跳跃膝）', exact: true, shows: '伤病期康复训练' },
       {
-        tap: { android: 'share', ios: '分享' },
+        tap: '分享',
         last: true,
         logs: { android: 'share', ios: 'shareInjury' },
       },
@@ -124,10 +126,11 @@ export const WALKS = [
   {
     name: 'saved items → remove one',
     from: 'favorites',
-    // Android: the row's menu and its one entry; iOS: the menu's alert, accepted.
+    // Android: the row's menu and its one entry; iOS: the menu's alert, confirmed.
     steps: [
-      { tap: '更多', shows: { android: '删除' }, logs: { ios: 'favorite' } },
+      { tap: '更多', shows: { android: '删除', ios: '确定要取消收藏吗？' } },
       { only: 'android', tap: '删除', exact: true, logs: 'favorite' },
+      { only: 'ios', tap: '确定', exact: true, logs: 'favorite' },
     ],
   },
 ];
