@@ -1,9 +1,8 @@
 // The composition root: every registered screen, one entry a name in registration order, and the
 // shared store's slices and epics in their fixed order. The shell below it knows no family; a new
 // family fills in its lines here and nowhere else in the shell.
-import type { Reducer } from 'redux';
 import { buildStore, pageStackRoot, registerInOrder, storeRoot } from './shell';
-import type { AnyEpic, RootComponent, Registrar } from './shell';
+import type { AnyEpic, RootComponent, Registrar, SliceReducer, StateOf } from './shell';
 import type { CloseName, HelperExtModule, HostArgs, RaceHomeRouteArgs } from './host';
 
 // The guide loads first, then the own-store roots in the start-up order; each builds its store as
@@ -63,12 +62,12 @@ import { AlltestTotalReportsContainer } from './trials/alltestTotalReports/Allte
 
 /** The shared store's slices in their fixed order; a family not built yet has no reducer. */
 const SHARED_SLICES = [
-  { key: 'searchRaceScorePhoto', reducer: searchRaceScorePhotoReducer as Reducer },
-  { key: 'searchScorePhoto', reducer: searchScorePhotoReducer as Reducer },
-  { key: 'alltest', reducer: alltestReducer as Reducer },
-  { key: 'alltestApply', reducer: alltestApplyReducer as Reducer },
-  { key: 'alltestDetail', reducer: alltestDetailReducer as Reducer },
-  { key: 'alltestTotalReport', reducer: alltestTotalReportReducer as Reducer },
+  { key: 'searchRaceScorePhoto', reducer: searchRaceScorePhotoReducer },
+  { key: 'searchScorePhoto', reducer: searchScorePhotoReducer },
+  { key: 'alltest', reducer: alltestReducer },
+  { key: 'alltestApply', reducer: alltestApplyReducer },
+  { key: 'alltestDetail', reducer: alltestDetailReducer },
+  { key: 'alltestTotalReport', reducer: alltestTotalReportReducer },
   { key: 'searchHome' },
   { key: 'searchRace' },
   { key: 'favorites' },
@@ -77,12 +76,12 @@ const SHARED_SLICES = [
   { key: 'photo', reducer: photoReducer },
   { key: 'photoDetail', reducer: photoDetailReducer },
   { key: 'albums', reducer: albumsReducer },
-  { key: 'athlete', reducer: athleteReducer as Reducer },
-  { key: 'claimResultsDialog', reducer: claimResultsDialogReducer as Reducer },
+  { key: 'athlete', reducer: athleteReducer },
+  { key: 'claimResultsDialog', reducer: claimResultsDialogReducer },
   { key: 'race' },
   { key: 'raceDetailBottomToolbar' },
   { key: 'article' },
-] as const satisfies readonly { key: string; reducer?: Reducer }[];
+] as const satisfies readonly { key: string; reducer?: SliceReducer }[];
 
 /** The shared store's combined epics in their fixed order (the order they receive an action). */
 const SHARED_EPICS = [
@@ -112,50 +111,56 @@ export const SHARED_SLICE_ORDER = SHARED_SLICES.map(s => s.key);
 export const SHARED_EPIC_ORDER = SHARED_EPICS.map(e => e.name);
 export type SharedSliceKey = (typeof SHARED_SLICES)[number]['key'];
 
-export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = Object.fromEntries(
+type BuiltSlice = Extract<(typeof SHARED_SLICES)[number], { reducer: SliceReducer }>;
+
+/** The reducers of the slices built so far, by key. */
+export type SharedReducers = { [S in BuiltSlice as S['key']]: S['reducer'] };
+
+export const sharedReducers = Object.fromEntries(
   SHARED_SLICES.flatMap(s => ('reducer' in s ? [[s.key, s.reducer]] : [])),
-);
+) as SharedReducers;
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPICS)[number]['name']; epic: AnyEpic }[] =
   SHARED_EPICS.flatMap(e => ('epic' in e ? [{ name: e.name, epic: e.epic }] : []));
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SharedState = Record<string, any>;
+// The shell's `SharedState`, which the families' containers read, is the state of this map.
+declare module './shell/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SharedState extends StateOf<SharedReducers> {}
+}
+export type { SharedState } from './shell';
 
-export const sharedStore = buildStore<SharedState>(
-  sharedReducers as Record<string, Reducer>,
-  epics.map(e => e.epic),
-);
+export const sharedStore = buildStore(sharedReducers, epics.map(e => e.epic));
 
 // --- the shared store's roots ----------------------------------------------------------------
 
 /** "Athlete": a page stack on the shared store whose first route is the result page. */
 export const Athlete = pageStackRoot(sharedStore, AthleteContainer, 'Athlete');
 /** "photo": the full-screen viewer. */
-export const Photo = storeRoot(sharedStore, PhotoViewerContainer as never, 'Photo');
+export const Photo = storeRoot(sharedStore, PhotoViewerContainer, 'Photo');
 /** "photoDetail": one photo by its token. */
-export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer as never, 'PhotoDetail');
+export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer, 'PhotoDetail');
 /** "albums": the photo grid, which binds itself to the store. */
-export const Albums = storeRoot(sharedStore, AlbumPhotoGrid as never, 'Albums');
+export const Albums = storeRoot(sharedStore, AlbumPhotoGrid, 'Albums');
 /** "searchRaceScorePhoto": the joined search of races and athletes. */
 export const SearchRaceScorePhoto = storeRoot(
   sharedStore,
-  SearchRaceScorePhotoContainer as never,
+  SearchRaceScorePhotoContainer,
   'SearchRaceScorePhoto',
 );
 /** "searchScorePhoto": the athletes of one race. */
 export const SearchScorePhoto = storeRoot(
   sharedStore,
-  SearchScorePhotoContainer as never,
+  SearchScorePhotoContainer,
   'SearchScorePhoto',
 );
 /** "alltest": the trial list. */
-export const Alltest = storeRoot(sharedStore, AlltestContainer as never, 'Alltest');
+export const Alltest = storeRoot(sharedStore, AlltestContainer, 'Alltest');
 /** "alltestapply": the trial application form. */
-export const AlltestApply = storeRoot(sharedStore, AlltestApplyContainer as never, 'AlltestApply');
+export const AlltestApply = storeRoot(sharedStore, AlltestApplyContainer, 'AlltestApply');
 /** "alltestdetail": one trial. */
-export const AlltestDetail = storeRoot(sharedStore, AlltestDetailContainer as never, 'AlltestDetail');
+export const AlltestDetail = storeRoot(sharedStore, AlltestDetailContainer, 'AlltestDetail');
 /** "alltesttotalreports": all reports of a trial. */
 export const AlltestTotalReports = storeRoot(
   sharedStore,

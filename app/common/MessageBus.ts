@@ -38,7 +38,7 @@ export const MessageBus = {
 
   /** Delivered after the current step, to the subscribers present then. */
   publish(topic: string, data?: unknown): void {
-    Promise.resolve().then(() => deliver(topic, data));
+    void Promise.resolve().then(() => deliver(topic, data));
   },
 
   publishSync(topic: string, data?: unknown): void {

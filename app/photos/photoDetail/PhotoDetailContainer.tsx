@@ -5,10 +5,9 @@ import type { SharedState } from '../../shell/store';
 import * as albumActions from '../albums/actions';
 import { likeActionCreators } from '../like/actions';
 import { photoDetailActionCreators } from './actions';
-import type { PhotoDetailState } from './reducer';
 import { PhotoDetailScreen } from './PhotoDetailScreen';
 
-const mapState = (state: SharedState) => ({ ...(state.photoDetail as PhotoDetailState) });
+const mapState = (state: SharedState) => ({ ...state.photoDetail });
 
 // The album-list creators are bound as well; the page calls none of them.
 const mapDispatch = (dispatch: Dispatch) =>

@@ -19,10 +19,8 @@ import { ClaimResultsDialogContainer } from '../claimResults/ClaimResultsDialogC
 import { RaceReviewPrompt } from '../claimResults/RaceReviewPrompt';
 import { badgeState, startClaimFlow } from '../claimResults/flows';
 import { claimConfirmProps } from '../claimResults/actions';
-import type { claimResultsActions } from '../claimResults/actions';
-import type { athleteActions } from './actions';
 import { holdsRecordFor } from './reducer';
-import type { AthleteState } from './reducer';
+import type { AthleteConnectedProps } from './AthleteContainer';
 import { ResultBlock } from '../common/ResultBlock';
 import { dashed, NameAndBib, raceLineOf } from '../common/NameAndBib';
 import { ResultSharePage } from '../resultShare/ResultSharePage';
@@ -30,14 +28,7 @@ import { certificateState } from '../common/resultBlock';
 import { athleteSensorProps } from '../common/athleteSensorProps';
 import type { AthleteDetail, MatchedPhoto, Split } from '../common/athleteRecords';
 
-type Bound<T> = {
-  [K in keyof T]: T[K] extends (...args: infer A) => unknown ? (...args: A) => unknown : never;
-};
-
-export type AthleteScreenProps = BaseScreenProps &
-  AthleteState &
-  Bound<typeof athleteActions> &
-  Bound<typeof claimResultsActions>;
+export type AthleteScreenProps = BaseScreenProps & AthleteConnectedProps;
 
 const BADGE_PICTURES = {
   mine: require('../../img/athlete_claim_mine.png'),

@@ -2,11 +2,10 @@ import { buildStore } from '../../shell/store';
 import { storeRoot } from '../../shell/roots';
 import { racePhotoEpics } from './epics';
 import { racePhotoReducer } from './reducer';
-import type { RacePhotoState } from './reducer';
 import { RacePhotoContainer } from './RacePhotoContainer';
 
 export function createRacePhotoStore() {
-  return buildStore<{ racePhoto: RacePhotoState }>({ racePhoto: racePhotoReducer }, [
+  return buildStore({ racePhoto: racePhotoReducer }, [
     racePhotoEpics,
   ]);
 }

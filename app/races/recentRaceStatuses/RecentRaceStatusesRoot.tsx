@@ -1,14 +1,12 @@
-import type { Reducer } from 'redux';
 import { buildStore } from '../../shell/store';
 import { storeRoot } from '../../shell/roots';
 import { raceStatusesEpics } from './epics';
 import { raceStatusesReducer } from './reducer';
-import type { RaceStatusesState } from './reducer';
 import { RaceStatusesContainer } from './RaceStatusesContainer';
 
 export function createRaceStatusesStore() {
-  return buildStore<{ raceStatuses: RaceStatusesState }>(
-    { raceStatuses: raceStatusesReducer as Reducer<RaceStatusesState> },
+  return buildStore(
+    { raceStatuses: raceStatusesReducer },
     [raceStatusesEpics],
   );
 }

@@ -78,7 +78,7 @@ function furtherLoad(request: LoadMoreRequest, trial: TrialRecord): Observable<A
       null,
     ),
     alltestDetailApplicantsMoreApi,
-    data => {
+    (data): Action => {
       const more = joinMoreApplicants(
         request.doing,
         data.trial?.applicants,

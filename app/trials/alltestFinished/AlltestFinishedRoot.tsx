@@ -1,14 +1,12 @@
-import type { Reducer } from 'redux';
 import { buildStore } from '../../shell/store';
 import { storeRoot } from '../../shell/roots';
 import { alltestFinishedEpics } from './epics';
 import { alltestFinishedReducer } from './reducer';
-import type { AlltestFinishedState } from './reducer';
 import { AlltestFinishedContainer } from './AlltestFinishedContainer';
 
 export function createAlltestFinishedStore() {
-  return buildStore<{ alltestFinished: AlltestFinishedState }>(
-    { alltestFinished: alltestFinishedReducer as Reducer<AlltestFinishedState> },
+  return buildStore(
+    { alltestFinished: alltestFinishedReducer },
     [alltestFinishedEpics],
   );
 }

@@ -1,10 +1,8 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware } from 'redux';
-import { createEpicMiddleware } from 'redux-observable';
 import { albumsEpics } from '../epics';
 import { albumsReducer } from '../reducer';
 import * as A from '../actions';
 import { useHost } from '../../../../test/hostHelpers';
+import { recordingStore } from '../../../../test/storeHelpers';
 import { raceAlbum, photos } from '../../../../test/fixtures/photos';
 import { albumFilterApi, albumListApi } from '../../../api/queries/photos';
 
@@ -23,19 +21,8 @@ function deferred<T>() {
 }
 
 function storeWithLog() {
-  const log: { type: string }[] = [];
-  const recorder: Middleware = () => next => action => {
-    log.push(action as { type: string });
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware();
-  const store = createStore(
-    combineReducers({ albums: albumsReducer }),
-    applyMiddleware(recorder, epicMiddleware),
-  );
-  epicMiddleware.run(albumsEpics);
-  const types = () => log.map(a => a.type);
-  return { store, log, types };
+  const rec = recordingStore({ albums: albumsReducer }, [albumsEpics]);
+  return { store: rec.store, types: () => rec.seen().map(a => a.type) };
 }
 
 const settle = () => new Promise(r => setTimeout(r, 0));

@@ -11,9 +11,10 @@ import {
   range,
   RANGES,
 } from '../../../../test/fixtures/photos';
+import { looseAction } from '../../../../test/storeHelpers';
 
 function run(actions: { type: string }[], from: AlbumsState = initialAlbumsState): AlbumsState {
-  return actions.reduce((state, action) => albumsReducer(Object.freeze(state), action), from);
+  return actions.reduce((state, action) => albumsReducer(Object.freeze(state), looseAction(action)), from);
 }
 
 const init = (type = 'album') => A.albumInit({ id: 3001, type, page: 1 });

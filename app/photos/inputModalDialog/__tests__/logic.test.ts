@@ -1,7 +1,7 @@
 import { MessageBus } from '../../../common/MessageBus';
 import { useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { looseAction, recordingStore } from '../../../../test/storeHelpers';
 import {
   addPhotoToAlbumByNameData,
   addPhotoToAlbumByNameInit,
@@ -41,7 +41,7 @@ describe('inputModalDialogReducer', () => {
     const state = inputModalDialogReducer(Object.freeze({}), addPhotoToAlbumByNameData(data));
     expect(state).toEqual({ data });
     const same = { data };
-    expect(inputModalDialogReducer(same, { type: ADDPHOTOTOALBUMBYNAME_ERROR })).toBe(same);
+    expect(inputModalDialogReducer(same, looseAction({ type: ADDPHOTOTOALBUMBYNAME_ERROR }))).toBe(same);
   });
 });
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Reducer } from 'redux';
 import { buildStore } from '../../../shell/store';
 import { storeRoot } from '../../../shell/roots';
 import { freshDemoApi } from '../../../../test/demoApi';
@@ -25,8 +24,6 @@ import type { AlltestTotalReportState } from '../reducer';
 
 const demo = freshDemoApi();
 
-type Slice = { alltestTotalReport: AlltestTotalReportState };
-
 const reports = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, title: `r${from + i}` }));
 
@@ -37,8 +34,8 @@ const replay = (actions: AlltestTotalReportAction[], state = alltestTotalReportI
   );
 
 function reportsStore() {
-  return buildStore<Slice>(
-    { alltestTotalReport: alltestTotalReportReducer as Reducer<AlltestTotalReportState> },
+  return buildStore(
+    { alltestTotalReport: alltestTotalReportReducer },
     [alltestTotalReportEpics],
   );
 }
