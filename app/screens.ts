@@ -3,7 +3,8 @@
 // family fills in its lines here and nowhere else in the shell.
 import { buildStore, pageStackRoot, registerInOrder, storeRoot } from './shell';
 import type { AnyEpic, RootComponent, Registrar, SliceReducer, StateOf } from './shell';
-import type { CloseName, HelperExtModule, HostArgs, RaceHomeRouteArgs } from './host';
+import type { CloseName, HelperExtModule, HostArgs, StartArgsRecords } from './host';
+import type { AlltestApplyRouteArgs } from './trials/alltestApply/actionTypes';
 
 // The guide loads first, then the own-store roots in the start-up order; each builds its store as
 // it loads.
@@ -175,6 +176,24 @@ export const Certificate = storeRoot(sharedStore, CertificateScreen, 'Certificat
 /** A host getter a screen reads its start arguments through. */
 export type StartArgsGetter = Extract<keyof HelperExtModule, `get${string}`>;
 
+// The record each record getter answers with: what the screen reads, and what the table's sample
+// for its screen must be.
+declare module './host/types' {
+  interface StartArgsRecords {
+    getAthleteParams: AthleteRouteArgs;
+    getAlbumsInitArgs: AlbumsRouteArgs;
+    getPhotoInitArgs: PhotoRouteArgs;
+    getPhotoDetialInitArgs: { token: string };
+    getCertUrl: CertificateRouteArgs & HostArgs;
+    getAlltestItem: AlltestApplyRouteArgs;
+  }
+}
+
+/** The sample arguments of a screen that reads through these getters. */
+type SampleOf<G extends StartArgsGetter> = G extends keyof StartArgsRecords
+  ? StartArgsRecords[G]
+  : HostArgs;
+
 /** How a screen reads its start arguments: the host getters it calls, and sample arguments. */
 export interface StartArgs<A = HostArgs> {
   getters: readonly StartArgsGetter[];
@@ -195,11 +214,8 @@ export interface ScreenEntry {
   startArgs: StartArgs;
 }
 
-/** Start arguments typed by the screen's own argument record. */
-function reads<A extends object = HostArgs>(
-  getters: readonly StartArgsGetter[],
-  sample?: A,
-): StartArgs {
+/** Start arguments whose sample is typed by the record its getters answer with. */
+function reads<G extends StartArgsGetter>(getters: readonly G[], sample?: SampleOf<G>): StartArgs {
   return { getters, sample: sample as HostArgs | undefined };
 }
 
@@ -218,20 +234,20 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'resultsAndAlbums', route: null, closeName: 'resultAndAlbum', store: 'own', root: ResultsAndAlbumsRoot, startArgs: NONE },
   { name: 'recentRaceStatuses', route: 'recentRaceStatuses', closeName: 'raceStatuses', store: 'own', root: RecentRaceStatusesRoot, startArgs: NONE },
   // Race 101 has yearly editions, results and albums of several types.
-  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads<Partial<RaceHomeRouteArgs> & HostArgs>(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], { id: 101, selectIndex: 'results' }) },
+  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], { id: 101, selectIndex: 'results' }) },
   { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', root: SearchRaceScorePhoto, startArgs: NONE },
   { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京10公里精英赛' }) },
   { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', startArgs: NONE },
   { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', startArgs: NONE },
   { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', startArgs: NONE },
   // Opened alone the viewer has no grid beneath it: its placeholder.
-  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads<PhotoRouteArgs>(['getPhotoInitArgs'], { albumId: '', imageToken: '' }) },
+  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads(['getPhotoInitArgs'], { albumId: '', imageToken: '' }) },
   // The first photo of the first race's official album.
   { name: 'photoDetail', route: 'photoDetail', closeName: 'photoDetail', store: 'shared', root: PhotoDetail, startArgs: reads(['getPhotoDetialInitArgs'], { token: 'ph1pq9f7qa' }) },
-  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads<AthleteRouteArgs>(['getAthleteParams'], { id: '10002', type: 'HAS_ATHLETE' }) },
-  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads<AlbumsRouteArgs>(['getAlbumsInitArgs'], { albumId: 3001, type: 'album' }) },
+  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads(['getAthleteParams'], { id: '10002', type: 'HAS_ATHLETE' }) },
+  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads(['getAlbumsInitArgs'], { albumId: 3001, type: 'album' }) },
   // What the athlete page sends with the route "certificate" (the demo API draws the picture).
-  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads<CertificateRouteArgs & HostArgs>(['getCertUrl'], { url: '/img/cert/10022.svg', raceName: '北京10公里精英赛', athleteName: '徐超', athleteNumber: '10022', gender: 'M', group: '全程马拉松', result: '03:18:26', photoNumber: '', year: '2026' }) },
+  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads(['getCertUrl'], { url: '/img/cert/10022.svg', raceName: '北京10公里精英赛', athleteName: '徐超', athleteNumber: '10022', gender: 'M', group: '全程马拉松', result: '03:18:26', photoNumber: '', year: '2026' }) },
   { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', startArgs: reads(['getRaceId']) },
 ];
 

@@ -22,7 +22,8 @@ export const PAGE_SIZE = 20;
 export interface AlbumsState {
   isRefreshing: boolean;
   photos: PhotoRecord[];
-  pageType: AlbumsPageType;
+  /** Empty until the first load names the page. */
+  pageType: AlbumsPageType | '';
   albumName: string;
   albumId: number | string;
   cover: string;

@@ -22,7 +22,7 @@ const First: RootComponent = () => (
 const Second: RootComponent = () => {
   const [id, setId] = useState<unknown>(null);
   useEffect(() => {
-    void HelperExt.getAthleteParams().then(args => setId(args.id));
+    void HelperExt.getAthleteParams().then(args => setId(args?.id));
   }, []);
   return (
     <Pressable onPress={() => IOSPopBirdge.pop({ popPage: 'Athlete' })}>

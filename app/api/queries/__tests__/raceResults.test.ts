@@ -1,6 +1,7 @@
 import { Kind, parse, print } from 'graphql';
 import type { FieldNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 import { QueryValueError } from '../../literals';
+import type { RaceHomeRouteArgs } from '../../../host';
 import {
   albumsRaceIdOf,
   albumTypeOf,
@@ -168,7 +169,7 @@ describe('race results catalogue', () => {
 });
 
 describe('choices from the race home start arguments', () => {
-  it.each([
+  it.each<[string, RaceHomeRouteArgs, string | number | null, string | number | null, string]>([
     [
       'results with child',
       { raceHomeId: '1', raceChildId: '2', raceTabType: 'results' },

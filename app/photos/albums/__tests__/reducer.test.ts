@@ -12,12 +12,13 @@ import {
   RANGES,
 } from '../../../../test/fixtures/photos';
 import { looseAction } from '../../../../test/storeHelpers';
+import type { AlbumsPageType } from '../types';
 
 function run(actions: { type: string }[], from: AlbumsState = initialAlbumsState): AlbumsState {
   return actions.reduce((state, action) => albumsReducer(Object.freeze(state), looseAction(action)), from);
 }
 
-const init = (type = 'album') => A.albumInit({ id: 3001, type, page: 1 });
+const init = (type: AlbumsPageType = 'album') => A.albumInit({ id: 3001, type, page: 1 });
 
 describe('findIndexWith', () => {
   const same = (a: number, b: number) => a === b;

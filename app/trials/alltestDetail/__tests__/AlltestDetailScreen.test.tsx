@@ -136,7 +136,7 @@ describe('closing the page', () => {
     const other = jest.fn();
     MessageBus.subscribe(APPLY_TOPIC, other);
     jest.useFakeTimers();
-    MessageBus.publishSync(APPLY_TOPIC, {});
+    MessageBus.publishSync(APPLY_TOPIC, ['hello!']);
     await view.unmount();
     expect(slice().alltestItem).toEqual({});
     expect(slice().isRefreshing).toBe(true);
@@ -144,7 +144,7 @@ describe('closing the page', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    MessageBus.publishSync(APPLY_TOPIC, {});
+    MessageBus.publishSync(APPLY_TOPIC, ['hello!']);
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
@@ -160,7 +160,7 @@ describe('closing the page', () => {
     const { host, view } = await openDetail(902);
     jest.useFakeTimers();
     host.clearLog();
-    MessageBus.publishSync(APPLY_TOPIC, {});
+    MessageBus.publishSync(APPLY_TOPIC, ['hello!']);
     await act(async () => {
       jest.advanceTimersByTime(1999);
     });
