@@ -1,7 +1,7 @@
 import { MessageBus } from '../../../common/MessageBus';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { looseAction, recordingStore } from '../../../../test/storeHelpers';
+import { looseAction, recordingStore } from '../../../../test/kit';
 import {
   addPhotoToAlbumInit,
   addRacePhotoToAlbumInit,

@@ -9,7 +9,8 @@ import { MessageBus } from '../../../common/MessageBus';
 import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { scrollList, settle, until } from '../../../../test/gridHelpers';
+import { scrollList } from '../../../../test/gridHelpers';
+import { settle, until } from '../../../../test/kit';
 
 const demo = freshDemoApi();
 const sentTexts = () => demo.sent();

@@ -11,7 +11,7 @@ import {
   range,
   RANGES,
 } from '../../../../test/fixtures/photos';
-import { looseAction } from '../../../../test/storeHelpers';
+import { looseAction } from '../../../../test/kit';
 import type { AlbumsPageType } from '../types';
 
 function run(actions: { type: string }[], from: AlbumsState = initialAlbumsState): AlbumsState {

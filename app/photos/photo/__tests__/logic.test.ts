@@ -3,7 +3,7 @@ import * as A from '../actions';
 import { photoViewInitEpic } from '../epics';
 import { cutTag, shownPhoto } from '../../common/viewerParts';
 import { MessageBus } from '../../../common/MessageBus';
-import { looseAction, recordingStore } from '../../../../test/storeHelpers';
+import { looseAction, recordingStore } from '../../../../test/kit';
 import { useHost } from '../../../../test/hostHelpers';
 import { photo, photos } from '../../../../test/fixtures/photos';
 

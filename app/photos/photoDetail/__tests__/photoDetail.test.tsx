@@ -9,8 +9,8 @@ import { sharedStore } from '../../../screens';
 import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { recordingStore } from '../../../../test/storeHelpers';
-import { settle, until } from '../../../../test/gridHelpers';
+import { recordingStore } from '../../../../test/kit';
+import { settle, until } from '../../../../test/kit';
 import { photo } from '../../../../test/fixtures/photos';
 
 const demo = freshDemoApi();

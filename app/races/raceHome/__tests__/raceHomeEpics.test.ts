@@ -4,7 +4,7 @@ import { errorMake } from '../../../api/errors';
 import { MessageBus } from '../../../common/MessageBus';
 import type { BusTopic } from '../../../common/MessageBus';
 import { startTestApi, stopTestApi } from '../../../../test/demoApi';
-import { pause, runEpic } from '../../../../test/epicHarness';
+import { pause, runEpic } from '../../../../test/kit';
 import { host, useHost } from '../../../../test/hostHelpers';
 import type { DemoApi } from '../../../../dev/api/server';
 import { raceAlbumsInit, updateYearAlbums, updateYearAlbumsMore } from '../albums/actions';

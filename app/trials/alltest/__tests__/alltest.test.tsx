@@ -4,7 +4,7 @@ import { errorMake } from '../../../api';
 import { MessageBus } from '../../../common/MessageBus';
 import { screenRoots, sharedStore } from '../../../screens';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { runEpic } from '../../../../test/epicHarness';
+import { runEpic } from '../../../../test/kit';
 import { deepFreeze } from '../../../../test/freeze';
 import { host, useHost } from '../../../../test/hostHelpers';
 import type { TrialRecord } from '../../common/trialRecord';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MessageBus } from '../../../common/MessageBus';
 import { screenRoots, sharedStore } from '../../../screens';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { runEpic } from '../../../../test/epicHarness';
+import { runEpic } from '../../../../test/kit';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { alltestApplyData, alltestApplyInit, submit, textChange } from '../actions';
 import type { AlltestApplyAction } from '../actionTypes';

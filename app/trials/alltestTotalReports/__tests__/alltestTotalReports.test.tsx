@@ -4,7 +4,7 @@ import { buildStore } from '../../../shell/store';
 import { storeRoot } from '../../../shell/roots';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { deepFreeze } from '../../../../test/freeze';
-import { pause, runEpic } from '../../../../test/epicHarness';
+import { pause, runEpic } from '../../../../test/kit';
 import { host } from '../../../../test/hostHelpers';
 import { errorMake } from '../../../api/errors';
 import { AlltestTotalReportsContainer } from '../AlltestTotalReportsContainer';

@@ -1,7 +1,7 @@
 // A store over some slices and epics that remembers every action it saw.
 import type { Reducer } from 'redux';
-import { buildStore } from '../app/shell/store';
-import type { AnyEpic, ReducerMap } from '../app/shell/store';
+import { buildStore } from '../../app/shell/store';
+import type { AnyEpic, ReducerMap } from '../../app/shell/store';
 
 type Seen = { type: string } & Record<string, unknown>;
 
