@@ -11,3 +11,25 @@ beforeEach(() => {
   installSimulatedHost(new SimulatedHost());
   MessageBus.reset();
 });
+
+// A state update outside `act` is a test that stopped looking before the screen was done: with
+// JEST_FAIL_ON_ACT=1 the warning fails the test it was printed in, or the next one (or the file)
+// when it came after. Off by default until the lists' batched cell updates are settled in act.
+const actWarnings: string[] = [];
+if (process.env.JEST_FAIL_ON_ACT === '1') {
+  const printError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]);
+    printError(...args);
+  };
+}
+
+function failOnActWarnings(): void {
+  if (actWarnings.length === 0) return;
+  const seen = actWarnings.splice(0);
+  throw new Error(`state updates outside act(...):\n${seen.join('\n')}`);
+}
+
+afterEach(failOnActWarnings);
+afterAll(failOnActWarnings);

@@ -4,7 +4,7 @@ import { errorMake } from '../../../api';
 import { MessageBus } from '../../../common/MessageBus';
 import { screenRoots, sharedStore } from '../../../screens';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { runEpic } from '../../../../test/kit';
+import { runEpic, settle } from '../../../../test/kit';
 import { deepFreeze } from '../../../../test/freeze';
 import { host, useHost } from '../../../../test/hostHelpers';
 import type { TrialRecord } from '../../common/trialRecord';
@@ -233,9 +233,13 @@ describe('the trial list screen', () => {
     useHost({ platform: 'ios' });
     await openList();
     const loads = () => api.sent().filter(t => t.includes('InApplyTrials')).length;
-    host().emit('alltestApplyLifeCycleOnResume', { applyUpdate: false });
-    host().emit('alltestApplyLifeCycleOnResume', { applyUpdate: true });
+    await act(async () => {
+      host().emit('alltestApplyLifeCycleOnResume', { applyUpdate: false });
+      host().emit('alltestApplyLifeCycleOnResume', { applyUpdate: true });
+    });
     await waitFor(() => expect(loads()).toBe(2));
+    // The reload's answer lands inside act.
+    await settle(100);
     expect(MessageBus.subscriberCount('alltest/apply')).toBe(0);
   });
 });
