@@ -11,11 +11,11 @@ import {
   range,
   RANGES,
 } from '../../../../test/fixtures/photos';
-import { looseAction } from '../../../../test/kit';
+import { deepFreeze, looseAction } from '../../../../test/kit';
 import type { AlbumsPageType } from '../types';
 
 function run(actions: { type: string }[], from: AlbumsState = initialAlbumsState): AlbumsState {
-  return actions.reduce((state, action) => albumsReducer(Object.freeze(state), looseAction(action)), from);
+  return actions.reduce((state, action) => albumsReducer(deepFreeze(state), looseAction(action)), from);
 }
 
 const init = (type: AlbumsPageType = 'album') => A.albumInit({ id: 3001, type, page: 1 });

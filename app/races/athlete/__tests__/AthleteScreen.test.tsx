@@ -150,7 +150,7 @@ describe('athlete result page', () => {
       { finished: false, result_group: { enable_cert: true, enable_cert_for_all: false } },
       '未完赛不提供证书',
     ],
-  ])('labels a result without a certificate', async (over, label) => {
+  ])('labels a result of %j without a certificate: %s', async (over, label) => {
     await openWith(result(over as AthleteDetail));
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('查看证书')).toBeNull();
