@@ -24,7 +24,7 @@ import type { AthleteConnectedProps } from './AthleteContainer';
 import { ResultBlock } from '../common/ResultBlock';
 import { dashed, NameAndBib, raceLineOf } from '../common/NameAndBib';
 import { ResultSharePage } from '../resultShare/ResultSharePage';
-import { certificateState } from '../common/resultBlock';
+import { certificateState } from '../common/resultBlockData';
 import { athleteSensorProps } from '../common/athleteSensorProps';
 import type { AthleteDetail, MatchedPhoto, Split } from '../common/athleteRecords';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../common/Theme';
 import { hostPlatform } from '../../host/index';
-import { hasResult, resultCells, rowCells } from './resultBlock';
+import { hasResult, resultCells, rowCells } from './resultBlockData';
 import type { AthleteDetail } from './athleteRecords';
 
 export const NO_RESULT_TEXT = '暂时找不到对应的成绩信息';
