@@ -10,13 +10,8 @@ import type { AlbumsState } from './reducer';
 
 const albumCreators = {
   albumInit: albumActions.albumInit,
-  albumData: albumActions.albumData,
   startLoadingMore: albumActions.startLoadingMore,
-  albumMoreData: albumActions.albumMoreData,
-  albumListError: albumActions.albumListError,
   filterSelected: albumActions.filterSelected,
-  filterSelectedData: albumActions.filterSelectedData,
-  albumFilterMoreData: albumActions.albumFilterMoreData,
   albumPageFinish: albumActions.albumPageFinish,
 };
 

@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
 import type { SharedState } from '../../shell/store';
-import * as albumActions from '../albums/actions';
 import { likeActionCreators } from '../like/actions';
 import { photoActionCreators } from './actions';
 import { PhotoViewer } from './PhotoViewer';
@@ -29,6 +28,6 @@ const mapState = (state: SharedState) => {
 };
 
 const mapDispatch = (dispatch: Dispatch) =>
-  bindActionCreators({ ...albumActions, ...likeActionCreators, ...photoActionCreators }, dispatch);
+  bindActionCreators({ ...likeActionCreators, ...photoActionCreators }, dispatch);
 
 export const PhotoViewerContainer = connect(mapState, mapDispatch)(PhotoViewer);
