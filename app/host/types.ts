@@ -41,8 +41,7 @@ export interface StartArgsRecords {}
 
 /** What a record getter answers: the screen's record, or nothing when the host has none. */
 export type StartArgsOf<G extends string> =
-  | (G extends keyof StartArgsRecords ? StartArgsRecords[G] : HostArgs)
-  | null;
+  (G extends keyof StartArgsRecords ? StartArgsRecords[G] : HostArgs) | null;
 
 export interface UserExtModule {
   getUserInfo(): Promise<HostUserInfo>;

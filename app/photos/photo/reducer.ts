@@ -20,10 +20,7 @@ export const initialPhotoState: PhotoState = {
   currentIndex: -1,
 };
 
-export function photoReducer(
-  state: PhotoState = initialPhotoState,
-  a: PhotoAction,
-): PhotoState {
+export function photoReducer(state: PhotoState = initialPhotoState, a: PhotoAction): PhotoState {
   switch (a.type) {
     case T.PHOTO_VIEW_INIT:
       return { ...state, isRefreshing: true };

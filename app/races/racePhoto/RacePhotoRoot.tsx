@@ -5,9 +5,7 @@ import { racePhotoReducer } from './reducer';
 import { RacePhotoContainer } from './RacePhotoContainer';
 
 export function createRacePhotoStore() {
-  return buildStore({ racePhoto: racePhotoReducer }, [
-    racePhotoEpics,
-  ]);
+  return buildStore({ racePhoto: racePhotoReducer }, [racePhotoEpics]);
 }
 
 /** Built once when the script loads and kept for the runtime: an opened screen shows its last list. */

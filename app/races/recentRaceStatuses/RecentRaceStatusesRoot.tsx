@@ -5,10 +5,7 @@ import { raceStatusesReducer } from './reducer';
 import { RaceStatusesContainer } from './RaceStatusesContainer';
 
 export function createRaceStatusesStore() {
-  return buildStore(
-    { raceStatuses: raceStatusesReducer },
-    [raceStatusesEpics],
-  );
+  return buildStore({ raceStatuses: raceStatusesReducer }, [raceStatusesEpics]);
 }
 
 /** Built once when the script loads and kept: an opened feed shows its last list first. */

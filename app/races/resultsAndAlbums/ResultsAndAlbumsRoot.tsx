@@ -5,10 +5,7 @@ import { resultAndAlbumReducer } from './reducer';
 import { ResultsAndAlbumsContainer } from './ResultsAndAlbumsContainer';
 
 export function createResultAndAlbumStore() {
-  return buildStore(
-    { resultAndAlbum: resultAndAlbumReducer },
-    [resultAndAlbumEpics],
-  );
+  return buildStore({ resultAndAlbum: resultAndAlbumReducer }, [resultAndAlbumEpics]);
 }
 
 /** Built once when the script loads and kept: the hub opened again shows its last content first. */

@@ -5,10 +5,7 @@ import { alltestFinishedReducer } from './reducer';
 import { AlltestFinishedContainer } from './AlltestFinishedContainer';
 
 export function createAlltestFinishedStore() {
-  return buildStore(
-    { alltestFinished: alltestFinishedReducer },
-    [alltestFinishedEpics],
-  );
+  return buildStore({ alltestFinished: alltestFinishedReducer }, [alltestFinishedEpics]);
 }
 
 /** Built once when the script loads and never reset: a reopened grid shows its last trials first. */

@@ -22,7 +22,6 @@ import {
   resultInitChildId,
 } from '../raceResults';
 
-
 describe('race results catalogue', () => {
   it('asks for page 1 of 10 latest albums unless told otherwise', () => {
     expect(argsOf(fieldAt(racePhotoQuery(), 'albums'))).toEqual({ page: '1', per_page: '10' });

@@ -103,9 +103,9 @@ describe('addToAlbumReducer', () => {
   });
 
   it('leaves the slice alone on other actions', () => {
-    expect(addToAlbumReducer(initialAddToAlbumState, looseAction({ type: ADDPHOTOTOALBUM_DATA }))).toBe(
-      initialAddToAlbumState,
-    );
+    expect(
+      addToAlbumReducer(initialAddToAlbumState, looseAction({ type: ADDPHOTOTOALBUM_DATA })),
+    ).toBe(initialAddToAlbumState);
   });
 });
 

@@ -15,7 +15,10 @@ import { deepFreeze, looseAction } from '../../../../test/kit';
 import type { AlbumsPageType } from '../types';
 
 function run(actions: { type: string }[], from: AlbumsState = initialAlbumsState): AlbumsState {
-  return actions.reduce((state, action) => albumsReducer(deepFreeze(state), looseAction(action)), from);
+  return actions.reduce(
+    (state, action) => albumsReducer(deepFreeze(state), looseAction(action)),
+    from,
+  );
 }
 
 const init = (type: AlbumsPageType = 'album') => A.albumInit({ id: 3001, type, page: 1 });

@@ -39,7 +39,9 @@ describe('inputModalDialogReducer', () => {
     const state = inputModalDialogReducer(Object.freeze({}), addPhotoToAlbumByNameData(data));
     expect(state).toEqual({ data });
     const same = { data };
-    expect(inputModalDialogReducer(same, looseAction({ type: ADDPHOTOTOALBUMBYNAME_ERROR }))).toBe(same);
+    expect(inputModalDialogReducer(same, looseAction({ type: ADDPHOTOTOALBUMBYNAME_ERROR }))).toBe(
+      same,
+    );
   });
 });
 

@@ -31,7 +31,9 @@ describe('photoReducer', () => {
     expect(state.currentIndex).toBe(3);
     expect(photoReducer(state, A.pageFinish())).toBe(initialPhotoState);
     expect(photoReducer(state, A.initError())).toBe(state);
-    expect(photoReducer(state, looseAction({ type: 'PHOTO_ALBUM_LIST_START_LOADING_MORE' }))).toBe(state);
+    expect(photoReducer(state, looseAction({ type: 'PHOTO_ALBUM_LIST_START_LOADING_MORE' }))).toBe(
+      state,
+    );
   });
 
   it('showMore asks the grid over the bus', async () => {

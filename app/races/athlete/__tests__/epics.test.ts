@@ -11,10 +11,7 @@ import { pageFinish, viewInit } from '../actions';
 const demo = freshDemoApi();
 
 function athleteStore() {
-  return buildStore(
-    { athlete: athleteReducer },
-    [athleteEpics],
-  );
+  return buildStore({ athlete: athleteReducer }, [athleteEpics]);
 }
 
 /** Resolves with the slice once loading has ended. */

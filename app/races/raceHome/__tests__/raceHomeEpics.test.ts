@@ -56,7 +56,12 @@ const RESULT_TOPICS: BusTopic[] = [
   'race/result/title',
   'race/result/url',
 ];
-const ALBUM_TOPICS: BusTopic[] = ['race/album/name', 'race/album/action', 'race/album/title', 'race/album/url'];
+const ALBUM_TOPICS: BusTopic[] = [
+  'race/album/name',
+  'race/album/action',
+  'race/album/title',
+  'race/album/url',
+];
 
 function useRaceHomeOpened(args: Record<string, unknown>) {
   useHost();

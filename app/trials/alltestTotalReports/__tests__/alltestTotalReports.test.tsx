@@ -34,10 +34,7 @@ const replay = (actions: AlltestTotalReportAction[], state = alltestTotalReportI
   );
 
 function reportsStore() {
-  return buildStore(
-    { alltestTotalReport: alltestTotalReportReducer },
-    [alltestTotalReportEpics],
-  );
+  return buildStore({ alltestTotalReport: alltestTotalReportReducer }, [alltestTotalReportEpics]);
 }
 
 async function openReports(trialId: number, store = reportsStore()) {
