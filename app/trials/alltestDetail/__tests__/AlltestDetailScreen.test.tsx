@@ -1,23 +1,29 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
-import { screenRoots, sharedStore } from '../../../screens';
+import { AlltestDetailContainer } from '../AlltestDetailContainer';
+import { onFreshSharedStore } from '../../../../test/kit/sharedStore';
 import { useHost as installHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { scrollList } from '../../../../test/gridHelpers';
 import { settle, until } from '../../../../test/kit';
 import type { HostSettings } from '../../../../dev/host';
 import { APPLY_TOPIC } from '../AlltestDetailScreen';
-import type { AlltestDetailState } from '../reducer';
+
+// Each test's screen on a shared store of its own.
+let shared = onFreshSharedStore(AlltestDetailContainer, 'AlltestDetail');
+beforeEach(() => {
+  shared = onFreshSharedStore(AlltestDetailContainer, 'AlltestDetail');
+});
 
 const demo = freshDemoApi();
-const slice = () => sharedStore.getState().alltestDetail as AlltestDetailState;
+const slice = () => shared.store.getState().alltestDetail;
 const tabs = () => screen.queryAllByRole('tab').map(t => t.props.accessibilityLabel);
 
 async function openDetail(id: number, settings: Partial<HostSettings> = {}) {
   const host = installHost(settings);
   host.open('alltestdetail', { id });
-  const Root = screenRoots().alltestdetail;
+  const Root = shared.Root;
   const view = await render(<Root />);
   await until(() => slice().alltestItem.id === id && !slice().isRefreshing);
   return { host, view };
