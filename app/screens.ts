@@ -3,10 +3,10 @@
 // family fills in its lines here and nowhere else in the shell.
 import { createElement } from 'react';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { buildStore, pageStackRoot, registerInOrder, storeRoot } from './shell';
-import type { AnyEpic, RootComponent, Registrar } from './shell';
-import type { CloseName, HelperExtModule, HostArgs, RaceHomeRouteArgs } from './host';
+import type { AnyEpic, RootComponent, Registrar, SliceReducer, StateOf } from './shell';
+import type { CloseName, HelperExtModule, HostArgs, StartArgsRecords } from './host';
+import type { AlltestApplyRouteArgs } from './trials/alltestApply/actionTypes';
 
 // The guide loads first, then the own-store roots in the start-up order; each builds its store as
 // it loads.
@@ -93,26 +93,26 @@ import type { ArticleDetailRootProps } from './raceDetail/article/ArticleDetailC
 
 /** The shared store's slices in their fixed order; a family not built yet has no reducer. */
 const SHARED_SLICES = [
-  { key: 'searchRaceScorePhoto', reducer: searchRaceScorePhotoReducer as Reducer },
-  { key: 'searchScorePhoto', reducer: searchScorePhotoReducer as Reducer },
-  { key: 'alltest', reducer: alltestReducer as Reducer },
-  { key: 'alltestApply', reducer: alltestApplyReducer as Reducer },
-  { key: 'alltestDetail', reducer: alltestDetailReducer as Reducer },
-  { key: 'alltestTotalReport', reducer: alltestTotalReportReducer as Reducer },
-  { key: 'searchHome', reducer: searchHomeReducer as Reducer },
-  { key: 'searchRace', reducer: searchRaceReducer as Reducer },
-  { key: 'favorites', reducer: favoritesReducer as Reducer },
+  { key: 'searchRaceScorePhoto', reducer: searchRaceScorePhotoReducer },
+  { key: 'searchScorePhoto', reducer: searchScorePhotoReducer },
+  { key: 'alltest', reducer: alltestReducer },
+  { key: 'alltestApply', reducer: alltestApplyReducer },
+  { key: 'alltestDetail', reducer: alltestDetailReducer },
+  { key: 'alltestTotalReport', reducer: alltestTotalReportReducer },
+  { key: 'searchHome', reducer: searchHomeReducer },
+  { key: 'searchRace', reducer: searchRaceReducer },
+  { key: 'favorites', reducer: favoritesReducer },
   { key: 'addToAlbum', reducer: addToAlbumReducer },
   { key: 'inputModalDialog', reducer: inputModalDialogReducer },
   { key: 'photo', reducer: photoReducer },
   { key: 'photoDetail', reducer: photoDetailReducer },
   { key: 'albums', reducer: albumsReducer },
-  { key: 'athlete', reducer: athleteReducer as Reducer },
-  { key: 'claimResultsDialog', reducer: claimResultsDialogReducer as Reducer },
-  { key: 'race', reducer: raceReducer as Reducer },
-  { key: 'raceDetailBottomToolbar', reducer: raceDetailBottomToolbarReducer as Reducer },
-  { key: 'article', reducer: articleReducer as Reducer },
-] as const satisfies readonly { key: string; reducer?: Reducer }[];
+  { key: 'athlete', reducer: athleteReducer },
+  { key: 'claimResultsDialog', reducer: claimResultsDialogReducer },
+  { key: 'race', reducer: raceReducer },
+  { key: 'raceDetailBottomToolbar', reducer: raceDetailBottomToolbarReducer },
+  { key: 'article', reducer: articleReducer },
+] as const satisfies readonly { key: string; reducer?: SliceReducer }[];
 
 /** The shared store's combined epics in their fixed order (the order they receive an action). */
 const SHARED_EPICS = [
@@ -142,42 +142,48 @@ export const SHARED_SLICE_ORDER = SHARED_SLICES.map(s => s.key);
 export const SHARED_EPIC_ORDER = SHARED_EPICS.map(e => e.name);
 export type SharedSliceKey = (typeof SHARED_SLICES)[number]['key'];
 
-export const sharedReducers: Partial<Record<SharedSliceKey, Reducer>> = Object.fromEntries(
+type BuiltSlice = Extract<(typeof SHARED_SLICES)[number], { reducer: SliceReducer }>;
+
+/** The reducers of the slices built so far, by key. */
+export type SharedReducers = { [S in BuiltSlice as S['key']]: S['reducer'] };
+
+export const sharedReducers = Object.fromEntries(
   SHARED_SLICES.flatMap(s => ('reducer' in s ? [[s.key, s.reducer]] : [])),
-);
+) as SharedReducers;
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
 export const epics: { name: (typeof SHARED_EPICS)[number]['name']; epic: AnyEpic }[] =
   SHARED_EPICS.flatMap(e => ('epic' in e ? [{ name: e.name, epic: e.epic }] : []));
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SharedState = Record<string, any>;
+// The shell's `SharedState`, which the families' containers read, is the state of this map.
+declare module './shell/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SharedState extends StateOf<SharedReducers> {}
+}
+export type { SharedState } from './shell';
 
-export const sharedStore = buildStore<SharedState>(
-  sharedReducers as Record<string, Reducer>,
-  epics.map(e => e.epic),
-);
+export const sharedStore = buildStore(sharedReducers, epics.map(e => e.epic));
 
 // --- the shared store's roots ----------------------------------------------------------------
 
 /** "Athlete": a page stack on the shared store whose first route is the result page. */
 export const Athlete = pageStackRoot(sharedStore, AthleteContainer, 'Athlete');
 /** "photo": the full-screen viewer. */
-export const Photo = storeRoot(sharedStore, PhotoViewerContainer as never, 'Photo');
+export const Photo = storeRoot(sharedStore, PhotoViewerContainer, 'Photo');
 /** "photoDetail": one photo by its token. */
-export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer as never, 'PhotoDetail');
+export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer, 'PhotoDetail');
 /** "albums": the photo grid, which binds itself to the store. */
-export const Albums = storeRoot(sharedStore, AlbumPhotoGrid as never, 'Albums');
+export const Albums = storeRoot(sharedStore, AlbumPhotoGrid, 'Albums');
 /** "searchRaceScorePhoto": the joined search of races and athletes. */
 export const SearchRaceScorePhoto = storeRoot(
   sharedStore,
-  SearchRaceScorePhotoContainer as never,
+  SearchRaceScorePhotoContainer,
   'SearchRaceScorePhoto',
 );
 /** "searchScorePhoto": the athletes of one race. */
 export const SearchScorePhoto = storeRoot(
   sharedStore,
-  SearchScorePhotoContainer as never,
+  SearchScorePhotoContainer,
   'SearchScorePhoto',
 );
 /** "searchHome": the app-wide search. */
@@ -187,15 +193,11 @@ export const SearchRace = storeRoot(sharedStore, SearchRaceContainer, 'SearchRac
 /** "raceDetail": a page stack on the shared store whose first route is the race page. */
 export const RaceDetail = pageStackRoot(sharedStore, RaceDetailContainer, 'RaceDetail');
 /** "alltest": the trial list. */
-export const Alltest = storeRoot(sharedStore, AlltestContainer as never, 'Alltest');
+export const Alltest = storeRoot(sharedStore, AlltestContainer, 'Alltest');
 /** "alltestapply": the trial application form. */
-export const AlltestApply = storeRoot(sharedStore, AlltestApplyContainer as never, 'AlltestApply');
+export const AlltestApply = storeRoot(sharedStore, AlltestApplyContainer, 'AlltestApply');
 /** "alltestdetail": one trial. */
-export const AlltestDetail = storeRoot(
-  sharedStore,
-  AlltestDetailContainer as never,
-  'AlltestDetail',
-);
+export const AlltestDetail = storeRoot(sharedStore, AlltestDetailContainer, 'AlltestDetail');
 /** "alltesttotalreports": all reports of a trial. */
 export const AlltestTotalReports = storeRoot(
   sharedStore,
@@ -219,6 +221,24 @@ export const Certificate = storeRoot(sharedStore, CertificateScreen, 'Certificat
 /** A host getter a screen reads its start arguments through. */
 export type StartArgsGetter = Extract<keyof HelperExtModule, `get${string}`>;
 
+// The record each record getter answers with: what the screen reads, and what the table's sample
+// for its screen must be.
+declare module './host/types' {
+  interface StartArgsRecords {
+    getAthleteParams: AthleteRouteArgs;
+    getAlbumsInitArgs: AlbumsRouteArgs;
+    getPhotoInitArgs: PhotoRouteArgs;
+    getPhotoDetialInitArgs: { token: string };
+    getCertUrl: CertificateRouteArgs & HostArgs;
+    getAlltestItem: AlltestApplyRouteArgs;
+  }
+}
+
+/** The sample arguments of a screen that reads through these getters. */
+type SampleOf<G extends StartArgsGetter> = G extends keyof StartArgsRecords
+  ? StartArgsRecords[G]
+  : HostArgs;
+
 /** How a screen reads its start arguments: the host getters it calls, and sample arguments. */
 export interface StartArgs<A = HostArgs> {
   getters: readonly StartArgsGetter[];
@@ -241,15 +261,16 @@ export interface ScreenEntry {
   startArgs: StartArgs;
 }
 
-/** Start arguments typed by the screen's own argument record. */
-function reads<A extends object = HostArgs>(
-  getters: readonly StartArgsGetter[],
-  sample?: A | readonly StartExample<A>[],
+/** Start arguments whose sample (or named examples) is typed by the record its getters answer with. */
+function reads<G extends StartArgsGetter>(
+  getters: readonly G[],
+  // Named examples are checked where they are written, in the examples module.
+  sample?: SampleOf<G> | readonly StartExample<object>[],
 ): StartArgs {
   const examples = (
     sample === undefined ? [] : Array.isArray(sample) ? sample : [{ label: 'sample', args: sample }]
   ) as readonly StartExample[];
-  return { getters, sample: examples[0]?.args, examples };
+  return { getters, sample: examples[0]?.args as HostArgs | undefined, examples };
 }
 
 const NONE = reads([]);
@@ -266,18 +287,18 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'racephoto', route: 'racePhoto', closeName: 'racePhoto', store: 'own', root: RacePhotoRoot, startArgs: NONE },
   { name: 'resultsAndAlbums', route: null, closeName: 'resultAndAlbum', store: 'own', root: ResultsAndAlbumsRoot, startArgs: NONE },
   { name: 'recentRaceStatuses', route: 'recentRaceStatuses', closeName: 'raceStatuses', store: 'own', root: RecentRaceStatusesRoot, startArgs: NONE },
-  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads<Partial<RaceHomeRouteArgs> & HostArgs>(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], RACE_HOME_EXAMPLES) },
+  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], RACE_HOME_EXAMPLES) },
   { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', root: SearchRaceScorePhoto, startArgs: NONE },
   { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京马拉松' }) },
   { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', root: SearchHome, startArgs: NONE },
   { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', root: SearchRace, startArgs: NONE },
   { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', root: Favorites, startArgs: NONE },
   // The viewer shows the grid beneath it: its examples open one first.
-  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads<PhotoRouteArgs>(['getPhotoInitArgs'], PHOTO_EXAMPLES) },
+  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads(['getPhotoInitArgs'], PHOTO_EXAMPLES) },
   { name: 'photoDetail', route: 'photoDetail', closeName: 'photoDetail', store: 'shared', root: PhotoDetail, startArgs: reads(['getPhotoDetialInitArgs'], PHOTO_DETAIL_EXAMPLES) },
-  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads<AthleteRouteArgs>(['getAthleteParams'], ATHLETE_EXAMPLES) },
-  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads<AlbumsRouteArgs>(['getAlbumsInitArgs'], ALBUMS_EXAMPLES) },
-  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads<CertificateRouteArgs & HostArgs>(['getCertUrl'], CERTIFICATE_EXAMPLES) },
+  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads(['getAthleteParams'], ATHLETE_EXAMPLES) },
+  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads(['getAlbumsInitArgs'], ALBUMS_EXAMPLES) },
+  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads(['getCertUrl'], CERTIFICATE_EXAMPLES) },
   { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', root: RaceDetail, startArgs: reads(['getRaceId'], { raceId: 101 }) },
 ];
 

@@ -12,7 +12,8 @@ import { AlbumPhotoGrid } from '../app/photos/albums/AlbumPhotoGrid';
 import { cellRenderProbe } from '../app/photos/albums/AlbumPhotoCell';
 import { likeOK } from '../app/photos/like/actions';
 import { host } from '../test/hostHelpers';
-import { scrollList, settle } from '../test/gridHelpers';
+import { scrollList } from '../test/gridHelpers';
+import { settle } from '../test/kit';
 import { photos, raceAlbum } from '../test/fixtures/photos';
 
 const TOTAL = 600;

@@ -74,7 +74,7 @@ export async function benchPipeline(runs = 300, warmup = 30): Promise<PipelineFi
   configureApi({ production: endpoint, debug: endpoint });
   const address = `${baseAddress(apiSettings().production)}/api/executions?access_token=${encodeURIComponent(host.settings.token)}`;
 
-  const store = buildStore<{ bench: BenchState }>({ bench: reducer }, [benchEpic]);
+  const store = buildStore({ bench: reducer }, [benchEpic]);
   let run = 0;
   const viaPipeline = () =>
     new Promise<number>((resolve, reject) => {

@@ -11,7 +11,8 @@ import * as home from '../app/search/searchHome/actions';
 import { SearchHomeContainer } from '../app/search/searchHome/SearchHomeContainer';
 import { rowRenderProbe } from '../app/search/searchHome/HitRow';
 import type { RaceRecord, SearchResultRecord } from '../app/api/queries/search';
-import { scrollList, settle } from '../test/gridHelpers';
+import { scrollList } from '../test/gridHelpers';
+import { settle } from '../test/kit';
 import { useHost } from '../test/hostHelpers';
 
 const ROWS = 100;

@@ -17,7 +17,8 @@ import {
 import { joinMoreApplicants, rowsOfFour } from '../app/trials/alltestDetail/applicants';
 import type { AlltestDetailState } from '../app/trials/alltestDetail/reducer';
 import { host } from '../test/hostHelpers';
-import { scrollList, settle } from '../test/gridHelpers';
+import { scrollList } from '../test/gridHelpers';
+import { settle } from '../test/kit';
 
 const TOTAL = 600;
 const PAGE = 60;

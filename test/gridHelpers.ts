@@ -1,5 +1,6 @@
 // Driving a FlatList in jest: it lays out and scrolls only when told to.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { settle } from './kit/waits';
 
 const VIEWPORT = { width: 375, height: 600 };
 
@@ -26,18 +27,4 @@ export async function scrollList(
   await fireEvent.scroll(list, scroll);
   await settle(120);
   await fireEvent.scroll(list, scroll);
-}
-
-/** Lets host promises, bus deliveries and requests to the demo API settle. */
-export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise(resolve => setTimeout(resolve, ms)));
-}
-
-/** Waits until `check` holds (polling with real timers), or fails after `ms`. */
-export async function until(check: () => boolean, ms = 4000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await settle(20);
-  }
 }

@@ -1,4 +1,5 @@
 // Every test starts with a fresh simulated host and an empty bus.
+import { cleanup } from '@testing-library/react-native/pure';
 import { installSimulatedHost, setHostScreens, SimulatedHost } from '../dev/host';
 import type { HostScreen } from '../dev/host';
 import { MessageBus } from '../app/common/MessageBus';
@@ -11,3 +12,27 @@ beforeEach(() => {
   installSimulatedHost(new SimulatedHost());
   MessageBus.reset();
 });
+
+// A state update outside `act` is a test that stopped looking before the screen was done: the
+// warning fails the test it was printed in, or the next one (or the file) when it came after.
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]);
+  printError(...args);
+};
+
+function failOnActWarnings(): void {
+  if (actWarnings.length === 0) return;
+  const seen = actWarnings.splice(0);
+  throw new Error(`state updates outside act(...):\n${seen.join('\n')}`);
+}
+
+// The screens go first, at once: the library's own cleanup lets timers run outside act before it
+// unmounts, and a list's batched cell update would land there.
+afterEach(async () => {
+  await cleanup();
+  failOnActWarnings();
+});
+afterAll(failOnActWarnings);

@@ -10,6 +10,7 @@ import {
   SHARED_SLICE_ORDER,
   SHARED_EPIC_ORDER,
 } from '../screens';
+import type { SliceReducer } from '../shell';
 
 const ALL_NAMES = [
   'injuryPrevention',
@@ -178,9 +179,10 @@ describe('screen table', () => {
   });
 
   it('starts every shared slice at its reducer initial state', () => {
-    const state = sharedStore.getState();
-    for (const [key, reducer] of Object.entries(sharedReducers)) {
-      expect(state[key]).toEqual(reducer!(undefined, { type: '@@test/PROBE' }));
+    const state: Record<string, unknown> = sharedStore.getState();
+    const reducers: Record<string, SliceReducer> = sharedReducers;
+    for (const [key, reducer] of Object.entries(reducers)) {
+      expect(state[key]).toEqual(reducer(undefined, { type: '@@test/PROBE' }));
     }
   });
 });

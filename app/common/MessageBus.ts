@@ -1,8 +1,14 @@
-// One in-process publish/subscribe bus for the whole runtime.
+// One in-process publish/subscribe bus for the whole runtime, over the topics of `BusMessages`.
+import type { BusMessageArgs, BusMessages, BusTopic } from './busTopics';
 
-export type BusHandler = (data?: unknown) => void;
+export type { BusMessages, BusTopic } from './busTopics';
 
-const topics = new Map<string, BusHandler[]>();
+/** A subscriber of one topic; one of every topic by default. */
+export type BusHandler<T extends BusTopic = BusTopic> = (data: BusMessages[T]) => void;
+
+type AnyHandler = (data: unknown) => void;
+
+const topics = new Map<string, AnyHandler[]>();
 
 function deliver(topic: string, data: unknown): void {
   // Copy: a handler may unsubscribe itself (or others) while being called.
@@ -19,33 +25,34 @@ function deliver(topic: string, data: unknown): void {
 
 export const MessageBus = {
   /** A handler already subscribed to the topic stays there once. */
-  subscribe(topic: string, handler: BusHandler): BusHandler {
+  subscribe<T extends BusTopic, H extends BusHandler<T>>(topic: T, handler: H): H {
     const list = topics.get(topic) ?? [];
-    if (!list.includes(handler)) topics.set(topic, [...list, handler]);
+    const entry = handler as AnyHandler;
+    if (!list.includes(entry)) topics.set(topic, [...list, entry]);
     return handler;
   },
 
   /** Removes that handler only; without a handler every subscriber of the topic goes. */
-  unsubscribe(topic: string, handler?: BusHandler): void {
+  unsubscribe<T extends BusTopic>(topic: T, handler?: BusHandler<T>): void {
     if (!handler) {
       topics.delete(topic);
       return;
     }
-    const rest = (topics.get(topic) ?? []).filter(h => h !== handler);
+    const rest = (topics.get(topic) ?? []).filter(h => h !== (handler as AnyHandler));
     if (rest.length) topics.set(topic, rest);
     else topics.delete(topic);
   },
 
   /** Delivered after the current step, to the subscribers present then. */
-  publish(topic: string, data?: unknown): void {
-    Promise.resolve().then(() => deliver(topic, data));
+  publish<T extends BusTopic>(topic: T, ...[data]: BusMessageArgs<T>): void {
+    void Promise.resolve().then(() => deliver(topic, data));
   },
 
-  publishSync(topic: string, data?: unknown): void {
+  publishSync<T extends BusTopic>(topic: T, ...[data]: BusMessageArgs<T>): void {
     deliver(topic, data);
   },
 
-  subscriberCount(topic: string): number {
+  subscriberCount(topic: BusTopic): number {
     return topics.get(topic)?.length ?? 0;
   },
 

@@ -12,12 +12,6 @@ export interface TitleBarProps {
   shareOnPress?: () => void;
   showSearchImage?: boolean;
   searchOnPress?: () => void;
-  // Accepted from the screens and not drawn.
-  showTab?: boolean;
-  showRightButtonImage?: boolean;
-  showRightButtonTitle?: boolean;
-  rightButtonTitle?: string;
-  rightTitleOnPress?: () => void;
   // The iOS screens' toolbar actions: each one with a picture gets a button after share and
   // search, labelled by its title (else its tag); a press hands its tag to onActionSelected.
   rightActions?: TitleBarAction[];

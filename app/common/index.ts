@@ -1,5 +1,5 @@
 export { MessageBus } from './MessageBus';
-export type { BusHandler } from './MessageBus';
+export type { BusHandler, BusMessages, BusTopic } from './MessageBus';
 export { Theme, buildTheme } from './Theme';
 export type { ThemeRecord } from './Theme';
 export { scaleSize, DESIGN_WIDTH } from './scaleSize';

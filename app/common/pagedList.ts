@@ -264,9 +264,10 @@ export interface PagedListEpicSpec<A extends Typed> {
   further: (action: A) => Observable<A>;
 }
 
+// They read no state, so they run on any store.
 export interface PagedListEpics<A extends Typed> {
-  firstEpic: Epic<A, A>;
-  furtherEpic: Epic<A, A>;
+  firstEpic: Epic<A, A, unknown>;
+  furtherEpic: Epic<A, A, unknown>;
 }
 
 type Types = [string, ...string[]];

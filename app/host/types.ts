@@ -26,11 +26,22 @@ export interface RouteRequest {
 export interface RaceHomeRouteArgs {
   raceHomeId: string | number;
   raceChildId?: string | number | null;
-  raceTabType: 'results' | 'photos' | string;
+  raceTabType: 'results' | 'photos';
   albumType?: string | null;
 }
 
 export type HostArgs = Record<string, unknown>;
+
+/**
+ * The start-argument record each record getter of `HelperExt` answers with. The host layer knows
+ * no screen: app/screens.ts fills this in beside the screen table.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StartArgsRecords {}
+
+/** What a record getter answers: the screen's record, or nothing when the host has none. */
+export type StartArgsOf<G extends string> =
+  (G extends keyof StartArgsRecords ? StartArgsRecords[G] : HostArgs) | null;
 
 export interface UserExtModule {
   getUserInfo(): Promise<HostUserInfo>;
@@ -48,18 +59,18 @@ export interface HelperExtModule {
   favorite(record: HostArgs): void;
   addReminderToCalendar(record: HostArgs): void;
   routerToThirdPartMap(record: HostArgs): void;
-  getAthleteParams(): Promise<HostArgs>;
-  getAlbumsInitArgs(): Promise<HostArgs>;
-  getPhotoInitArgs(): Promise<HostArgs>;
-  getPhotoDetialInitArgs(): Promise<HostArgs>;
+  getAthleteParams(): Promise<StartArgsOf<'getAthleteParams'>>;
+  getAlbumsInitArgs(): Promise<StartArgsOf<'getAlbumsInitArgs'>>;
+  getPhotoInitArgs(): Promise<StartArgsOf<'getPhotoInitArgs'>>;
+  getPhotoDetialInitArgs(): Promise<StartArgsOf<'getPhotoDetialInitArgs'>>;
   getRaceHomeParams(): Promise<RaceHomeRouteArgs>;
   getRaceTabIndex(): Promise<number>;
   getRaceHomeID(): Promise<string | number>;
   getSearchScorePhotoId(): Promise<string | number>;
   getSearchScorePhotoTitle(): Promise<string>;
-  getCertUrl(): Promise<HostArgs>;
+  getCertUrl(): Promise<StartArgsOf<'getCertUrl'>>;
   getAlltestItemId(): Promise<string | number>;
-  getAlltestItem(): Promise<HostArgs>;
+  getAlltestItem(): Promise<StartArgsOf<'getAlltestItem'>>;
   getAlltestTotalReport(): Promise<string | number>;
   getRaceId(): Promise<string | number>;
   getInjuryPageIndex(callback: (answer: { index: number }) => void): void;

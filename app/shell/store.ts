@@ -100,11 +100,24 @@ function devToolsCompose(): typeof compose {
   );
 }
 
+/**
+ * A slice's reducer. Typed over its family's actions; at run time it sees every action and
+ * answers the others with its state unchanged.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SliceReducer<S = any> = Reducer<S, any>;
+
+/** A store's reducers by slice key. */
+export type ReducerMap = Record<string, SliceReducer>;
+
+/** The state a reducer map builds: each key holds what its reducer returns. */
+export type StateOf<M extends ReducerMap> = { [K in keyof M]: ReturnType<M[K]> };
+
 /** One store over a reducer map, no preloaded state, running the epics through the epic middleware. */
-export function buildStore<S>(
-  reducers: { [K in keyof S]: Reducer<S[K]> },
+export function buildStore<M extends ReducerMap>(
+  reducers: M,
   epics: readonly AnyEpic[],
-): Store<S> {
+): Store<StateOf<M>> {
   const epicMiddleware = createEpicMiddleware();
   const enhancer = devToolsCompose()(
     applyMiddleware(dropNullTypeActions, epicMiddleware),
@@ -113,11 +126,14 @@ export function buildStore<S>(
     ? // eslint-disable-next-line @typescript-eslint/no-explicit-any
       combineReducers(reducers as any)
     : (state: unknown = {}) => state;
-  const store = createStore(combined as Reducer, enhancer) as unknown as Store<S>;
+  const store = createStore(combined as Reducer, enhancer) as unknown as Store<StateOf<M>>;
   epicMiddleware.run(isolatedRootEpic(epics));
   return store;
 }
 
-/** The shared store's state: one slice a key, as the screen table lists them. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SharedState = Record<string, any>;
+/**
+ * The shared store's state: one slice a key. The shell knows no family, so it is empty here;
+ * app/screens.ts fills it in from the shared store's reducer map.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SharedState {}

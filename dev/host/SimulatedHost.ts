@@ -9,8 +9,13 @@ import type {
   HostEventPayloads,
   HostModules,
   HostPlatform,
+  RaceHomeRouteArgs,
   RouteRequest,
+  StartArgsOf,
+  StartArgsRecords,
 } from '../../app/host/types';
+
+type AlltestItemArgs = StartArgsRecords['getAlltestItem'];
 
 export interface HostSettings {
   platform: HostPlatform;
@@ -192,6 +197,11 @@ export class SimulatedHost {
    * screen that the screen table gives it to, as the device does: the album grid still asks for
    * its arguments while the photo viewer lies over it.
    */
+  /** A record getter's answer: the page's arguments as it was opened with, unchecked, as a device hands them. */
+  private record$<G extends keyof StartArgsRecords>(getter: G): Promise<StartArgsOf<G>> {
+    return this.args(getter) as Promise<StartArgsOf<G>>;
+  }
+
   private args(getter: string): Promise<HostArgs> {
     this.record({ kind: 'getter', name: getter });
     const screen = screens().find(e => e.startArgs.getters.includes(getter))?.name;
@@ -223,16 +233,16 @@ export class SimulatedHost {
         favorite: record => this.favorite(record),
         addReminderToCalendar: record => this.record({ kind: 'calendar', record }),
         routerToThirdPartMap: record => this.record({ kind: 'map', record }),
-        getAthleteParams: () => this.args('getAthleteParams'),
-        getAlbumsInitArgs: () => this.args('getAlbumsInitArgs'),
-        getPhotoInitArgs: () => this.args('getPhotoInitArgs'),
-        getPhotoDetialInitArgs: () => this.args('getPhotoDetialInitArgs'),
-        getCertUrl: () => this.args('getCertUrl'),
+        getAthleteParams: () => this.record$('getAthleteParams'),
+        getAlbumsInitArgs: () => this.record$('getAlbumsInitArgs'),
+        getPhotoInitArgs: () => this.record$('getPhotoInitArgs'),
+        getPhotoDetialInitArgs: () => this.record$('getPhotoDetialInitArgs'),
+        getCertUrl: () => this.record$('getCertUrl'),
         getRaceHomeParams: () =>
           this.args('getRaceHomeParams').then(a => ({
             raceHomeId: a.id as string | number,
             raceChildId: (a.childID as string | number | null | undefined) ?? '',
-            raceTabType: (a.selectIndex as string) ?? 'results',
+            raceTabType: (a.selectIndex as RaceHomeRouteArgs['raceTabType']) ?? 'results',
             albumType: (a.albumType as string | undefined) ?? '',
           })),
         getRaceTabIndex: () =>
@@ -244,7 +254,9 @@ export class SimulatedHost {
           this.args('getSearchScorePhotoTitle').then(a => String(a.title ?? '')),
         getAlltestItemId: () => this.args('getAlltestItemId').then(a => a.id as string | number),
         getAlltestItem: () =>
-          this.args('getAlltestItem').then(a => ({ id: a.id, title: a.title, cover: a.cover })),
+          this.args('getAlltestItem').then(
+            a => ({ id: a.id, title: a.title, cover: a.cover }) as AlltestItemArgs,
+          ),
         getAlltestTotalReport: () =>
           this.args('getAlltestTotalReport').then(a => a.id as string | number),
         getRaceId: () => this.args('getRaceId').then(a => (a.raceId ?? a.id) as string | number),

@@ -5,7 +5,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { screenRoots } from '../../app/screens';
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
-import { scrollList, until } from '../gridHelpers';
+import { scrollList } from '../gridHelpers';
+import { until } from '../kit';
 
 const demo = freshDemoApi();
 const photoCells = () => screen.queryAllByLabelText('照片');

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { HostPages } from '../HostPages';
-import { until } from '../gridHelpers';
+import { until } from '../kit';
 import { sharedStore } from '../../app/screens';
 import type { AlbumsState } from '../../app/photos/albums/reducer';
 

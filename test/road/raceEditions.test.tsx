@@ -8,7 +8,7 @@ import { sameRace } from '../../app/raceDetail/raceIds';
 import { HostPages } from '../HostPages';
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
-import { settle, until } from '../gridHelpers';
+import { settle, until } from '../kit';
 
 const demo = freshDemoApi();
 
@@ -90,7 +90,7 @@ describe.each(CASES)(
 
       // Back to the list: the host race is shown again at once, before any reload lands.
       await act(async () => {
-        if (back === 'button') fireEvent.press(lastBack());
+        if (back === 'button') await fireEvent.press(lastBack());
         else host.pressBack();
       });
       expect(screen.getByTestId('race-children')).toBeTruthy();
@@ -101,13 +101,13 @@ describe.each(CASES)(
 
       // The list's back, then the host page's: the page closes and the slices start afresh.
       await act(async () => {
-        if (back === 'button') fireEvent.press(lastBack());
+        if (back === 'button') await fireEvent.press(lastBack());
         else host.pressBack();
       });
       expect(screen.queryByTestId('race-children')).toBeNull();
       await expectShown(hostId, own.host);
       await act(async () => {
-        if (back === 'button') fireEvent.press(lastBack());
+        if (back === 'button') await fireEvent.press(lastBack());
         else host.pressBack();
       });
       expect(host.pages).toHaveLength(0);

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { HostPages } from '../HostPages';
-import { settle, until } from '../gridHelpers';
+import { settle, until } from '../kit';
 import { sharedStore } from '../../app/screens';
 import type { PhotoDetailState } from '../../app/photos/photoDetail/reducer';
 import type { AlbumsState } from '../../app/photos/albums/reducer';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { screenRoots } from '../../app/screens';
 import { useHost as installHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
-import { until } from '../gridHelpers';
+import { until } from '../kit';
 
 freshDemoApi();
 

@@ -1,5 +1,12 @@
 import { MessageBus } from '../MessageBus';
 
+// A topic of the bus's own tests.
+declare module '../busTopics' {
+  interface BusMessages {
+    t: unknown;
+  }
+}
+
 describe('MessageBus', () => {
   it('delivers a plain publish after the current step and a sync publish at once, in order', async () => {
     const got: string[] = [];

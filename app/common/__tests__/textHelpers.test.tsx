@@ -96,7 +96,7 @@ describe('highlighting renderers', () => {
     renderHighLightTextwithDefault('', 'a'),
     renderHighLightTextwithfontSize('', 'a', 12),
     renderHighLightTextwithStyle('', 'a', null, null),
-  ])('draws nothing for an empty text', drawn => {
+  ])('draws nothing for an empty text (case %#)', drawn => {
     expect(drawn).toBeNull();
   });
 });

@@ -6,7 +6,6 @@ import type { SharedState } from '../../shell/store';
 import { addToAlbumActionCreators } from './actions';
 import { AddToAlbumActionSheet } from './AddToAlbumActionSheet';
 import type { AddToAlbumActionSheetProps } from './AddToAlbumActionSheet';
-import type { AddToAlbumState } from './reducer';
 
 type OwnProps = Pick<AddToAlbumActionSheetProps, 'handler' | 'callback'>;
 type Props = Omit<AddToAlbumActionSheetProps, keyof OwnProps> & OwnProps;
@@ -29,7 +28,7 @@ class AddToAlbumContainerView extends React.Component<Props> {
 }
 
 const mapState = (state: SharedState) => {
-  const slice = state.addToAlbum as AddToAlbumState;
+  const slice = state.addToAlbum;
   return {
     listData: slice.listData,
     albumIds: slice.albumIds,

@@ -25,9 +25,8 @@ export const initialAddToAlbumState: AddToAlbumState = {
 
 export function addToAlbumReducer(
   state: AddToAlbumState = initialAddToAlbumState,
-  anyAction: { type: string },
+  action: AddToAlbumAction,
 ): AddToAlbumState {
-  const action = anyAction as AddToAlbumAction;
   switch (action.type) {
     case ADDTOALBUM_INIT:
       // The previous photo's rows go at once: a stale "已添加" must not stand for this photo.
@@ -62,6 +61,13 @@ export function addToAlbumReducer(
       if (photoToken !== state.photoToken || !state.loading) return state;
       return { ...state, loading: false };
     }
+    // The family's actions this slice leaves alone.
+    case 'ADDPHOTOTOALBUM_DATA':
+    case 'ADDPHOTOTOALBUM_ERROR':
+    case 'ADDPHOTOTOALBUM_INIT':
+    case 'ADDRACEPHOTOTOALBUM_DATA':
+    case 'ADDRACEPHOTOTOALBUM_ERROR':
+    case 'ADDRACEPHOTOTOALBUM_INIT':
     default:
       return state;
   }

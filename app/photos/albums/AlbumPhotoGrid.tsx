@@ -1,5 +1,5 @@
-import type React from 'react';
 import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
@@ -10,33 +10,20 @@ import type { AlbumsState } from './reducer';
 
 const albumCreators = {
   albumInit: albumActions.albumInit,
-  albumData: albumActions.albumData,
   startLoadingMore: albumActions.startLoadingMore,
-  albumMoreData: albumActions.albumMoreData,
-  albumListError: albumActions.albumListError,
   filterSelected: albumActions.filterSelected,
-  filterSelectedData: albumActions.filterSelectedData,
-  albumFilterMoreData: albumActions.albumFilterMoreData,
   albumPageFinish: albumActions.albumPageFinish,
 };
-
-type Bound<C> = {
-  [K in keyof C]: C[K] extends (...args: infer A) => unknown ? (...args: A) => unknown : never;
-};
-
-export type AlbumPhotoGridProps = BaseScreenProps &
-  AlbumsState &
-  Bound<typeof albumCreators> &
-  Bound<typeof likeActionCreators>;
 
 const mapState = (state: { albums: AlbumsState }) => ({ ...state.albums });
 const mapDispatch = (dispatch: Dispatch) =>
   bindActionCreators({ ...albumCreators, ...likeActionCreators }, dispatch);
 
+const connector = connect(mapState, mapDispatch);
+
+export type AlbumPhotoGridProps = BaseScreenProps & ConnectedProps<typeof connector>;
+
 /** The grid, bound to the shared store's `albums` slice and the like actions. */
-export const AlbumPhotoGrid = connect(
-  mapState,
-  mapDispatch,
-)(AlbumPhotoGridScreen as unknown as React.ComponentType<AlbumPhotoGridProps>);
+export const AlbumPhotoGrid = connector(AlbumPhotoGridScreen);
 
 export { AlbumPhotoGridScreen };

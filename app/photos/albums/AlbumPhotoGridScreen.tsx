@@ -108,8 +108,12 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
     this.timers.add(timer);
   }
 
+  /** The host's arguments; none at all fails as an unreadable answer does. */
   private startArgs(): Promise<AlbumsRouteArgs> {
-    return HelperExt.getAlbumsInitArgs() as Promise<unknown> as Promise<AlbumsRouteArgs>;
+    return HelperExt.getAlbumsInitArgs().then(args => {
+      if (!args) throw new Error('no start arguments');
+      return args;
+    });
   }
 
   /** The back key closes the page by its close name, and leaves the key to the platform too. */

@@ -22,7 +22,8 @@ export const PAGE_SIZE = 20;
 export interface AlbumsState {
   isRefreshing: boolean;
   photos: PhotoRecord[];
-  pageType: AlbumsPageType;
+  /** Empty until the first load names the page. */
+  pageType: AlbumsPageType | '';
   albumName: string;
   albumId: number | string;
   cover: string;
@@ -112,9 +113,8 @@ export const albumPhotosList = pagedSlice<AlbumsState, PhotoRecord>(
 
 export function albumsReducer(
   state: AlbumsState = initialAlbumsState,
-  action: AlbumsAction | PhotoChange | { type: string },
+  a: AlbumsAction | PhotoChange,
 ): AlbumsState {
-  const a = action as AlbumsAction | PhotoChange;
   switch (a.type) {
     case T.ALBUM_LIST_INIT:
       return {
@@ -200,6 +200,11 @@ export function albumsReducer(
       return state.viewerOpen ? { ...state, viewerOpen: false } : state;
     case T.ALBUM_PAGE_FINISH:
       return initialAlbumsState;
+    // The family's actions this slice leaves alone.
+    case 'DISLIKE':
+    case 'DISLIKEERROR':
+    case 'LIKE':
+    case 'LIKEERROR':
     default:
       return state;
   }

@@ -12,7 +12,7 @@ import type { TakenTimeRange } from '../../api/queries/photos';
 /** Ranges grouped by date, dates in order of first appearance (a Map keeps that order). */
 export type TimeFilter = Map<string, TakenTimeRange[]>;
 
-export type AlbumsPageType = 'album' | 'personalResult' | 'noneAthlete' | string;
+export type AlbumsPageType = 'album' | 'personalResult' | 'noneAthlete';
 
 export interface AlbumsRouteArgs {
   albumId: number | string;

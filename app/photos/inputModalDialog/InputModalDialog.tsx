@@ -6,6 +6,7 @@ import { stringTrim } from '../../common/textHelpers';
 import { hostPlatform } from '../../host';
 import type { addPhotoToAlbumByNameInit, addTagToPhotoInit } from './actions';
 import { roleOf } from './roles';
+import type { DialogTopic } from './roles';
 
 const REFOCUS_DELAY_MS = 400;
 
@@ -34,7 +35,7 @@ interface DialogState {
 export class InputModalDialog extends React.Component<InputModalDialogProps, DialogState> {
   state: DialogState = { visible: false, clickableRightButton: false, text: '' };
   private photoToken: string | null = null;
-  private subscription: { topic: string; handler: (value?: unknown) => void } | null = null;
+  private subscription: { topic: DialogTopic; handler: (value?: unknown) => void } | null = null;
   private refocusTimer: ReturnType<typeof setTimeout> | null = null;
   private input = React.createRef<TextInput>();
 

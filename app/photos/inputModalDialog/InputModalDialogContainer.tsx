@@ -28,7 +28,7 @@ class InputModalDialogContainerView extends React.Component<Props> {
 }
 
 const mapState = (state: SharedState) => ({
-  data: (state.inputModalDialog as InputModalDialogState).data,
+  data: state.inputModalDialog.data,
 });
 
 const mapDispatch = (dispatch: Dispatch) =>

@@ -14,11 +14,12 @@ import {
 } from './actions';
 import type { addPhotoToAlbumByNameInit, addTagToPhotoInit } from './actions';
 import { ALBUM_INPUT_TOPIC, TAG_INPUT_TOPIC } from './roles';
+import type { DialogTopic } from './roles';
 
 type Outcome = { type: string };
 
 // The result goes on the role's topic before the action, in every branch.
-function answer(topic: string, result: boolean, action: Outcome): Outcome {
+function answer(topic: DialogTopic, result: boolean, action: Outcome): Outcome {
   MessageBus.publish(topic, result);
   return action;
 }

@@ -8,14 +8,19 @@ export interface InputModalDialogState {
 
 export function inputModalDialogReducer(
   state: InputModalDialogState = {},
-  anyAction: { type: string },
+  action: InputModalDialogAction,
 ): InputModalDialogState {
-  const action = anyAction as InputModalDialogAction;
   switch (action.type) {
     case ADDPHOTOTOALBUMBYNAME_INIT:
       return { ...state };
     case ADDPHOTOTOALBUMBYNAME_DATA:
       return { ...state, data: action.data };
+    // The family's actions this slice leaves alone.
+    case 'ADDPHOTOTOALBUMBYNAME_ERROR':
+    case 'ADD_TAG_TO_PHOTO_DATA':
+    case 'ADD_TAG_TO_PHOTO_DETAIL_DATA':
+    case 'ADD_TAG_TO_PHOTO_ERROR':
+    case 'ADD_TAG_TO_PHOTO_INIT':
     default:
       return state;
   }

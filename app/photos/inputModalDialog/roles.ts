@@ -3,11 +3,14 @@
 export const ALBUM_INPUT_TOPIC = 'albumInputModalDialogCallback';
 export const TAG_INPUT_TOPIC = 'tagInputModalDialogCallback';
 
+/** The topics the dialog's results arrive on. */
+export type DialogTopic = typeof ALBUM_INPUT_TOPIC | typeof TAG_INPUT_TOPIC;
+
 export type DialogRole = 'albumInputModal' | 'tagInputModal' | 'tagInputModalPhotoDetail';
 
 export interface DialogRoleRecord {
   kind: 'album' | 'tag';
-  topic: string;
+  topic: DialogTopic;
   /** Longest text the field takes; undefined for no limit. */
   maxLength?: number;
 }

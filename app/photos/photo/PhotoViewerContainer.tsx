@@ -2,17 +2,14 @@ import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
 import type { SharedState } from '../../shell/store';
-import type { AlbumsState } from '../albums/reducer';
-import * as albumActions from '../albums/actions';
 import { likeActionCreators } from '../like/actions';
 import { photoActionCreators } from './actions';
-import type { PhotoState } from './reducer';
 import { PhotoViewer } from './PhotoViewer';
 
 // The viewer shows the grid's slice; its own slice holds only where it stands.
 const mapState = (state: SharedState) => {
-  const albums = state.albums as AlbumsState;
-  const photo = state.photo as PhotoState;
+  const albums = state.albums;
+  const photo = state.photo;
   return {
     list: albums.photos,
     totalCount: albums.photosCount,
@@ -31,6 +28,6 @@ const mapState = (state: SharedState) => {
 };
 
 const mapDispatch = (dispatch: Dispatch) =>
-  bindActionCreators({ ...albumActions, ...likeActionCreators, ...photoActionCreators }, dispatch);
+  bindActionCreators({ ...likeActionCreators, ...photoActionCreators }, dispatch);
 
 export const PhotoViewerContainer = connect(mapState, mapDispatch)(PhotoViewer);

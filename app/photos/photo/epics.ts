@@ -5,7 +5,7 @@ import { catchError, map, mergeMap } from 'rxjs/operators';
 import { RequestFailure } from '../../api/errors';
 import { HelperExt } from '../../host';
 import { initError, viewInitOK } from './actions';
-import type { PhotoAction, PhotoRouteArgs } from './actions';
+import type { PhotoAction } from './actions';
 import * as T from './actionTypes';
 
 type InitAction = Extract<PhotoAction, { type: typeof T.PHOTO_VIEW_INIT }>;
@@ -18,7 +18,7 @@ export const photoViewInitEpic: Epic = action$ =>
       defer(() => HelperExt.getPhotoInitArgs()).pipe(
         map(args => {
           if (!args || typeof args !== 'object') throw new RequestFailure('no start arguments');
-          return viewInitOK(args as unknown as PhotoRouteArgs, list);
+          return viewInitOK(args, list);
         }),
         catchError(failure => of(initError(failure))),
       ),

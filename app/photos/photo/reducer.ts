@@ -20,11 +20,7 @@ export const initialPhotoState: PhotoState = {
   currentIndex: -1,
 };
 
-export function photoReducer(
-  state: PhotoState = initialPhotoState,
-  action: PhotoAction | { type: string },
-): PhotoState {
-  const a = action as PhotoAction;
+export function photoReducer(state: PhotoState = initialPhotoState, a: PhotoAction): PhotoState {
   switch (a.type) {
     case T.PHOTO_VIEW_INIT:
       return { ...state, isRefreshing: true };
@@ -44,6 +40,10 @@ export function photoReducer(
         : { ...state, currentIndex: a.currentIndex };
     case T.PHOTO_PAGE_FINISH:
       return initialPhotoState;
+    // The family's actions this slice leaves alone.
+    case 'PHOTO_ALBUM_LIST_START_LOADING_MORE':
+    case 'PHOTO_PAGE_TAG_OK':
+    case 'PHOTO_VIEW_INIT_ERROR':
     default:
       return state;
   }

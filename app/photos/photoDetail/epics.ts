@@ -9,7 +9,7 @@ import * as T from './actionTypes';
 
 const startToken = () =>
   HelperExt.getPhotoDetialInitArgs().then(args => {
-    const token = (args as { token?: unknown } | null)?.token;
+    const token: unknown = args?.token;
     return typeof token === 'string' ? token : '';
   });
 

@@ -33,9 +33,8 @@ function withLike(state: PhotoDetailState, imageId: unknown, liked: boolean): Ph
 
 export function photoDetailReducer(
   state: PhotoDetailState = initialPhotoDetailState,
-  action: PhotoDetailAction | LikeAction | TagAnswer | { type: string },
+  a: PhotoDetailAction | LikeAction | TagAnswer,
 ): PhotoDetailState {
-  const a = action as PhotoDetailAction | LikeAction | TagAnswer;
   switch (a.type) {
     case T.PHOTO_DETAIL_VIEW_INIT:
       // A new opening never shows the photo of the one before.
@@ -58,6 +57,13 @@ export function photoDetailReducer(
     }
     case T.PHOTO_DETAIL_PAGE_FINISH:
       return initialPhotoDetailState;
+    // The family's actions this slice leaves alone.
+    case 'DISLIKE':
+    case 'DISLIKEERROR':
+    case 'LIKE':
+    case 'LIKEERROR':
+    case 'PHOTO_DETAIL_TAG_OK':
+    case 'PHOTO_DETAIL_VIEW_INIT_ERROR':
     default:
       return state;
   }

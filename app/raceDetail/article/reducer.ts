@@ -72,6 +72,8 @@ export function articleReducer(
     case T.CREATE_COLLECT_ERROR:
     case T.DELETE_COLLECT_ERROR:
       return state.collectPending ? { ...state, collectPending: false } : state;
+    // Nothing of the slice changes for these.
+    case T.ARTICLE_DETAIL_INIT_ERROR:
     default:
       return state;
   }

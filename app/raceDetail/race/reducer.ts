@@ -122,6 +122,9 @@ export function raceReducer(
       return a.index === state.index ? state : { ...state, index: a.index === 1 ? 1 : 0 };
     case RACE_DETAIL_CHANGE_CLEAR:
       return initialRaceState;
+    // Nothing of the slice changes for these.
+    case 'RACE_DETAIL_ERROR':
+    case 'RACE_DETAIL_INIT':
     default:
       return state;
   }

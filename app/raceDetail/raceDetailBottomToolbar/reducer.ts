@@ -86,6 +86,11 @@ export function raceDetailBottomToolbarReducer(
     case CLEAR_DATA:
       if (a.raceId === undefined) return initialToolbarState;
       return sameRace(a.raceId, state.shownRaceId) && record ? { ...state, data: {} } : state;
+    // Nothing of the slice changes for these.
+    case 'RACE_DELETE_FOLLOW':
+    case 'RACE_DETAIL_BOTTOM_TOOLBAR_ERROR':
+    case 'RACE_DETAIL_BOTTOM_TOOLBAR_INIT':
+    case 'RACE_FOLLOW':
     default:
       return state;
   }

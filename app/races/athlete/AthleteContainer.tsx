@@ -1,8 +1,7 @@
-import type React from 'react';
 import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
-import type { Navigator } from '../../shell/PageStack';
 import { claimResultsActions } from '../claimResults/actions';
 import { athleteActions } from './actions';
 import { AthleteScreen } from './AthleteScreen';
@@ -22,8 +21,10 @@ const mapState = ({ athlete }: { athlete: AthleteState }) => ({
 const mapDispatch = (dispatch: Dispatch) =>
   bindActionCreators({ ...athleteActions, ...claimResultsActions }, dispatch);
 
+const connector = connect(mapState, mapDispatch);
+
+/** What the store hands the athlete page. */
+export type AthleteConnectedProps = ConnectedProps<typeof connector>;
+
 /** The athlete page on the shared store; the page stack hands it the navigator. */
-export const AthleteContainer = connect(
-  mapState,
-  mapDispatch,
-)(AthleteScreen as never) as unknown as React.ComponentType<{ navigator?: Navigator }>;
+export const AthleteContainer = connector(AthleteScreen);

@@ -19,25 +19,16 @@ import { ClaimResultsDialogContainer } from '../claimResults/ClaimResultsDialogC
 import { RaceReviewPrompt } from '../claimResults/RaceReviewPrompt';
 import { badgeState, startClaimFlow } from '../claimResults/flows';
 import { claimConfirmProps } from '../claimResults/actions';
-import type { claimResultsActions } from '../claimResults/actions';
-import type { athleteActions } from './actions';
 import { holdsRecordFor } from './reducer';
-import type { AthleteState } from './reducer';
+import type { AthleteConnectedProps } from './AthleteContainer';
 import { ResultBlock } from '../common/ResultBlock';
 import { dashed, NameAndBib, raceLineOf } from '../common/NameAndBib';
 import { ResultSharePage } from '../resultShare/ResultSharePage';
-import { certificateState } from '../common/resultBlock';
+import { certificateState } from '../common/resultBlockData';
 import { athleteSensorProps } from '../common/athleteSensorProps';
 import type { AthleteDetail, MatchedPhoto, Split } from '../common/athleteRecords';
 
-type Bound<T> = {
-  [K in keyof T]: T[K] extends (...args: infer A) => unknown ? (...args: A) => unknown : never;
-};
-
-export type AthleteScreenProps = BaseScreenProps &
-  AthleteState &
-  Bound<typeof athleteActions> &
-  Bound<typeof claimResultsActions>;
+export type AthleteScreenProps = BaseScreenProps & AthleteConnectedProps;
 
 // What the screen reader says of the badge in each state.
 // The ground colour of the card's back picture.

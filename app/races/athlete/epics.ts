@@ -11,7 +11,6 @@ import { initError, initOK, recordOf, viewInitOK } from './actions';
 import { ATHLETE_PAGE_FINISH, ATHLETE_VIEW_INIT, ATHLETE_VIEW_INIT_OK } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
 import type { AthleteState } from './reducer';
-import type { AthleteRouteArgs } from '../common/athleteRecords';
 
 type AthleteEpic = Epic<AthleteAction, AthleteAction, { athlete: AthleteState }>;
 
@@ -30,7 +29,7 @@ export const athleteParamsEpic: AthleteEpic = action$ =>
       from(HelperExt.getAthleteParams()).pipe(
         map(args => {
           if (!args || typeof args !== 'object') throw new RequestFailure('no start arguments');
-          return viewInitOK(args as unknown as AthleteRouteArgs);
+          return viewInitOK(args);
         }),
         catchError(failure => of(initError(failure))),
       ),

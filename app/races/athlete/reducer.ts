@@ -138,6 +138,9 @@ export function athleteReducer(
     case CLAIM_RESULTS_DIALOG_YES_ERROR:
     case CLAIM_RESULTS_DIALOG_DELETE_ERROR:
       return settleClaim(state, action.id);
+    // The family's actions this slice leaves alone.
+    case 'CLAIM_RESULTS_DIALOG_CHECK_CHANGE':
+    case 'CLAIM_RESULTS_DIALOG_CHECK_RESET':
     default:
       return state;
   }

@@ -41,7 +41,7 @@ export class CertificateScreen extends BaseScreen<object, State> {
     HelperExt.getCertUrl().then(
       answer => {
         if (!this.mounted || !answer || typeof answer !== 'object') return;
-        this.args = answer as CertificateRouteArgs;
+        this.args = answer;
         this.setState({ certUrl: text(this.args.url) || null });
       },
       () => undefined,

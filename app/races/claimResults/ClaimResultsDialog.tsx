@@ -5,6 +5,8 @@ import { Theme } from '../../common/Theme';
 import { hostPlatform } from '../../host';
 
 export interface ClaimResultsDialogProps {
+  /** The dialog serves the athlete page only. */
+  page: 'athlete';
   visible: boolean;
   checkA: boolean;
   checkB: boolean;

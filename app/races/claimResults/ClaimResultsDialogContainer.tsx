@@ -5,13 +5,6 @@ import { ClaimResultsDialog } from './ClaimResultsDialog';
 import { claimResultsActions } from './actions';
 import type { ClaimResultsDialogState } from './reducer';
 
-interface OwnProps {
-  /** The dialog serves the athlete page only. */
-  page: 'athlete';
-  onYes: (checkA: boolean, checkB: boolean) => void;
-  onCancel: () => void;
-}
-
 // The dialog's visibility lives in the athlete page's slice, which also handles the claim actions.
 const mapState = (state: {
   athlete: { visible: boolean };
@@ -24,7 +17,4 @@ const mapState = (state: {
 
 const mapDispatch = (dispatch: Dispatch) => bindActionCreators(claimResultsActions, dispatch);
 
-export const ClaimResultsDialogContainer = connect(
-  mapState,
-  mapDispatch,
-)(ClaimResultsDialog) as unknown as React.ComponentType<OwnProps>;
+export const ClaimResultsDialogContainer = connect(mapState, mapDispatch)(ClaimResultsDialog);

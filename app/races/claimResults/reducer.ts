@@ -24,6 +24,18 @@ export function claimResultsDialogReducer(
       return { ...state };
     case CLAIM_RESULTS_DIALOG_CHECK_RESET:
       return state.checkA && state.checkB ? state : claimResultsDialogInitialState;
+    // The family's actions this slice leaves alone.
+    case 'CLAIM_RESULTS_DIALOG_DELETE':
+    case 'CLAIM_RESULTS_DIALOG_DELETE_DATA':
+    case 'CLAIM_RESULTS_DIALOG_DELETE_ERROR':
+    case 'CLAIM_RESULTS_DIALOG_HIDE':
+    case 'CLAIM_RESULTS_DIALOG_RE_CLAIM':
+    case 'CLAIM_RESULTS_DIALOG_RE_CLAIM_DATA':
+    case 'CLAIM_RESULTS_DIALOG_RE_CLAIM_ERROR':
+    case 'CLAIM_RESULTS_DIALOG_SHOW':
+    case 'CLAIM_RESULTS_DIALOG_YES':
+    case 'CLAIM_RESULTS_DIALOG_YES_DATA':
+    case 'CLAIM_RESULTS_DIALOG_YES_ERROR':
     default:
       return state;
   }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../common/Theme';
 import { scaleSize } from '../../common/scaleSize';
 import { hostPlatform } from '../../host/index';
-import { hasResult, resultCells, rowCells } from './resultBlock';
+import { hasResult, resultCells, rowCells } from './resultBlockData';
 import type { AthleteDetail } from './athleteRecords';
 
 export const NO_RESULT_TEXT = '暂时找不到对应的成绩信息';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, NavigationState } from 'react-native-tab-view';
 import { MessageBus, TitleBar } from '../../common';
-import type { BusHandler } from '../../common';
+import type { BusHandler, BusTopic } from '../../common';
 import { Theme } from '../../common/Theme';
 import { SensorEvents, SensorProps, getRaceResultPhotoTab } from '../../common/SensorVocabulary';
 import {
@@ -65,7 +65,8 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
   private mounted = false;
   /** Host answers that arrive before the page is mounted wait here. */
   private pending: Partial<RaceHomePageState> = {};
-  private subscriptions: [string, BusHandler][] = [];
+  /** One step a subscription, which removes it. */
+  private subscriptions: (() => void)[] = [];
 
   constructor(props: BaseScreenProps) {
     super(props);
@@ -112,8 +113,8 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    const on = (topic: string, handler: BusHandler) => {
-      this.subscriptions.push([topic, handler]);
+    const on = <T extends BusTopic>(topic: T, handler: BusHandler<T>) => {
+      this.subscriptions.push(() => MessageBus.unsubscribe(topic, handler));
       MessageBus.subscribe(topic, handler);
     };
     on(RESULT_TOPICS.name, name => this.update({ title: text(name) }));
@@ -131,7 +132,7 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
-    this.subscriptions.forEach(([topic, handler]) => MessageBus.unsubscribe(topic, handler));
+    this.subscriptions.forEach(unsubscribe => unsubscribe());
     this.subscriptions = [];
   }
 

@@ -1,23 +1,18 @@
 import { buildStore } from '../../shell/store';
+import type { StateOf } from '../../shell/store';
 import { storeRoot } from '../../shell/roots';
 import { raceAlbumsEpics } from './albums/epics';
 import { raceAlbumsReducer } from './albums/reducer';
-import type { RaceAlbumsState } from './albums/reducer';
 import { raceResultsEpics } from './results/epics';
 import { raceHomeReducer } from './results/reducer';
-import type { RaceHomeState } from './results/reducer';
 import { RaceHomePage } from './RaceHomePage';
 
-export interface RaceHomeStoreState {
-  raceHome: RaceHomeState;
-  raceAlbums: RaceAlbumsState;
-}
+const raceHomeReducers = { raceHome: raceHomeReducer, raceAlbums: raceAlbumsReducer };
+
+export type RaceHomeStoreState = StateOf<typeof raceHomeReducers>;
 
 export function createRaceHomeStore() {
-  return buildStore<RaceHomeStoreState>(
-    { raceHome: raceHomeReducer, raceAlbums: raceAlbumsReducer },
-    [raceResultsEpics, raceAlbumsEpics],
-  );
+  return buildStore(raceHomeReducers, [raceResultsEpics, raceAlbumsEpics]);
 }
 
 /** Built once when the script loads; each tab empties its slice when the page closes. */

@@ -45,9 +45,8 @@ export const racePhotoList = pagedSlice<RacePhotoState, AlbumRecord>(
 
 export function racePhotoReducer(
   state: RacePhotoState = racePhotoInitialState,
-  action: RacePhotoAction | { type: string },
+  a: RacePhotoAction,
 ): RacePhotoState {
-  const a = action as RacePhotoAction;
   switch (a.type) {
     case RACE_PHOTO_INIT:
       return { ...racePhotoList.firstLoad(state), hasMore: true };
@@ -60,6 +59,8 @@ export function racePhotoReducer(
     case RACE_PHOTO_ERROR:
       // The list and its error record stay as they were.
       return racePhotoList.failure(state);
+    // The family's actions this slice leaves alone.
+    case 'RACE_PHOTO_ITEM_CLICK':
     default:
       return state;
   }

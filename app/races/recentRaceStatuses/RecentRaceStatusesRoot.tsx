@@ -1,16 +1,11 @@
-import type { Reducer } from 'redux';
 import { buildStore } from '../../shell/store';
 import { storeRoot } from '../../shell/roots';
 import { raceStatusesEpics } from './epics';
 import { raceStatusesReducer } from './reducer';
-import type { RaceStatusesState } from './reducer';
 import { RaceStatusesContainer } from './RaceStatusesContainer';
 
 export function createRaceStatusesStore() {
-  return buildStore<{ raceStatuses: RaceStatusesState }>(
-    { raceStatuses: raceStatusesReducer as Reducer<RaceStatusesState> },
-    [raceStatusesEpics],
-  );
+  return buildStore({ raceStatuses: raceStatusesReducer }, [raceStatusesEpics]);
 }
 
 /** Built once when the script loads and kept: an opened feed shows its last list first. */

@@ -61,6 +61,8 @@ export function raceStatusesReducer(
       return raceStatusesList.furtherPage(state, action.flists);
     case RACESTATUSES_ERROR:
       return raceStatusesList.failure(state, action.errorType);
+    // The family's actions this slice leaves alone.
+    case 'RACESTATUSES_ITEM_CLICK':
     default:
       return state;
   }

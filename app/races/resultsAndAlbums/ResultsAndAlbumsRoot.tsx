@@ -1,16 +1,11 @@
-import type { Reducer } from 'redux';
 import { buildStore } from '../../shell/store';
 import { storeRoot } from '../../shell/roots';
 import { resultAndAlbumEpics } from './epics';
 import { resultAndAlbumReducer } from './reducer';
-import type { ResultAndAlbumState } from './reducer';
 import { ResultsAndAlbumsContainer } from './ResultsAndAlbumsContainer';
 
 export function createResultAndAlbumStore() {
-  return buildStore<{ resultAndAlbum: ResultAndAlbumState }>(
-    { resultAndAlbum: resultAndAlbumReducer as Reducer<ResultAndAlbumState> },
-    [resultAndAlbumEpics],
-  );
+  return buildStore({ resultAndAlbum: resultAndAlbumReducer }, [resultAndAlbumEpics]);
 }
 
 /** Built once when the script loads and kept: the hub opened again shows its last content first. */

@@ -70,6 +70,10 @@ export function resultAndAlbumReducer(
       return resultEventsList.furtherPage(state, action.result_events);
     case RESULTANDALBUM_ERROR:
       return resultEventsList.failure(state);
+    // The family's actions this slice leaves alone.
+    case 'RACERESULT_ITEM_CLICK':
+    case 'RACESTATUSES_ITEM_CLICK':
+    case 'RACE_PHOTO_ITEM_CLICK':
     default:
       return state;
   }

@@ -115,12 +115,10 @@ export const searchRaceScorePhotoListEpic: Epic<A, A, State> = (action$, state$,
         searchRaceScorePhotoError,
       ),
   });
-  // The kit's epics read no state.
-  const none = state$ as never;
   return merge(
-    races.firstEpic(action$, none, deps),
-    races.furtherEpic(action$, none, deps),
-    results.furtherEpic(action$, none, deps),
+    races.firstEpic(action$, state$, deps),
+    races.furtherEpic(action$, state$, deps),
+    results.furtherEpic(action$, state$, deps),
   );
 };
 

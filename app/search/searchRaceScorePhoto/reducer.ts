@@ -93,9 +93,8 @@ export const scorePhotoTabList = pagedSlice<ScorePhotoTab, SearchResultRecord>(
 
 export function searchRaceScorePhotoReducer(
   state: SearchRaceScorePhotoState = searchRaceScorePhotoInitialState,
-  action: SearchRaceScorePhotoAction | { type: string },
+  a: SearchRaceScorePhotoAction,
 ): SearchRaceScorePhotoState {
-  const a = action as SearchRaceScorePhotoAction;
   switch (a.type) {
     case SEARCH_RACE_SCORE_PHOTO_HISTORY_INIT:
       return { ...state, history: a.history, isRefreshing: false };
@@ -188,6 +187,8 @@ export function searchRaceScorePhotoReducer(
       return { ...state, isRefreshing: false };
     case SEARCH_RACE_SCORE_PHOTO_PAGE_FINISH:
       return searchRaceScorePhotoInitialState;
+    // The family's actions this slice leaves alone.
+    case 'SEARCH_RACE_SCORE_PHOTO_ITEM_CLICK':
     default:
       return state;
   }

@@ -103,9 +103,7 @@ export const searchScorePhotoListEpic: SearchScorePhotoEpic = (action$, state$, 
       );
     },
   });
-  // The kit's epics read no state.
-  const none = state$ as never;
-  return merge(epics.firstEpic(action$, none, deps), epics.furtherEpic(action$, none, deps));
+  return merge(epics.firstEpic(action$, state$, deps), epics.furtherEpic(action$, state$, deps));
 };
 
 export const searchScorePhotoEpics = combineEpics<A, A, State>(

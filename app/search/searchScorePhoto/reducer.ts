@@ -76,9 +76,8 @@ function otherRace(state: SearchScorePhotoState, raceId: string): boolean {
 
 export function searchScorePhotoReducer(
   state: SearchScorePhotoState = searchScorePhotoInitialState,
-  action: SearchScorePhotoAction | { type: string },
+  a: SearchScorePhotoAction,
 ): SearchScorePhotoState {
-  const a = action as SearchScorePhotoAction;
   switch (a.type) {
     case SEARCH_SCORE_PHOTO_VIEW_DATA: {
       const next = { ...state, raceId: a.raceId, raceTitle: a.raceTitle, errorType: errorMake() };
@@ -136,6 +135,9 @@ export function searchScorePhotoReducer(
       return searchScorePhotoList.failure(state, a.errorType);
     case SEARCH_SCORE_PHOTO_PAGE_FINISH:
       return searchScorePhotoInitialState;
+    // The family's actions this slice leaves alone.
+    case 'SEARCH_SCORE_PHOTO_ITEM_CLICK':
+    case 'SEARCH_SCORE_PHOTO_VIEW_INIT':
     default:
       return state;
   }

@@ -4,9 +4,8 @@ import type { Dispatch } from 'redux';
 import type { SharedState } from '../../shell/store';
 import { alltestActionCreators } from './actions';
 import { AlltestScreen } from './AlltestScreen';
-import type { AlltestState } from './reducer';
 
 export const AlltestContainer = connect(
-  (state: SharedState) => ({ ...(state.alltest as AlltestState) }),
+  (state: SharedState) => ({ ...state.alltest }),
   (dispatch: Dispatch) => bindActionCreators(alltestActionCreators, dispatch),
 )(AlltestScreen);

@@ -20,9 +20,8 @@ export const alltestInitialState: AlltestState = {
 
 export function alltestReducer(
   state: AlltestState = alltestInitialState,
-  action: AlltestAction | { type: string },
+  a: AlltestAction,
 ): AlltestState {
-  const a = action as AlltestAction;
   switch (a.type) {
     case ALLTEST_INIT:
       return { ...state, isRefreshing: true };
@@ -37,6 +36,9 @@ export function alltestReducer(
       return { ...state, isRefreshing: false, errorType: a.errorType };
     case ALLTEST_PAGE_FINISH:
       return alltestInitialState;
+    // The family's actions this slice leaves alone.
+    case 'ALLTEST_ALLFINISHED_CLICK':
+    case 'TESTAPPLY_REQ':
     default:
       return state;
   }

@@ -4,11 +4,9 @@ import type { Dispatch } from 'redux';
 import type { SharedState } from '../../shell/store';
 import { alltestApplyActionCreators } from './actions';
 import { AlltestApplyScreen } from './AlltestApplyScreen';
-import type { AlltestApplyState } from './reducer';
 
 const mapState = (state: SharedState) => {
-  const { errorType, alltestItem, lengthTips, reasonText } =
-    state.alltestApply as AlltestApplyState;
+  const { errorType, alltestItem, lengthTips, reasonText } = state.alltestApply;
   return { errorType, alltestItem, lengthTips, reasonText };
 };
 

@@ -24,9 +24,8 @@ export const alltestApplyInitialState: AlltestApplyState = {
 
 export function alltestApplyReducer(
   state: AlltestApplyState = alltestApplyInitialState,
-  action: AlltestApplyAction | { type: string },
+  a: AlltestApplyAction,
 ): AlltestApplyState {
-  const a = action as AlltestApplyAction;
   switch (a.type) {
     // A new opening forgets the previous trial: the form must not show or send it.
     case ALLTEST_APPLY_INIT:
@@ -35,6 +34,11 @@ export function alltestApplyReducer(
       return { ...state, alltestItem: a.alltestItem, isRefreshing: false, errorType: errorMake() };
     case ALLTEST_APPLY_TEXTCHANGE:
       return { ...state, reasonText: a.text, lengthTips: a.text.length, isRefreshing: false };
+    // The family's actions this slice leaves alone.
+    case 'ALLTEST_APPLY_SUBMIT':
+    case 'ALLTEST_APPLY_SUBMIT_RESULT':
+    case 'ALLTEST_APPLY_SUBMIT_RESULT_FAIL':
+    case 'ALLTEST_APPLY_SUBMIT_RESULT_OK':
     default:
       return state;
   }

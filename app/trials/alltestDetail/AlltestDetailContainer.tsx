@@ -3,11 +3,10 @@ import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
 import type { SharedState } from '../../shell/store';
 import { alltestDetailActionCreators } from './actions';
-import type { AlltestDetailState } from './reducer';
 import { AlltestDetailScreen } from './AlltestDetailScreen';
 
 const mapState = (state: SharedState) => {
-  const s = state.alltestDetail as AlltestDetailState;
+  const s = state.alltestDetail;
   return {
     alltestItem: s.alltestItem,
     applicants: s.applicants,

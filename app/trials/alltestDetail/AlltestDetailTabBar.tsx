@@ -8,7 +8,6 @@ import type { SharedState } from '../../shell/store';
 import type { TrialRecord } from '../common/trialRecord';
 import { alltestDetailActionCreators } from './actions';
 import type { AlltestDetailActionCreators } from './actions';
-import type { AlltestDetailState } from './reducer';
 import { detailTabs } from './sections';
 
 export const TAB_BAR_HEIGHT = 48;
@@ -49,7 +48,7 @@ export const AlltestDetailTabBar = React.memo(function AlltestDetailTabBar(
 });
 
 const mapState = (state: SharedState) => {
-  const slice = state.alltestDetail as AlltestDetailState;
+  const slice = state.alltestDetail;
   return {
     headTabSelected: slice.tabSelected,
     tabType: slice.tabType,

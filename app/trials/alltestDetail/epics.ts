@@ -78,7 +78,7 @@ function furtherLoad(request: LoadMoreRequest, trial: TrialRecord): Observable<A
       null,
     ),
     alltestDetailApplicantsMoreApi,
-    data => {
+    (data): Action => {
       const more = joinMoreApplicants(
         request.doing,
         data.trial?.applicants,
@@ -101,14 +101,16 @@ const applicantEpics = (state$: { value: { alltestDetail: AlltestDetailState } }
       furtherLoad(action.payload as LoadMoreRequest, state$.value.alltestDetail.alltestItem),
   });
 
-export const alltestDetailInitEpic: Epic = (action$, state$) =>
-  applicantEpics(state$ as never).firstEpic(action$ as never, state$ as never, undefined);
+type DetailEpic = Epic<Action, Action, { alltestDetail: AlltestDetailState }>;
 
-export const alltestDetailMoreEpic: Epic = (action$, state$) =>
-  applicantEpics(state$ as never).furtherEpic(action$ as never, state$ as never, undefined);
+export const alltestDetailInitEpic: DetailEpic = (action$, state$) =>
+  applicantEpics(state$).firstEpic(action$, state$, undefined);
+
+export const alltestDetailMoreEpic: DetailEpic = (action$, state$) =>
+  applicantEpics(state$).furtherEpic(action$, state$, undefined);
 
 /** Applying needs a signed-in user: without one the host's login page opens instead. */
-export const alltestDetailApplyEpic: Epic = action$ =>
+export const alltestDetailApplyEpic: DetailEpic = action$ =>
   action$.pipe(
     ofType(T.ALLTEST_DETAIL_APPLY),
     // Without a trial there is nothing to apply for.

@@ -86,9 +86,8 @@ const sameId = (a: unknown, b: unknown) =>
 
 export function alltestDetailReducer(
   state: AlltestDetailState = initialAlltestDetailState,
-  action: DetailAction | { type: string },
+  a: DetailAction,
 ): AlltestDetailState {
-  const a = action as DetailAction;
   switch (a.type) {
     case T.ALLTEST_DETAIL_INIT:
       // A reload keeps the trial shown; it drops a further page on its way, so that page's

@@ -1,16 +1,11 @@
-import type { Reducer } from 'redux';
 import { buildStore } from '../../shell/store';
 import { storeRoot } from '../../shell/roots';
 import { alltestFinishedEpics } from './epics';
 import { alltestFinishedReducer } from './reducer';
-import type { AlltestFinishedState } from './reducer';
 import { AlltestFinishedContainer } from './AlltestFinishedContainer';
 
 export function createAlltestFinishedStore() {
-  return buildStore<{ alltestFinished: AlltestFinishedState }>(
-    { alltestFinished: alltestFinishedReducer as Reducer<AlltestFinishedState> },
-    [alltestFinishedEpics],
-  );
+  return buildStore({ alltestFinished: alltestFinishedReducer }, [alltestFinishedEpics]);
 }
 
 /** Built once when the script loads and never reset: a reopened grid shows its last trials first. */

@@ -48,9 +48,8 @@ export const alltestFinishedList = pagedSlice<AlltestFinishedState, FinishedTria
 
 export function alltestFinishedReducer(
   state: AlltestFinishedState = alltestFinishedInitialState,
-  action: AlltestFinishedAction | { type: string },
+  a: AlltestFinishedAction,
 ): AlltestFinishedState {
-  const a = action as AlltestFinishedAction;
   switch (a.type) {
     case ALLTESTFINISHED_INIT:
       return alltestFinishedList.firstLoad(state);

@@ -53,9 +53,8 @@ export const alltestTotalReportList = pagedSlice<AlltestTotalReportState, TrialR
 
 export function alltestTotalReportReducer(
   state: AlltestTotalReportState = alltestTotalReportInitialState,
-  action: AlltestTotalReportAction | { type: string },
+  a: AlltestTotalReportAction,
 ): AlltestTotalReportState {
-  const a = action as AlltestTotalReportAction;
   switch (a.type) {
     case ALLTEST_TOTAL_REPORT_INIT:
       // The page stays: a failed reload keeps the list, whose next page is still the one after it.
@@ -82,6 +81,9 @@ export function alltestTotalReportReducer(
         errorType: alltestTotalReportInitialState.errorType,
         page: 1,
       };
+    // The family's actions this slice leaves alone.
+    case 'ALLTEST_TOTAL_REPORT_DETAIL':
+    case 'ALLTEST_TOTAL_USERPAGE_CLICK':
     default:
       return state;
   }

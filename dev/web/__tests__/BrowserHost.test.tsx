@@ -26,7 +26,7 @@ const First: RootComponent = () => (
 const Second: RootComponent = () => {
   const [id, setId] = useState<unknown>(null);
   useEffect(() => {
-    HelperExt.getAthleteParams().then(args => setId(args.id));
+    void HelperExt.getAthleteParams().then(args => setId(args?.id));
   }, []);
   return (
     <Pressable onPress={() => IOSPopBirdge.pop({ popPage: 'Athlete' })}>

@@ -1,5 +1,10 @@
-import { Kind, parse } from 'graphql';
-import type { FieldNode, OperationDefinitionNode, SelectionSetNode, ValueNode } from 'graphql';
+import {
+  argValues as args,
+  findField,
+  operation,
+  rootField,
+  shape,
+} from '../../../../test/kit/graphql';
 import { QueryValueError } from '../../literals';
 import {
   addPhotoToAlbum,
@@ -13,54 +18,6 @@ import {
   filterAblumQuery,
   photoDetailQuery,
 } from '../photos';
-
-function operation(text: string): OperationDefinitionNode {
-  const doc = parse(text);
-  expect(doc.definitions).toHaveLength(1);
-  return doc.definitions[0] as OperationDefinitionNode;
-}
-
-/** The selection as "alias:name(args)" paths, the arguments printed as values. */
-function shape(set: SelectionSetNode | undefined): unknown[] {
-  return (set?.selections ?? []).map(s => {
-    const f = s as FieldNode;
-    const name = (f.alias ? `${f.alias.value}:` : '') + f.name.value;
-    return f.selectionSet ? { [name]: shape(f.selectionSet) } : name;
-  });
-}
-
-function rootField(text: string): FieldNode {
-  const op = operation(text);
-  expect(op.selectionSet.selections).toHaveLength(1);
-  return op.selectionSet.selections[0] as FieldNode;
-}
-
-/** Argument values as "Kind:value", records and lists kept as such. */
-function valueOf(v: ValueNode): unknown {
-  switch (v.kind) {
-    case Kind.OBJECT:
-      return Object.fromEntries(v.fields.map(f => [f.name.value, valueOf(f.value)]));
-    case Kind.LIST:
-      return v.values.map(valueOf);
-    case Kind.NULL:
-      return null;
-    case Kind.VARIABLE:
-      return `$${v.name.value}`;
-    default:
-      return `${v.kind}:${v.value}`;
-  }
-}
-
-function args(field: FieldNode): Record<string, unknown> {
-  return Object.fromEntries((field.arguments ?? []).map(a => [a.name.value, valueOf(a.value)]));
-}
-
-function findField(set: SelectionSetNode | undefined, name: string): FieldNode {
-  const f = set?.selections.find(s => (s as FieldNode).name.value === name) as
-    FieldNode | undefined;
-  if (!f) throw new Error(`no field ${name}`);
-  return f;
-}
 
 const PHOTO_SHAPE = [
   'image_url',

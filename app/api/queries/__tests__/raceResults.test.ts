@@ -1,6 +1,12 @@
-import { Kind, parse, print } from 'graphql';
-import type { FieldNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
+import { print } from 'graphql';
+import {
+  fieldAt,
+  fieldsOf as fields,
+  operation,
+  printedArgs as argsOf,
+} from '../../../../test/kit/graphql';
 import { QueryValueError } from '../../literals';
+import type { RaceHomeRouteArgs } from '../../../host';
 import {
   albumsRaceIdOf,
   albumTypeOf,
@@ -15,32 +21,6 @@ import {
   resultAndAlbumQuery,
   resultInitChildId,
 } from '../raceResults';
-
-function operation(text: string): OperationDefinitionNode {
-  const doc = parse(text);
-  expect(doc.definitions).toHaveLength(1);
-  return doc.definitions[0] as OperationDefinitionNode;
-}
-
-function fields(set: SelectionSetNode | undefined): FieldNode[] {
-  return (set?.selections ?? []).filter((s): s is FieldNode => s.kind === Kind.FIELD);
-}
-
-/** The field reached by a path of response names (aliases where given). */
-function fieldAt(text: string, ...path: string[]): FieldNode {
-  let set: SelectionSetNode | undefined = operation(text).selectionSet;
-  let found: FieldNode | undefined;
-  for (const name of path) {
-    found = fields(set).find(f => (f.alias ?? f.name).value === name);
-    if (!found) throw new Error(`no field ${path.join('.')}`);
-    set = found.selectionSet;
-  }
-  return found!;
-}
-
-function argsOf(field: FieldNode): Record<string, string> {
-  return Object.fromEntries((field.arguments ?? []).map(a => [a.name.value, print(a.value)]));
-}
 
 describe('race results catalogue', () => {
   it('asks for page 1 of 10 latest albums unless told otherwise', () => {
@@ -168,7 +148,7 @@ describe('race results catalogue', () => {
 });
 
 describe('choices from the race home start arguments', () => {
-  it.each([
+  it.each<[string, RaceHomeRouteArgs, string | number | null, string | number | null, string]>([
     [
       'results with child',
       { raceHomeId: '1', raceChildId: '2', raceTabType: 'results' },

@@ -1,4 +1,4 @@
-import { argsAt, operation, shape } from '../../../../test/queryShape';
+import { argsAt, operation, shape } from '../../../../test/kit';
 import { QueryValueError } from '../../literals';
 import {
   ALLTEST_DETAIL_USRS_PERPAGE,

@@ -1,7 +1,7 @@
 import { MessageBus } from '../../../common/MessageBus';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { looseAction, recordingStore } from '../../../../test/kit';
 import {
   addPhotoToAlbumInit,
   addRacePhotoToAlbumInit,
@@ -27,7 +27,10 @@ const PHOTO = 'ph1pq9f7qa';
 const OTHER = 'ph1pqa8w16';
 
 const replay = (actions: { type: string }[], from: AddToAlbumState = initialAddToAlbumState) =>
-  actions.reduce((state, action) => addToAlbumReducer(Object.freeze(state), action), from);
+  actions.reduce(
+    (state, action) => addToAlbumReducer(Object.freeze(state), looseAction(action)),
+    from,
+  );
 
 const me = {
   check_race_photo_added: true,
@@ -100,9 +103,9 @@ describe('addToAlbumReducer', () => {
   });
 
   it('leaves the slice alone on other actions', () => {
-    expect(addToAlbumReducer(initialAddToAlbumState, { type: ADDPHOTOTOALBUM_DATA })).toBe(
-      initialAddToAlbumState,
-    );
+    expect(
+      addToAlbumReducer(initialAddToAlbumState, looseAction({ type: ADDPHOTOTOALBUM_DATA })),
+    ).toBe(initialAddToAlbumState);
   });
 });
 

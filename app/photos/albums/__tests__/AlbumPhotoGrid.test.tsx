@@ -1,20 +1,29 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Albums } from '../../../screens';
 import { pillIndex } from '../gridTexts';
 import { cellRenderProbe } from '../AlbumPhotoCell';
-import type { AlbumsState } from '../reducer';
-import { sharedStore } from '../../../screens';
+import { AlbumPhotoGrid } from '../AlbumPhotoGrid';
+import { storeRoot } from '../../../shell/roots';
 import { MessageBus } from '../../../common/MessageBus';
 import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { scrollList, settle, until } from '../../../../test/gridHelpers';
+import { scrollList } from '../../../../test/gridHelpers';
+import { settle, until } from '../../../../test/kit';
+import { freshSharedStore } from '../../../../test/kit/sharedStore';
 
 const demo = freshDemoApi();
 const sentTexts = () => demo.sent();
 
-const albums = () => sharedStore.getState().albums as AlbumsState;
+// Each test's grid on a shared store of its own.
+let sharedStore = freshSharedStore();
+let Albums = storeRoot(sharedStore, AlbumPhotoGrid, 'Albums');
+beforeEach(() => {
+  sharedStore = freshSharedStore();
+  Albums = storeRoot(sharedStore, AlbumPhotoGrid, 'Albums');
+});
+
+const albums = () => sharedStore.getState().albums;
 const cells = () => screen.queryAllByLabelText('照片');
 const getters = (h: SimulatedHost) =>
   h.entries('getter').filter(g => g.name === 'getAlbumsInitArgs').length;

@@ -1,10 +1,8 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware } from 'redux';
-import { createEpicMiddleware } from 'redux-observable';
 import { albumsEpics } from '../epics';
 import { albumsReducer } from '../reducer';
 import * as A from '../actions';
 import { useHost } from '../../../../test/hostHelpers';
+import { deferred, recordingStore, settle } from '../../../../test/kit';
 import { raceAlbum, photos } from '../../../../test/fixtures/photos';
 import { albumFilterApi, albumListApi } from '../../../api/queries/photos';
 
@@ -16,29 +14,11 @@ jest.mock('../../../api/queries/photos', () => ({
 const listApi = albumListApi as jest.Mock;
 const filterApi = albumFilterApi as jest.Mock;
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>(r => (resolve = r));
-  return { promise, resolve };
-}
-
 function storeWithLog() {
-  const log: { type: string }[] = [];
-  const recorder: Middleware = () => next => action => {
-    log.push(action as { type: string });
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware();
-  const store = createStore(
-    combineReducers({ albums: albumsReducer }),
-    applyMiddleware(recorder, epicMiddleware),
-  );
-  epicMiddleware.run(albumsEpics);
-  const types = () => log.map(a => a.type);
-  return { store, log, types };
+  const rec = recordingStore({ albums: albumsReducer }, [albumsEpics]);
+  return { store: rec.store, types: () => rec.seen().map(a => a.type) };
 }
 
-const settle = () => new Promise(r => setTimeout(r, 0));
 const albumAnswer = (extra = {}) => ({ data: { album: raceAlbum(extra) } });
 
 beforeEach(() => {
@@ -51,7 +31,7 @@ describe('albumsEpics', () => {
     listApi.mockResolvedValue(albumAnswer());
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
-    await settle();
+    await settle(0);
     expect(listApi).toHaveBeenCalledWith(
       expect.objectContaining({
         isConnected: true,
@@ -67,13 +47,13 @@ describe('albumsEpics', () => {
     filterApi.mockResolvedValue({ data: { album: { photos: photos(1, 3) } } });
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1, start: 'none', end: 'none' }));
-    await settle();
+    await settle(0);
     expect(listApi).not.toHaveBeenCalled();
     expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_FILTER_SELETE_DATA']);
     store.dispatch(
       A.startLoadingMore({ id: 3001, type: 'album', page: 2, start: 'none', end: 'none' }),
     );
-    await settle();
+    await settle(0);
     expect(filterApi).toHaveBeenLastCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ page: 2, start: 'none' }) }),
     );
@@ -91,9 +71,9 @@ describe('albumsEpics', () => {
     listApi.mockResolvedValueOnce(albumAnswer());
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
-    await settle();
+    await settle(0);
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
-    await settle();
+    await settle(0);
     expect(types()).toEqual([
       'ALBUM_LIST_INIT',
       'ALBUM_LIST_ERROR',
@@ -106,7 +86,7 @@ describe('albumsEpics', () => {
     useHost({ connected: false });
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
-    await settle();
+    await settle(0);
     expect(listApi).not.toHaveBeenCalled();
     expect(types()).toEqual(['ALBUM_LIST_INIT', 'ALBUM_LIST_ERROR']);
   });
@@ -117,13 +97,13 @@ describe('albumsEpics', () => {
     filterApi.mockResolvedValueOnce({ data: { album: { photos: photos(500, 2) } } });
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
-    await settle();
+    await settle(0);
     store.dispatch(
       A.albumInit({ id: 3001, type: 'album', page: 1, start: 'abnormal', end: 'abnormal' }),
     );
-    await settle();
+    await settle(0);
     first.resolve(albumAnswer());
-    await settle();
+    await settle(0);
     expect(types()).toEqual([
       'ALBUM_LIST_INIT',
       'ALBUM_LIST_INIT',
@@ -139,13 +119,13 @@ describe('albumsEpics', () => {
     filterApi.mockResolvedValueOnce({ data: { album: { photos: photos(500, 2) } } });
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
-    await settle();
+    await settle(0);
     store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
-    await settle();
+    await settle(0);
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1, start: 'none', end: 'none' }));
-    await settle();
+    await settle(0);
     more.resolve({ data: { album: { photos: photos(21, 20) } } });
-    await settle();
+    await settle(0);
     expect(types()).not.toContain('ALBUM_LIST_MORE_DATA');
     expect(store.getState().albums.photos).toHaveLength(2);
   });
@@ -157,12 +137,12 @@ describe('albumsEpics', () => {
       .mockResolvedValueOnce({ data: { album: { photos: photos(21, 20) } } });
     const { store } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
-    await settle();
+    await settle(0);
     store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
-    await settle();
+    await settle(0);
     expect(store.getState().albums).toMatchObject({ isLoadingMore: false, pageCount: 2 });
     store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
-    await settle();
+    await settle(0);
     expect(store.getState().albums.photos).toHaveLength(40);
   });
 
@@ -170,9 +150,9 @@ describe('albumsEpics', () => {
     listApi.mockResolvedValueOnce(albumAnswer()).mockResolvedValueOnce({ data: { album: null } });
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
-    await settle();
+    await settle(0);
     store.dispatch(A.startLoadingMore({ id: 3001, type: 'album', page: 2 }));
-    await settle();
+    await settle(0);
     expect(types().slice(-1)).toEqual(['ALBUM_LIST_ERROR']);
     expect(store.getState().albums).toMatchObject({
       isLoadingMore: false,

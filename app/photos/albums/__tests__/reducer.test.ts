@@ -11,12 +11,17 @@ import {
   range,
   RANGES,
 } from '../../../../test/fixtures/photos';
+import { deepFreeze, looseAction } from '../../../../test/kit';
+import type { AlbumsPageType } from '../types';
 
 function run(actions: { type: string }[], from: AlbumsState = initialAlbumsState): AlbumsState {
-  return actions.reduce((state, action) => albumsReducer(Object.freeze(state), action), from);
+  return actions.reduce(
+    (state, action) => albumsReducer(deepFreeze(state), looseAction(action)),
+    from,
+  );
 }
 
-const init = (type = 'album') => A.albumInit({ id: 3001, type, page: 1 });
+const init = (type: AlbumsPageType = 'album') => A.albumInit({ id: 3001, type, page: 1 });
 
 describe('findIndexWith', () => {
   const same = (a: number, b: number) => a === b;

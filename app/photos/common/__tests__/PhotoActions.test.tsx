@@ -1,24 +1,22 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
-import { buildStore } from '../../../shell/store';
-import { sharedReducers } from '../../../screens';
+import { render } from '@testing-library/react-native';
+import { freshSharedStore } from '../../../../test/kit/sharedStore';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { openUserPage, PhotoActions } from '../PhotoActions';
+import { settle } from '../../../../test/kit';
 
 async function mount() {
   const like = jest.fn();
   const disLike = jest.fn();
   const ref = React.createRef<PhotoActions>();
   await render(
-    <Provider store={buildStore(sharedReducers as never, [])}>
+    <Provider store={freshSharedStore({ withEpics: false })}>
       <PhotoActions ref={ref} like={like} disLike={disLike} />
     </Provider>,
   );
   return { like, disLike, ref };
 }
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 describe('PhotoActions login gate', () => {
   it.each([
@@ -34,7 +32,7 @@ describe('PhotoActions login gate', () => {
     useHost({ token });
     const { like, disLike, ref } = await mount();
     ref.current!.toggleLike({ id: 7, liked_by_me: liked });
-    await settle();
+    await settle(0);
     expect(like.mock.calls).toEqual(expected.like);
     expect(disLike.mock.calls).toEqual(expected.disLike);
     expect(

@@ -3,8 +3,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
-import { epics, sharedReducers } from '../../../screens';
-import { buildStore } from '../../../shell/store';
+import { freshSharedStore } from '../../../../test/kit/sharedStore';
 import { host } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { PhotoActionsTestScreen } from '../../../../test/PhotoActionsTestScreen';
@@ -15,10 +14,7 @@ const demo = freshDemoApi();
 const PHOTO = 'ph1pqb4pyl';
 
 async function mount(props: Partial<PhotoActionsTestScreenProps> = {}) {
-  const store = buildStore(
-    sharedReducers as never,
-    epics.map(e => e.epic),
-  );
+  const store = freshSharedStore();
   const calls: unknown[][] = [];
   await render(
     <Provider store={store}>

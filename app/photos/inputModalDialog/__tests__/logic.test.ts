@@ -1,7 +1,7 @@
 import { MessageBus } from '../../../common/MessageBus';
 import { useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { looseAction, recordingStore, settle } from '../../../../test/kit';
 import {
   addPhotoToAlbumByNameData,
   addPhotoToAlbumByNameInit,
@@ -33,15 +33,15 @@ function setup() {
   return { rec, results };
 }
 
-const settle = () => new Promise(r => setTimeout(r, 0));
-
 describe('inputModalDialogReducer', () => {
   it('keeps the last successful answer and nothing else', () => {
     const data = { AddPhotoToAlbum: { success: true } };
     const state = inputModalDialogReducer(Object.freeze({}), addPhotoToAlbumByNameData(data));
     expect(state).toEqual({ data });
     const same = { data };
-    expect(inputModalDialogReducer(same, { type: ADDPHOTOTOALBUMBYNAME_ERROR })).toBe(same);
+    expect(inputModalDialogReducer(same, looseAction({ type: ADDPHOTOTOALBUMBYNAME_ERROR }))).toBe(
+      same,
+    );
   });
 });
 
@@ -52,7 +52,7 @@ describe('inputModalDialogEpics', () => {
     const done = rec.next(ALBUM_OUTCOMES);
     rec.store.dispatch(addPhotoToAlbumByNameInit(name, PHOTO));
     expect((await done).type).toBe(ADDPHOTOTOALBUMBYNAME_DATA);
-    await settle();
+    await settle(0);
     expect(results.album).toEqual([true]);
     expect(rec.store.getState().inputModalDialog.data).toEqual({
       AddPhotoToAlbum: { success: true },
@@ -75,7 +75,7 @@ describe('inputModalDialogEpics', () => {
     const done = rec.next(ALBUM_OUTCOMES);
     rec.store.dispatch(addPhotoToAlbumByNameInit('新相册', PHOTO));
     expect((await done).type).toBe(ADDPHOTOTOALBUMBYNAME_ERROR);
-    await settle();
+    await settle(0);
     expect(results).toEqual({ album: [false], tag: [] });
     expect(rec.store.getState().inputModalDialog).toEqual({});
   });
@@ -92,7 +92,7 @@ describe('inputModalDialogEpics', () => {
       const outcome = await done;
       expect(outcome).toEqual({ type, tags: expect.arrayContaining(['3号']), token: PHOTO });
       expect(demo.sent()[0]).toContain('tags: [" 3号 "]');
-      await settle();
+      await settle(0);
       expect(results).toEqual({ album: [], tag: [true] });
     },
   );
@@ -107,7 +107,7 @@ describe('inputModalDialogEpics', () => {
     const done = rec.next(TAG_OUTCOMES);
     rec.store.dispatch(addTagToPhotoInit('冲线', PHOTO, 'tagInputModal'));
     expect((await done).type).toBe(ADD_TAG_TO_PHOTO_ERROR);
-    await settle();
+    await settle(0);
     expect(results).toEqual({ album: [], tag: [false] });
   });
 });

@@ -1,6 +1,6 @@
 import { host, useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { recordingStore } from '../../../../test/kit';
 import { disLike, like } from '../actions';
 import { errorMake } from '../../../api/errors';
 import { DISLIKEERROR, DISLIKEOK, LIKEERROR, LIKEOK } from '../actionTypes';

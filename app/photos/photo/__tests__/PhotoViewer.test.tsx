@@ -10,7 +10,7 @@ import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { HostPages } from '../../../../test/HostPages';
-import { settle, until } from '../../../../test/gridHelpers';
+import { settle, until } from '../../../../test/kit';
 import { photo, photos } from '../../../../test/fixtures/photos';
 
 const demo = freshDemoApi();

@@ -3,7 +3,7 @@ import * as A from '../actions';
 import { photoViewInitEpic } from '../epics';
 import { cutTag, shownPhoto } from '../../common/viewerParts';
 import { MessageBus } from '../../../common/MessageBus';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { looseAction, recordingStore } from '../../../../test/kit';
 import { useHost } from '../../../../test/hostHelpers';
 import { photo, photos } from '../../../../test/fixtures/photos';
 
@@ -31,7 +31,9 @@ describe('photoReducer', () => {
     expect(state.currentIndex).toBe(3);
     expect(photoReducer(state, A.pageFinish())).toBe(initialPhotoState);
     expect(photoReducer(state, A.initError())).toBe(state);
-    expect(photoReducer(state, { type: 'PHOTO_ALBUM_LIST_START_LOADING_MORE' })).toBe(state);
+    expect(photoReducer(state, looseAction({ type: 'PHOTO_ALBUM_LIST_START_LOADING_MORE' }))).toBe(
+      state,
+    );
   });
 
   it('showMore asks the grid over the bus', async () => {

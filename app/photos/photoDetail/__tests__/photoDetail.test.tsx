@@ -1,16 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { photoDetailReducer, initialPhotoDetailState } from '../reducer';
-import type { PhotoDetailState } from '../reducer';
 import * as A from '../actions';
 import { photoDetailInitEpic } from '../epics';
-import { PhotoDetail } from '../../../screens';
-import { sharedStore } from '../../../screens';
+import { PhotoDetailContainer } from '../PhotoDetailContainer';
+import { storeRoot } from '../../../shell/roots';
 import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { recordingStore } from '../../../../test/storeHelpers';
-import { settle, until } from '../../../../test/gridHelpers';
+import { recordingStore, settle, until } from '../../../../test/kit';
+import { freshSharedStore } from '../../../../test/kit/sharedStore';
 import { photo } from '../../../../test/fixtures/photos';
 
 const demo = freshDemoApi();
@@ -107,7 +106,14 @@ describe('photoDetail epic', () => {
 });
 
 describe('photo detail page', () => {
-  const slice = () => sharedStore.getState().photoDetail as PhotoDetailState;
+  // Each test's page on a shared store of its own.
+  let sharedStore = freshSharedStore();
+  let PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer, 'PhotoDetail');
+  beforeEach(() => {
+    sharedStore = freshSharedStore();
+    PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer, 'PhotoDetail');
+  });
+  const slice = () => sharedStore.getState().photoDetail;
   const firstToken = async () => {
     const answer = (await demo
       .api()

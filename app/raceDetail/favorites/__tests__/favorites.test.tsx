@@ -2,7 +2,6 @@ import React from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Reducer } from 'redux';
 import { buildStore } from '../../../shell/store';
 import { storeRoot } from '../../../shell/roots';
 import { freshDemoApi } from '../../../../test/demoApi';
@@ -41,10 +40,7 @@ const replay = (actions: FavoritesAction[], state = favoritesInitialState) =>
   actions.reduce<FavoritesState>((s, a) => favoritesReducer(deepFreeze(s), a), state);
 
 function favoritesStore() {
-  return buildStore<{ favorites: FavoritesState }>(
-    { favorites: favoritesReducer as Reducer<FavoritesState> },
-    [favoritesEpics],
-  );
+  return buildStore({ favorites: favoritesReducer }, [favoritesEpics]);
 }
 
 async function openFavorites(store = favoritesStore()) {

@@ -1,9 +1,8 @@
 // The race and diaries loads against the demo API.
 import type { Reducer } from 'redux';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { recordingStore, settle } from '../../../../test/kit';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { useHost as installHost } from '../../../../test/hostHelpers';
-import { settle } from '../../../../test/gridHelpers';
 import {
   raceDetailDiaryInit,
   raceDetailDiaryMore,

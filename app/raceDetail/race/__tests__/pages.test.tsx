@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DiaryRecord } from '../../../api/queries/raceDetail';
 import { sharedStore } from '../../../screens';
 import { useHost as installHost } from '../../../../test/hostHelpers';
-import { settle } from '../../../../test/gridHelpers';
+import { settle } from '../../../../test/kit';
 import { raceActions } from '../actions';
 import { RaceDiaryList } from '../RaceDiaryList';
 import { RaceIntroduceWebPage, RaceProjectWebPage } from '../RaceWebPages';

@@ -7,7 +7,7 @@ import { MessageBus } from '../../../common/MessageBus';
 import { useHost as installHost } from '../../../../test/hostHelpers';
 import type { SimulatedHost } from '../../../../dev/host/SimulatedHost';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { settle, until } from '../../../../test/gridHelpers';
+import { settle, until } from '../../../../test/kit';
 import { clearData, raceDetailBottomToolbarShow } from '../actions';
 import { RaceDetailBottomToolbarContainer } from '../RaceDetailBottomToolbarContainer';
 

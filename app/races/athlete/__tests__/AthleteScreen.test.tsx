@@ -2,29 +2,24 @@ import React from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Reducer } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildStore } from '../../../shell/store';
 import { PageStack } from '../../../shell/PageStack';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { athleteReducer } from '../reducer';
-import type { AthleteState } from '../reducer';
 import { claimResultsDialogReducer } from '../../claimResults/reducer';
-import type { ClaimResultsDialogState } from '../../claimResults/reducer';
 import { initOK, viewInitOK } from '../actions';
 import { AthleteContainer } from '../AthleteContainer';
 import { configureClaimSupportEmail } from '../../claimResults/settings';
 import { MessageBus } from '../../../common/MessageBus';
 import type { AthleteDetail } from '../../common/athleteRecords';
 
-type State = { athlete: AthleteState; claimResultsDialog: ClaimResultsDialogState };
-
 // No epics: each test hands the page its record.
 function pageStore() {
-  return buildStore<State>(
+  return buildStore(
     {
-      athlete: athleteReducer as Reducer<AthleteState>,
-      claimResultsDialog: claimResultsDialogReducer as Reducer<ClaimResultsDialogState>,
+      athlete: athleteReducer,
+      claimResultsDialog: claimResultsDialogReducer,
     },
     [],
   );
@@ -156,7 +151,7 @@ describe('athlete result page', () => {
       { finished: false, result_group: { enable_cert: true, enable_cert_for_all: false } },
       '未完赛不提供证书',
     ],
-  ])('labels a result without a certificate', async (over, label) => {
+  ])('labels a result of %j without a certificate: %s', async (over, label) => {
     await openWith(result(over as AthleteDetail));
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('查看证书')).toBeNull();

@@ -1,4 +1,3 @@
-import type { Reducer } from 'redux';
 import { buildStore } from '../../../shell/store';
 import { worldOf } from '../../../../dev/api/world';
 import { freshDemoApi } from '../../../../test/demoApi';
@@ -12,10 +11,7 @@ import { pageFinish, viewInit } from '../actions';
 const demo = freshDemoApi();
 
 function athleteStore() {
-  return buildStore<{ athlete: AthleteState }>(
-    { athlete: athleteReducer as Reducer<AthleteState> },
-    [athleteEpics],
-  );
+  return buildStore({ athlete: athleteReducer }, [athleteEpics]);
 }
 
 /** Resolves with the slice once loading has ended. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
+import type { BusMessages, BusTopic } from '../../../common/MessageBus';
 import { startTestApi, stopTestApi } from '../../../../test/demoApi';
 import { host, useHost } from '../../../../test/hostHelpers';
 import type { DemoApi } from '../../../../dev/api/server';
@@ -27,20 +28,22 @@ async function openPage(args: Record<string, unknown>) {
   return view;
 }
 
-async function publish(messages: [string, unknown][]) {
+type Message = { [T in BusTopic]: [T, BusMessages[T]] }[BusTopic];
+
+async function publish(messages: Message[]) {
   await act(async () => {
     messages.forEach(([topic, data]) => MessageBus.publishSync(topic, data));
   });
 }
 
-const resultsLoaded: [string, unknown][] = [
+const resultsLoaded: Message[] = [
   ['race/result/name', '北京马拉松'],
   ['race/result/action', 'double'],
   ['race/share/cover', 'https://img.test/cover.png'],
   ['race/result/title', '2025'],
   ['race/result/url', 'https://x.test/races/1/results?child_id=3'],
 ];
-const noAlbums: [string, unknown][] = [['race/album/action', 'single']];
+const noAlbums: Message[] = [['race/album/action', 'single']];
 
 describe('RaceHomePage', () => {
   it('offers share on the tab that has something to share, whichever answer came last', async () => {
@@ -116,12 +119,13 @@ describe('RaceHomePage', () => {
     await fireEvent.press(screen.getByLabelText('返回'));
     expect(host().entries('exit')).toHaveLength(1);
     await view.unmount();
-    for (const topic of [
+    const topics: BusTopic[] = [
       'race/result/name',
       'race/result/action',
       'race/album/url',
       'race/result/finish',
-    ]) {
+    ];
+    for (const topic of topics) {
       expect(MessageBus.subscriberCount(topic)).toBe(0);
     }
   });

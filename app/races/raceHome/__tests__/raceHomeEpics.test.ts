@@ -2,8 +2,9 @@
 // and the superseding of answers that belong to an earlier pick or opening.
 import { errorMake } from '../../../api/errors';
 import { MessageBus } from '../../../common/MessageBus';
+import type { BusTopic } from '../../../common/MessageBus';
 import { startTestApi, stopTestApi } from '../../../../test/demoApi';
-import { pause, runEpic } from '../../../../test/epicHarness';
+import { pause, runEpic } from '../../../../test/kit';
 import { host, useHost } from '../../../../test/hostHelpers';
 import type { DemoApi } from '../../../../dev/api/server';
 import { raceAlbumsInit, updateYearAlbums, updateYearAlbumsMore } from '../albums/actions';
@@ -42,20 +43,25 @@ beforeAll(async () => {
 afterEach(() => api.faults.clear());
 afterAll(() => stopTestApi(api));
 
-function messages(topics: string[]): [string, unknown][] {
+function messages(topics: BusTopic[]): [string, unknown][] {
   const seen: [string, unknown][] = [];
   topics.forEach(topic => MessageBus.subscribe(topic, data => seen.push([topic, data])));
   return seen;
 }
 
-const RESULT_TOPICS = [
+const RESULT_TOPICS: BusTopic[] = [
   'race/result/name',
   'race/result/action',
   'race/share/cover',
   'race/result/title',
   'race/result/url',
 ];
-const ALBUM_TOPICS = ['race/album/name', 'race/album/action', 'race/album/title', 'race/album/url'];
+const ALBUM_TOPICS: BusTopic[] = [
+  'race/album/name',
+  'race/album/action',
+  'race/album/title',
+  'race/album/url',
+];
 
 function useRaceHomeOpened(args: Record<string, unknown>) {
   useHost();

@@ -91,9 +91,8 @@ export const raceAlbumsList = pagedSlice<RaceAlbumsState, AlbumRecord>(
 
 export function raceAlbumsReducer(
   state: RaceAlbumsState = raceAlbumsInitialState,
-  action: RaceAlbumsAction | { type: string },
+  a: RaceAlbumsAction,
 ): RaceAlbumsState {
-  const a = action as RaceAlbumsAction;
   switch (a.type) {
     case RACE_ALBUMS_INIT:
     case UPDATE_YEAR_ALBUMS:
@@ -130,6 +129,8 @@ export function raceAlbumsReducer(
       return raceAlbumsList.failure(state);
     case RACEALBUM_PAGE_FINISH:
       return raceAlbumsInitialState;
+    // The family's actions this slice leaves alone.
+    case 'RACE_ALBUMS_ITEM_CLICK':
     default:
       return state;
   }

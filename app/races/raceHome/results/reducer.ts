@@ -113,9 +113,8 @@ export const raceResultsList = pagedSlice<RaceHomeState, ResultAthleteRecord>(
 
 export function raceHomeReducer(
   state: RaceHomeState = raceHomeInitialState,
-  action: RaceResultsAction | { type: string },
+  a: RaceResultsAction,
 ): RaceHomeState {
-  const a = action as RaceResultsAction;
   switch (a.type) {
     case RACEHOME_INIT:
       return { ...state, isRefreshing: true };
@@ -197,6 +196,8 @@ export function raceHomeReducer(
       return raceResultsList.failure(state);
     case RACERESULT_PAGE_FINISH:
       return raceHomeInitialState;
+    // The family's actions this slice leaves alone.
+    case 'RACERESULT_ITEM_CLICK':
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import { errorMake } from '../../../api';
 import { startTestApi, stopTestApi } from '../../../../test/demoApi';
-import { pause, runEpic } from '../../../../test/epicHarness';
+import { pause, runEpic } from '../../../../test/kit';
 import { deepFreeze } from '../../../../test/freeze';
 import { useHost } from '../../../../test/hostHelpers';
 import type { DemoApi } from '../../../../dev/api/server';

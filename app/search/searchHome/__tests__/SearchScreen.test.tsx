@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { recordingStore } from '../../../../test/kit';
+import type { ReducerMap } from '../../../shell/store';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { searchHomeReducer } from '../reducer';
 import { SearchHomeContainer } from '../SearchHomeContainer';
@@ -44,8 +45,11 @@ const hit = (over: Partial<SearchResultRecord> = {}): SearchResultRecord => ({
 });
 const block = <T,>(key: string, rows: T[], total: number) => ({ [key]: rows, total_count: total });
 
-async function open(Container = SearchHomeContainer, reducers = { searchHome: searchHomeReducer }) {
-  const rec = recordingStore(reducers as never, []);
+async function open(
+  Container = SearchHomeContainer,
+  reducers: ReducerMap = { searchHome: searchHomeReducer },
+) {
+  const rec = recordingStore(reducers, []);
   await render(
     <Provider store={rec.store}>
       <Container />

@@ -4,7 +4,7 @@ import type { RaceRecord } from '../../../api/queries/search';
 import { SEARCH_HOME } from '../config';
 import { SEARCH_RACE } from '../../searchRace/config';
 import * as home from '../actions';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { recordingStore } from '../../../../test/kit';
 import { host, useHost } from '../../../../test/hostHelpers';
 
 type Call = { kw: unknown; page: unknown; resolve: (answer: unknown) => void };

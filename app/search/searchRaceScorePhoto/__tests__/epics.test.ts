@@ -1,4 +1,4 @@
-import { recordingStore } from '../../../../test/storeHelpers';
+import { recordingStore } from '../../../../test/kit';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { host } from '../../../../test/hostHelpers';
 import * as actions from '../actions';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { errorMake } from '../../../api';
 import type { SearchResultRecord } from '../../../api/queries/search';
-import { recordingStore } from '../../../../test/storeHelpers';
+import { recordingStore } from '../../../../test/kit';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { host } from '../../../../test/hostHelpers';
 import * as actions from '../actions';

@@ -2,9 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { errorMake } from '../../../api';
 import { MessageBus } from '../../../common/MessageBus';
-import { screenRoots, sharedStore } from '../../../screens';
+import { AlltestContainer } from '../AlltestContainer';
+import { onFreshSharedStore } from '../../../../test/kit/sharedStore';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { runEpic } from '../../../../test/epicHarness';
+import { runEpic, settle } from '../../../../test/kit';
 import { deepFreeze } from '../../../../test/freeze';
 import { host, useHost } from '../../../../test/hostHelpers';
 import type { TrialRecord } from '../../common/trialRecord';
@@ -23,6 +24,12 @@ import { alltestEpics } from '../epics';
 import { alltestInitialState, alltestReducer } from '../reducer';
 import { holdsTrials } from '../AlltestScreen';
 import { AlltestListCard } from '../AlltestListCard';
+
+// Each test's screen on a shared store of its own.
+let shared = onFreshSharedStore(AlltestContainer, 'Alltest');
+beforeEach(() => {
+  shared = onFreshSharedStore(AlltestContainer, 'Alltest');
+});
 
 const api = freshDemoApi();
 
@@ -162,9 +169,9 @@ describe('AlltestListCard', () => {
 
 async function openList() {
   host().open('alltest');
-  const Alltest = screenRoots().alltest;
+  const Alltest = shared.Root;
   await render(<Alltest />);
-  await waitFor(() => expect(sharedStore.getState().alltest.isRefreshing).toBe(false));
+  await waitFor(() => expect(shared.store.getState().alltest.isRefreshing).toBe(false));
 }
 
 describe('the trial list screen', () => {
@@ -207,9 +214,9 @@ describe('the trial list screen', () => {
     // A later offline reload keeps the list on screen.
     host().configure({ connected: false });
     await act(async () => {
-      sharedStore.dispatch(alltestInit());
+      shared.store.dispatch(alltestInit());
     });
-    await waitFor(() => expect(sharedStore.getState().alltest.errorType.type).toBe('netNull'));
+    await waitFor(() => expect(shared.store.getState().alltest.errorType.type).toBe('netNull'));
     expect(screen.getByText('申请中')).toBeTruthy();
     expect(screen.queryByText('点击屏幕重试')).toBeNull();
   });
@@ -233,9 +240,13 @@ describe('the trial list screen', () => {
     useHost({ platform: 'ios' });
     await openList();
     const loads = () => api.sent().filter(t => t.includes('InApplyTrials')).length;
-    host().emit('alltestApplyLifeCycleOnResume', { applyUpdate: false });
-    host().emit('alltestApplyLifeCycleOnResume', { applyUpdate: true });
+    await act(async () => {
+      host().emit('alltestApplyLifeCycleOnResume', { applyUpdate: false });
+      host().emit('alltestApplyLifeCycleOnResume', { applyUpdate: true });
+    });
     await waitFor(() => expect(loads()).toBe(2));
+    // The reload's answer lands inside act.
+    await settle(100);
     expect(MessageBus.subscriberCount('alltest/apply')).toBe(0);
   });
 });

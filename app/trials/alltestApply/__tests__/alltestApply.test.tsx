@@ -3,15 +3,22 @@ import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
-import { screenRoots, sharedStore } from '../../../screens';
+import { AlltestApplyContainer } from '../AlltestApplyContainer';
+import { onFreshSharedStore } from '../../../../test/kit/sharedStore';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { runEpic } from '../../../../test/epicHarness';
+import { runEpic } from '../../../../test/kit';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { alltestApplyData, alltestApplyInit, submit, textChange } from '../actions';
 import type { AlltestApplyAction } from '../actionTypes';
 import { alltestApplyEpics } from '../epics';
 import { reasonOf, reasonTip } from '../reason';
 import { alltestApplyInitialState, alltestApplyReducer } from '../reducer';
+
+// Each test's screen on a shared store of its own.
+let shared = onFreshSharedStore(AlltestApplyContainer, 'AlltestApply');
+beforeEach(() => {
+  shared = onFreshSharedStore(AlltestApplyContainer, 'AlltestApply');
+});
 
 const api = freshDemoApi();
 
@@ -140,9 +147,9 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openForm(item: Record<string, unknown> = ITEM) {
   host().open('alltestapply', item);
-  const Form = screenRoots().alltestapply;
+  const Form = shared.Root;
   await render(<Form />);
-  await waitFor(() => expect(sharedStore.getState().alltestApply.alltestItem.id).toBe(item.id));
+  await waitFor(() => expect(shared.store.getState().alltestApply.alltestItem.id).toBe(item.id));
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('alltestApplyReason'), text);
@@ -227,7 +234,7 @@ describe('the application form', () => {
       ).toEqual(['tokenInvalid']),
     );
     expect(host().pages.map(p => p.name)).toEqual(['alltestapply', 'tokenInvalid']);
-    expect(sharedStore.getState().alltestApply.reasonText).toBe(REASON);
+    expect(shared.store.getState().alltestApply.reasonText).toBe(REASON);
     expect(screen.getByText(String(REASON.length))).toBeTruthy();
   });
 
@@ -267,7 +274,7 @@ describe('the application form', () => {
     await openForm();
     await type(REASON);
     await screen.unmount();
-    expect(sharedStore.getState().alltestApply).toMatchObject({ reasonText: '', lengthTips: 0 });
+    expect(shared.store.getState().alltestApply).toMatchObject({ reasonText: '', lengthTips: 0 });
     await render(<></>);
   });
 });

@@ -1,22 +1,29 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
-import { screenRoots, sharedStore } from '../../../screens';
+import { AlltestDetailContainer } from '../AlltestDetailContainer';
+import { onFreshSharedStore } from '../../../../test/kit/sharedStore';
 import { useHost as installHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { scrollList, settle, until } from '../../../../test/gridHelpers';
+import { scrollList } from '../../../../test/gridHelpers';
+import { settle, until } from '../../../../test/kit';
 import type { HostSettings } from '../../../../dev/host';
 import { APPLY_TOPIC } from '../AlltestDetailScreen';
-import type { AlltestDetailState } from '../reducer';
+
+// Each test's screen on a shared store of its own.
+let shared = onFreshSharedStore(AlltestDetailContainer, 'AlltestDetail');
+beforeEach(() => {
+  shared = onFreshSharedStore(AlltestDetailContainer, 'AlltestDetail');
+});
 
 const demo = freshDemoApi();
-const slice = () => sharedStore.getState().alltestDetail as AlltestDetailState;
+const slice = () => shared.store.getState().alltestDetail;
 const tabs = () => screen.queryAllByRole('tab').map(t => t.props.accessibilityLabel);
 
 async function openDetail(id: number, settings: Partial<HostSettings> = {}) {
   const host = installHost(settings);
   host.open('alltestdetail', { id });
-  const Root = screenRoots().alltestdetail;
+  const Root = shared.Root;
   const view = await render(<Root />);
   await until(() => slice().alltestItem.id === id && !slice().isRefreshing);
   return { host, view };
@@ -136,7 +143,7 @@ describe('closing the page', () => {
     const other = jest.fn();
     MessageBus.subscribe(APPLY_TOPIC, other);
     jest.useFakeTimers();
-    MessageBus.publishSync(APPLY_TOPIC, {});
+    MessageBus.publishSync(APPLY_TOPIC, ['hello!']);
     await view.unmount();
     expect(slice().alltestItem).toEqual({});
     expect(slice().isRefreshing).toBe(true);
@@ -144,7 +151,7 @@ describe('closing the page', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    MessageBus.publishSync(APPLY_TOPIC, {});
+    MessageBus.publishSync(APPLY_TOPIC, ['hello!']);
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
@@ -160,7 +167,7 @@ describe('closing the page', () => {
     const { host, view } = await openDetail(902);
     jest.useFakeTimers();
     host.clearLog();
-    MessageBus.publishSync(APPLY_TOPIC, {});
+    MessageBus.publishSync(APPLY_TOPIC, ['hello!']);
     await act(async () => {
       jest.advanceTimersByTime(1999);
     });

@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { buildStore } from '../../../shell/store';
 import { useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { recordingStore } from '../../../../test/storeHelpers';
-import { settle } from '../../../../test/gridHelpers';
+import { recordingStore } from '../../../../test/kit';
+import { settle } from '../../../../test/kit';
 import {
   alltestDetailData,
   alltestDetailInit,

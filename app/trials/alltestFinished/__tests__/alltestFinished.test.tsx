@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { storeRoot } from '../../../shell/roots';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { deepFreeze } from '../../../../test/freeze';
-import { pause, runEpic } from '../../../../test/epicHarness';
+import { pause, runEpic } from '../../../../test/kit';
 import { host } from '../../../../test/hostHelpers';
 import type { FinishedTrialRecord } from '../../../api/queries/trials';
 import { createAlltestFinishedStore } from '../AlltestFinishedRoot';

@@ -1,11 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { Reducer } from 'redux';
 import { buildStore } from '../../../shell/store';
 import { storeRoot } from '../../../shell/roots';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { deepFreeze } from '../../../../test/freeze';
-import { pause, runEpic } from '../../../../test/epicHarness';
+import { pause, runEpic } from '../../../../test/kit';
 import { host } from '../../../../test/hostHelpers';
 import { errorMake } from '../../../api/errors';
 import { AlltestTotalReportsContainer } from '../AlltestTotalReportsContainer';
@@ -25,8 +24,6 @@ import type { AlltestTotalReportState } from '../reducer';
 
 const demo = freshDemoApi();
 
-type Slice = { alltestTotalReport: AlltestTotalReportState };
-
 const reports = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, title: `r${from + i}` }));
 
@@ -37,10 +34,7 @@ const replay = (actions: AlltestTotalReportAction[], state = alltestTotalReportI
   );
 
 function reportsStore() {
-  return buildStore<Slice>(
-    { alltestTotalReport: alltestTotalReportReducer as Reducer<AlltestTotalReportState> },
-    [alltestTotalReportEpics],
-  );
+  return buildStore({ alltestTotalReport: alltestTotalReportReducer }, [alltestTotalReportEpics]);
 }
 
 async function openReports(trialId: number, store = reportsStore()) {

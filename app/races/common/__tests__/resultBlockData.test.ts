@@ -1,4 +1,4 @@
-import { certificateState, hasResult, resultCells, rowCells } from '../resultBlock';
+import { certificateState, hasResult, resultCells, rowCells } from '../resultBlockData';
 import { athletePageViewProps, athleteSensorProps, claimSuccessProps } from '../athleteSensorProps';
 import type { AthleteDetail } from '../athleteRecords';
 

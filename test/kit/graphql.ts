@@ -1,6 +1,6 @@
 // Reading an operation text back as a structure: its kind, its root fields and their arguments,
 // and its selections as "alias:name" trees.
-import { Kind, parse } from 'graphql';
+import { Kind, parse, print } from 'graphql';
 import type { FieldNode, OperationDefinitionNode, SelectionSetNode, ValueNode } from 'graphql';
 
 export function operation(text: string): OperationDefinitionNode {
@@ -9,7 +9,8 @@ export function operation(text: string): OperationDefinitionNode {
   return doc.definitions[0] as OperationDefinitionNode;
 }
 
-function fieldsOf(set: SelectionSetNode | undefined): FieldNode[] {
+/** The fields directly in a selection. */
+export function fieldsOf(set: SelectionSetNode | undefined): FieldNode[] {
   return (set?.selections ?? []).filter((s): s is FieldNode => s.kind === Kind.FIELD);
 }
 
@@ -37,8 +38,8 @@ function valueOf(v: ValueNode): unknown {
   }
 }
 
-/** The arguments of the field reached by a path of response names (aliases where given). */
-export function argsAt(text: string, ...path: string[]): Record<string, unknown> {
+/** The field reached by a path of response names (aliases where given). */
+export function fieldAt(text: string, ...path: string[]): FieldNode {
   let set: SelectionSetNode | undefined = operation(text).selectionSet;
   let found: FieldNode | undefined;
   for (const name of path) {
@@ -46,5 +47,35 @@ export function argsAt(text: string, ...path: string[]): Record<string, unknown>
     if (!found) throw new Error(`no field ${path.join('.')}`);
     set = found.selectionSet;
   }
-  return Object.fromEntries((found!.arguments ?? []).map(a => [a.name.value, valueOf(a.value)]));
+  if (!found) throw new Error('no path');
+  return found;
+}
+
+/** The operation's one root field. */
+export function rootField(text: string): FieldNode {
+  const roots = fieldsOf(operation(text).selectionSet);
+  if (roots.length !== 1) throw new Error(`${roots.length} root fields`);
+  return roots[0];
+}
+
+/** The field of that name directly in a selection. */
+export function findField(set: SelectionSetNode | undefined, name: string): FieldNode {
+  const found = fieldsOf(set).find(f => f.name.value === name);
+  if (!found) throw new Error(`no field ${name}`);
+  return found;
+}
+
+/** A field's argument values as "Kind:value", records and lists kept as such. */
+export function argValues(field: FieldNode): Record<string, unknown> {
+  return Object.fromEntries((field.arguments ?? []).map(a => [a.name.value, valueOf(a.value)]));
+}
+
+/** A field's arguments as printed GraphQL. */
+export function printedArgs(field: FieldNode): Record<string, string> {
+  return Object.fromEntries((field.arguments ?? []).map(a => [a.name.value, print(a.value)]));
+}
+
+/** The arguments of the field reached by a path of response names (aliases where given). */
+export function argsAt(text: string, ...path: string[]): Record<string, unknown> {
+  return argValues(fieldAt(text, ...path));
 }

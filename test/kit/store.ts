@@ -1,17 +1,25 @@
 // A store over some slices and epics that remembers every action it saw.
 import type { Reducer } from 'redux';
-import { buildStore } from '../app/shell/store';
-import type { AnyEpic } from '../app/shell/store';
+import { buildStore } from '../../app/shell/store';
+import type { AnyEpic, ReducerMap } from '../../app/shell/store';
 
 type Seen = { type: string } & Record<string, unknown>;
 
-export function recordingStore(reducers: Record<string, Reducer>, epics: AnyEpic[]) {
+/**
+ * An action outside the type a reducer declares: every reducer sees every action at run time, and
+ * tests hand it foreign or malformed ones.
+ */
+export function looseAction<A>(action: { type: string } & Record<string, unknown>): A {
+  return action as unknown as A;
+}
+
+export function recordingStore<M extends ReducerMap>(reducers: M, epics: AnyEpic[]) {
   const seen: Seen[] = [];
   const record: Reducer<number> = (count = 0, action) => {
     seen.push(action as Seen);
     return count + 1;
   };
-  const store = buildStore({ ...reducers, __record: record } as Record<string, Reducer>, epics);
+  const store = buildStore({ ...reducers, __record: record }, epics);
   const ofType = (type: string) => seen.filter(a => a.type === type);
   return {
     store,

@@ -1,0 +1,16 @@
+// A fresh shared store for a test: the shared store's slices from their initial states, and its
+// epics unless the test asks for none. Loads every family of the screen table.
+import type { ComponentType } from 'react';
+import { buildStore } from '../../app/shell/store';
+import { storeRoot } from '../../app/shell/roots';
+import { epics, sharedReducers } from '../../app/screens';
+
+export function freshSharedStore({ withEpics = true }: { withEpics?: boolean } = {}) {
+  return buildStore(sharedReducers, withEpics ? epics.map(e => e.epic) : []);
+}
+
+/** A screen's root on a fresh shared store, built as app/screens.ts builds it on the one store. */
+export function onFreshSharedStore(Screen: ComponentType<object>, name: string) {
+  const store = freshSharedStore();
+  return { store, Root: storeRoot(store, Screen, name) };
+}
