@@ -1049,17 +1049,17 @@ test('the saved items page, remove and open, and the host event, on both layouts
       await rows.first().waitFor();
       await shot(`favorites-${platform}`);
       const held = await rows.count();
-      // Removing the first row: the Android menu, or the iOS alert (the browser's confirm).
-      const dialogs = [];
-      page.on('dialog', d => {
-        dialogs.push(d.message());
-        d.accept();
-      });
+      // Removing the first row: the Android menu, or the iOS alert drawn in the frame.
       await top.getByTestId('favoriteMenu').first().click();
       if (platform === 'android') {
         await top.getByText('删除', { exact: true }).waitFor();
         await shot(`favorites-${platform}-menu`);
         await top.getByText('删除', { exact: true }).click();
+      } else {
+        const alert = page.getByTestId('host-alert');
+        await alert.getByText('确定要取消收藏吗？').waitFor();
+        await shot(`favorites-${platform}-alert`);
+        await alert.getByText('确定', { exact: true }).click();
       }
       await page.waitForFunction(
         n =>
@@ -1067,7 +1067,6 @@ test('the saved items page, remove and open, and the host event, on both layouts
             .length === n,
         held - 1,
       );
-      assert.deepEqual(dialogs, platform === 'ios' ? ['确定要取消收藏吗？'] : []);
       const removals = await page.evaluate(() =>
         window.__browserHost.host.log.filter(e => e.kind === 'favorite').map(e => e.record.type),
       );
