@@ -39,7 +39,8 @@ function localRequires(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0];
-      if (file.includes('/node_modules/') || !/\.[jt]sx?$/.test(file) || !code.includes('require(')) return null;
+      if (file.includes('/node_modules/') || !/\.[jt]sx?$/.test(file) || !code.includes('require('))
+        return null;
       const imports: string[] = [];
       const out = code.replace(pattern, (_match, _quote, spec: string) => {
         const name = `__required${imports.length}`;
@@ -49,7 +50,9 @@ function localRequires(): Plugin {
         }
         imports.push(`import ${name} from ${JSON.stringify(spec)};`);
         const size = spec.endsWith('.png') ? pngSize(path.resolve(path.dirname(file), spec)) : null;
-        return size ? `({ uri: ${name}, width: ${size.width}, height: ${size.height} })` : `({ uri: ${name} })`;
+        return size
+          ? `({ uri: ${name}, width: ${size.width}, height: ${size.height} })`
+          : `({ uri: ${name} })`;
       });
       if (!imports.length) return null;
       // One line of imports in front keeps the line numbers of the source.
@@ -69,13 +72,38 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.join(repo, 'dev/web/stubs/react-native.tsx') },
-      { find: /^react-native-pager-view$/, replacement: path.join(repo, 'dev/web/stubs/pager-view.tsx') },
-      { find: /^@react-native-community\/netinfo$/, replacement: path.join(repo, 'dev/host/netinfo.ts') },
+      {
+        find: /^react-native-pager-view$/,
+        replacement: path.join(repo, 'dev/web/stubs/pager-view.tsx'),
+      },
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: path.join(repo, 'dev/host/netinfo.ts'),
+      },
     ],
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
   },
   optimizeDeps: {
-    include: ['react-native-web', 'react', 'react-dom', 'react-redux', 'redux', 'redux-observable', 'rxjs'],
+    include: [
+      'react-native-web',
+      'react',
+      'react-dom',
+      'react-redux',
+      'redux',
+      'redux-observable',
+      'rxjs',
+    ],
   },
   server: {
     host: '127.0.0.1',

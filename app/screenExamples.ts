@@ -53,9 +53,15 @@ export const PHOTO_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
 
 export const ATHLETE_EXAMPLES: StartExample<AthleteRouteArgs>[] = [
   { label: 'result with matched photos', args: { id: '10002', type: 'HAS_ATHLETE' } },
-  { label: 'claimed by the signed-in user, certificate', args: { id: '10022', type: 'HAS_ATHLETE' } },
+  {
+    label: 'claimed by the signed-in user, certificate',
+    args: { id: '10022', type: 'HAS_ATHLETE' },
+  },
   { label: 'claimed by another runner', args: { id: '10094', type: 'HAS_ATHLETE' } },
-  { label: 'unclaimed; the user holds another in this race', args: { id: '10005', type: 'HAS_ATHLETE' } },
+  {
+    label: 'unclaimed; the user holds another in this race',
+    args: { id: '10005', type: 'HAS_ATHLETE' },
+  },
   { label: 'unclaimed', args: { id: '10188', type: 'HAS_ATHLETE' } },
 ];
 

@@ -162,7 +162,10 @@ declare module './shell/store' {
 }
 export type { SharedState } from './shell';
 
-export const sharedStore = buildStore(sharedReducers, epics.map(e => e.epic));
+export const sharedStore = buildStore(
+  sharedReducers,
+  epics.map(e => e.epic),
+);
 
 // --- the shared store's roots ----------------------------------------------------------------
 

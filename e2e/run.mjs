@@ -436,10 +436,7 @@ test('the injury guide opens a treatment page from each tab, shares it and comes
       await page
         .getByTestId('phone-screen')
         .screenshot({ path: path.join(SHOTS, `guide-${platform}-rehabilitation.png`) });
-      await top
-        .getByLabel('分享')
-        .last()
-        .click();
+      await top.getByLabel('分享').last().click();
       const shared = await page.evaluate(() =>
         window.__browserHost.host.log
           .filter(
@@ -850,7 +847,7 @@ test('the athlete card, the race home bands and the title bars at 320 and 375', 
   }
 });
 
-test("a notice over the viewer stays clear of its bottom bar", async () => {
+test('a notice over the viewer stays clear of its bottom bar', async () => {
   const { page, errors } = await openHost(screenAddress('albums', undefined, 'android'));
   await expectDrawn(page, errors, 'albums');
   await page.getByTestId('top-page').getByTestId('albumPhoto').first().click();
@@ -864,7 +861,10 @@ test("a notice over the viewer stays clear of its bottom bar", async () => {
   const notice = top.getByTestId('notice-bar');
   await notice.waitFor();
   const noticeBox = await notice.boundingBox();
-  const likeBox = await top.getByLabel(/^(喜欢|取消喜欢)$/).last().boundingBox();
+  const likeBox = await top
+    .getByLabel(/^(喜欢|取消喜欢)$/)
+    .last()
+    .boundingBox();
   assert.ok(noticeBox.y + noticeBox.height <= likeBox.y, 'the notice covers the bottom bar');
   await page
     .getByTestId('phone-screen')

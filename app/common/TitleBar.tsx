@@ -75,7 +75,13 @@ export function TitleBar(props: TitleBarProps): React.JSX.Element {
       {rightActions.map(({ tag, icon, title: label = tag, tint }) =>
         icon ? (
           <React.Fragment key={tag}>
-            {rightButton(icon, scaleSize(20), () => onActionSelected?.(tag), spokenTitle(label), tint)}
+            {rightButton(
+              icon,
+              scaleSize(20),
+              () => onActionSelected?.(tag),
+              spokenTitle(label),
+              tint,
+            )}
           </React.Fragment>
         ) : null,
       )}

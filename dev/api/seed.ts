@@ -21,14 +21,49 @@ export interface DemoRace {
   city: string;
 }
 
-const CITIES = ['北京', '上海', '广州', '深圳', '杭州', '成都', '武汉', '西安', '南京', '厦门', '重庆', '苏州', '青岛', '兰州', '昆明'];
-const KINDS = ['马拉松', '半程马拉松', '国际马拉松', '山地越野赛', '夜跑', '环湖跑', '10公里精英赛'];
+const CITIES = [
+  '北京',
+  '上海',
+  '广州',
+  '深圳',
+  '杭州',
+  '成都',
+  '武汉',
+  '西安',
+  '南京',
+  '厦门',
+  '重庆',
+  '苏州',
+  '青岛',
+  '兰州',
+  '昆明',
+];
+const KINDS = [
+  '马拉松',
+  '半程马拉松',
+  '国际马拉松',
+  '山地越野赛',
+  '夜跑',
+  '环湖跑',
+  '10公里精英赛',
+];
 
 /** The kind of race a name ends with (its groups follow from it); '' for none. */
 export function raceKindOf(name: string): string {
   return [...KINDS].sort((a, b) => b.length - a.length).find(k => name.endsWith(k)) ?? '';
 }
-const NICKS = ['跑者小李', '风一样的女子', '老王爱跑步', '晨跑达人', '配速五分', '越野阿强', '半马新人', '全马破三', '湖边慢跑', '奔跑的蜗牛'];
+const NICKS = [
+  '跑者小李',
+  '风一样的女子',
+  '老王爱跑步',
+  '晨跑达人',
+  '配速五分',
+  '越野阿强',
+  '半马新人',
+  '全马破三',
+  '湖边慢跑',
+  '奔跑的蜗牛',
+];
 
 export interface DemoCore {
   users: DemoUser[];

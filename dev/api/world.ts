@@ -168,7 +168,21 @@ const GROUPS_OF_KIND: Record<string, GroupSpec[]> = {
 
 // Given names by the gender they are given to; a name drawn for the other gender is swapped for
 // one of the right gender at the same place, so the seeded stream draws the same numbers.
-const MALE_ONLY = new Set(['伟', '强', '磊', '洋', '勇', '军', '杰', '涛', '明', '超', '晓东', '一鸣', '思远']);
+const MALE_ONLY = new Set([
+  '伟',
+  '强',
+  '磊',
+  '洋',
+  '勇',
+  '军',
+  '杰',
+  '涛',
+  '明',
+  '超',
+  '晓东',
+  '一鸣',
+  '思远',
+]);
 const FEMALE_ONLY = new Set(['芳', '娜', '敏', '静', '艳', '娟', '秀英', '海燕']);
 
 function givenFor(given: string, gender: 'M' | 'F'): string {

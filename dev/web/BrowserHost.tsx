@@ -187,7 +187,11 @@ export function BrowserHost(props: BrowserHostProps) {
           </Text>
         ) : null}
         {first ? (
-          <Pressable testID="open-typed" onPress={() => openTyped(first)} style={styles.smallButton}>
+          <Pressable
+            testID="open-typed"
+            onPress={() => openTyped(first)}
+            style={styles.smallButton}
+          >
             <Text>open {first} with these arguments</Text>
           </Pressable>
         ) : null}
@@ -201,7 +205,11 @@ export function BrowserHost(props: BrowserHostProps) {
           ) : (
             names.map(name => (
               <View key={name}>
-                <Pressable testID={`open-${name}`} onPress={() => open(name)} style={styles.nameButton}>
+                <Pressable
+                  testID={`open-${name}`}
+                  onPress={() => open(name)}
+                  style={styles.nameButton}
+                >
                   <Text style={first === name ? styles.nameOpen : styles.name}>{name}</Text>
                 </Pressable>
                 {(examples[name] ?? []).map((item, index) => (

@@ -32,7 +32,12 @@ export async function loadRootFields(): Promise<RootFields> {
     body: JSON.stringify({ query: ROOT_FIELDS_QUERY }),
   });
   const answer = (await response.json()) as {
-    data?: { __schema?: { queryType?: { fields?: { name: string }[] }; mutationType?: { fields?: { name: string }[] } | null } };
+    data?: {
+      __schema?: {
+        queryType?: { fields?: { name: string }[] };
+        mutationType?: { fields?: { name: string }[] } | null;
+      };
+    };
   };
   const schema = answer.data?.__schema;
   const names = (list?: { name: string }[]) => (list ?? []).map(f => f.name).sort();
@@ -87,7 +92,9 @@ export function FaultPanel() {
                   style={[styles.pick, name === field.trim() && styles.picked]}
                   onPress={() => setField(name)}
                 >
-                  <Text style={[styles.pickText, name === field.trim() && styles.pickedText]}>{name}</Text>
+                  <Text style={[styles.pickText, name === field.trim() && styles.pickedText]}>
+                    {name}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -136,7 +143,14 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   muted: { color: '#777', fontSize: 12 },
-  pick: { paddingHorizontal: 4, paddingVertical: 1, borderRadius: 3, backgroundColor: '#edf2f7', marginRight: 3, marginBottom: 3 },
+  pick: {
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    borderRadius: 3,
+    backgroundColor: '#edf2f7',
+    marginRight: 3,
+    marginBottom: 3,
+  },
   picked: { backgroundColor: '#2b6cb0' },
   pickedText: { color: 'white' },
   pickText: { fontSize: 11, fontFamily: 'monospace' },

@@ -11,7 +11,8 @@ import { addBackKeyListener } from '../../app/host/platform';
 export const MESSAGE_PAGE = 'showMessage';
 export const MESSAGE_SHOWN_MS = 1500;
 
-export const isMessagePage = (page: HostPage): boolean => !page.isScreen && page.name === MESSAGE_PAGE;
+export const isMessagePage = (page: HostPage): boolean =>
+  !page.isScreen && page.name === MESSAGE_PAGE;
 
 /** The host's notices: each one shows over the screen for a moment, then its page closes. */
 export function MessageLayer({ host, pages }: { host: SimulatedHost; pages: readonly HostPage[] }) {
@@ -73,7 +74,12 @@ export function AlertLayer({ android }: { android: boolean }) {
           <Text style={styles.androidMessage}>{shown.message}</Text>
           <View style={styles.androidButtons}>
             {buttons.map(b => (
-              <Pressable key={b.text} onPress={() => press(b)} style={styles.androidButton} accessibilityRole="button">
+              <Pressable
+                key={b.text}
+                onPress={() => press(b)}
+                style={styles.androidButton}
+                accessibilityRole="button"
+              >
                 <Text style={styles.androidButtonText}>{b.text.toUpperCase()}</Text>
               </Pressable>
             ))}
@@ -90,7 +96,9 @@ export function AlertLayer({ android }: { android: boolean }) {
                 style={[styles.iosButton, i > 0 && buttons.length === 2 && styles.iosDivider]}
                 accessibilityRole="button"
               >
-                <Text style={[styles.iosButtonText, i === buttons.length - 1 && styles.iosBold]}>{b.text}</Text>
+                <Text style={[styles.iosButtonText, i === buttons.length - 1 && styles.iosBold]}>
+                  {b.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -101,7 +109,12 @@ export function AlertLayer({ android }: { android: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  messageWindow: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 2000 },
+  messageWindow: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2000,
+  },
   message: {
     minWidth: 120,
     maxWidth: '70%' as unknown as number,
@@ -120,14 +133,34 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2000,
   },
-  androidBox: { width: '82%' as unknown as number, backgroundColor: 'white', borderRadius: 2, paddingTop: 22 },
+  androidBox: {
+    width: '82%' as unknown as number,
+    backgroundColor: 'white',
+    borderRadius: 2,
+    paddingTop: 22,
+  },
   androidMessage: { fontSize: 15, color: '#333', paddingHorizontal: 24, paddingBottom: 18 },
   androidButtons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   androidButton: { paddingHorizontal: 12, paddingVertical: 10 },
   androidButtonText: { color: '#009688', fontSize: 14, fontWeight: '600' },
-  iosBox: { width: 270, backgroundColor: 'rgba(248,248,248,0.98)', borderRadius: 13, overflow: 'hidden' },
-  iosMessage: { fontSize: 13, color: '#111', textAlign: 'center', paddingHorizontal: 16, paddingVertical: 20 },
-  iosRow: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c8c7cc' },
+  iosBox: {
+    width: 270,
+    backgroundColor: 'rgba(248,248,248,0.98)',
+    borderRadius: 13,
+    overflow: 'hidden',
+  },
+  iosMessage: {
+    fontSize: 13,
+    color: '#111',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  iosRow: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c7cc',
+  },
   iosColumn: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#c8c7cc' },
   iosButton: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   iosDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#c8c7cc' },

@@ -18,7 +18,10 @@ page.__browserHost = {
   host,
 };
 
-const chosen = initial.screen && initial.example !== null ? examples[initial.screen]?.[initial.example] : undefined;
+const chosen =
+  initial.screen && initial.example !== null
+    ? examples[initial.screen]?.[initial.example]
+    : undefined;
 if (initial.screen && chosen) void openExample(host, initial.screen, chosen, requestsSettled);
 else if (initial.screen) openFirstPage(host, initial.screen, initial.argsText);
 
@@ -29,5 +32,14 @@ const reload = () => page.location.reload();
 AppRegistry.registerComponent('BrowserHost', () => BrowserHost);
 AppRegistry.runApplication('BrowserHost', {
   rootTag: page.document.getElementById('root'),
-  initialProps: { host, roots, names, initial, setAddress, reload, examples, settled: requestsSettled },
+  initialProps: {
+    host,
+    roots,
+    names,
+    initial,
+    setAddress,
+    reload,
+    examples,
+    settled: requestsSettled,
+  },
 });

@@ -126,7 +126,12 @@ export function countText(count: unknown): string {
   return typeof count === 'number' && Number.isFinite(count) ? String(count) : '';
 }
 
-function SpecialRow(props: { label: string; count: number | null | undefined; chosen: boolean; onPress: () => void }) {
+function SpecialRow(props: {
+  label: string;
+  count: number | null | undefined;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const color = props.chosen ? ACCENT : TEXT;
   return (
     <TouchableOpacity style={styles.special} onPress={props.onPress}>

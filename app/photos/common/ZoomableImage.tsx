@@ -76,8 +76,7 @@ export class ZoomableImage extends React.Component<ZoomableImageProps, Zoom> {
     onStartShouldSetPanResponder: e => touchesOf(e).length >= 2,
     // Taken from the tap target and the pager: a pinch always, a drag while zoomed in.
     onMoveShouldSetPanResponderCapture: (e, g) =>
-      touchesOf(e).length >= 2 ||
-      (this.zoomed() && (Math.abs(g.dx) > 2 || Math.abs(g.dy) > 2)),
+      touchesOf(e).length >= 2 || (this.zoomed() && (Math.abs(g.dx) > 2 || Math.abs(g.dy) > 2)),
     onPanResponderTerminationRequest: () => !this.zoomed(),
     onPanResponderGrant: () => {
       this.pinch = null;

@@ -13,7 +13,12 @@ export const photosArea: DemoArea = {
     };
     const likePayload = (id: number, type: string, success: boolean) => {
       const p = world.likable(type, id);
-      return { success, likes_count: p ? p.baseLikes + p.likedBy.size : 0, likable_id: id, likable_type: type };
+      return {
+        success,
+        likes_count: p ? p.baseLikes + p.likedBy.size : 0,
+        likable_id: id,
+        likable_type: type,
+      };
     };
     let nextAlbumId = 900000;
     return {
@@ -57,7 +62,8 @@ export const photosArea: DemoArea = {
           let album: AlbumRec | undefined;
           if (input?.album_id) {
             album = world.albums.get(input.album_id);
-            if (!album || album.ownerId !== ctx.user.id || album.type !== 'mine') return { success: false };
+            if (!album || album.ownerId !== ctx.user.id || album.type !== 'mine')
+              return { success: false };
           } else {
             const name = String(input?.album_name ?? '').trim();
             if (!name) return { success: false };

@@ -27,9 +27,11 @@ export const racesArea: DemoArea = {
           return e ? world.eventView(e) : null;
         },
         result_athletes: ({ event_id, group_id, gender, page, per_page }) =>
-          pageOf(world.athletesOf(event_id, group_id ?? null, gender ?? null), page ?? 1, per_page ?? 20).map(a =>
-            world.athleteView(a),
-          ),
+          pageOf(
+            world.athletesOf(event_id, group_id ?? null, gender ?? null),
+            page ?? 1,
+            per_page ?? 20,
+          ).map(a => world.athleteView(a)),
         result_athlete: ({ id }) => {
           const a = world.athletes.get(id);
           return a ? world.athleteView(a) : null;

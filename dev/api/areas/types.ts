@@ -13,5 +13,8 @@ export type RootResolver = (args: any, context: DemoContext) => unknown;
 export interface DemoArea {
   name: string;
   /** Query and Mutation root fields of this area. */
-  build(core: DemoCore): { Query?: Record<string, RootResolver>; Mutation?: Record<string, RootResolver> };
+  build(core: DemoCore): {
+    Query?: Record<string, RootResolver>;
+    Mutation?: Record<string, RootResolver>;
+  };
 }

@@ -128,7 +128,10 @@ describe('browser host', () => {
       />,
     );
     await act(() => fireEvent.press(screen.getByTestId('open-Athlete')));
-    expect(host().pages.map(p => [p.name, p.args])).toEqual([['racephoto', {}], ['Athlete', { id: 1 }]]);
+    expect(host().pages.map(p => [p.name, p.args])).toEqual([
+      ['racephoto', {}],
+      ['Athlete', { id: 1 }],
+    ]);
     expect(screen.getByTestId('start-args').props.value).toBe('{"id":1}');
     expect(addresses.at(-1)).toMatch(/screen=Athlete.*example=0/);
     await act(() => fireEvent.press(screen.getByTestId('example-Athlete-1')));
@@ -144,7 +147,9 @@ describe('browser host', () => {
     try {
       await renderHost({ racephoto: First });
       await fireEvent.press(screen.getByTestId('open-racephoto'));
-      await act(() => RouterExt.router({ toPage: 'showMessage', title: '添加成功', state: 'success' }));
+      await act(() =>
+        RouterExt.router({ toPage: 'showMessage', title: '添加成功', state: 'success' }),
+      );
       expect(screen.getByTestId('host-message')).toHaveTextContent(/添加成功/);
       expect(screen.getByText('to athlete')).toBeTruthy();
       await act(() => jest.advanceTimersByTime(2000));

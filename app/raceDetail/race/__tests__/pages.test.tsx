@@ -12,9 +12,9 @@ import { RaceIntroduceWebPage, RaceProjectWebPage } from '../RaceWebPages';
 import { RaceDetailTabs } from '../RaceDetailTabs';
 
 const mockActions = () =>
-  Object.fromEntries(
-    Object.keys(raceActions).map(k => [k, jest.fn()]),
-  ) as unknown as { [K in keyof typeof raceActions]: jest.Mock };
+  Object.fromEntries(Object.keys(raceActions).map(k => [k, jest.fn()])) as unknown as {
+    [K in keyof typeof raceActions]: jest.Mock;
+  };
 
 const diaries = (n: number): DiaryRecord[] =>
   Array.from({ length: n }, (_, i) => ({
