@@ -32,15 +32,18 @@ it('grid of 600 photos: cells rendered by a like and by an appended page', async
   host().open('albums', { albumId: 3001, type: 'album' });
   // The shared slices without their epics: nothing reaches a server.
   const store = buildStore(sharedReducers as never, []);
-  store.dispatch(
-    albumData(raceAlbum({ photos: photos(1, TOTAL), photos_count: TOTAL + 20 }), 'album'),
-  );
-  cellRenderProbe.enabled = true;
   await render(
     <Provider store={store}>
       <AlbumPhotoGrid />
     </Provider>,
   );
+  // A grid starts empty when it opens: the album's answer comes after.
+  await act(async () => {
+    store.dispatch(
+      albumData(raceAlbum({ photos: photos(1, TOTAL), photos_count: TOTAL + 20 }), 'album'),
+    );
+  });
+  cellRenderProbe.enabled = true;
   const content = (TOTAL / 2) * ROW;
   // Near the end, where a further page is appended.
   await scrollList('albumGrid', content, content - 800);
