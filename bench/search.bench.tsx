@@ -108,12 +108,14 @@ it('search hit lists: rows rendered by an answer, an appended page, a tab switch
     store.dispatch(home.searchHomeMoreRaceData(races(ROWS + 1, 20)));
   });
 
-  store.dispatch(
-    home.searchHomeDataResult({
-      results: Array.from({ length: 20 }, (_, i) => result(i)),
-      total_count: 20,
-    } as never),
-  );
+  await act(async () => {
+    store.dispatch(
+      home.searchHomeDataResult({
+        results: Array.from({ length: 20 }, (_, i) => result(i)),
+        total_count: 20,
+      } as never),
+    );
+  });
   await settle(100);
   const tabSwitch = await measure(() => fireEvent.press(screen.getByRole('tab', { name: '选手' })));
   await settle(200);
