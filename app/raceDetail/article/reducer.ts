@@ -27,9 +27,8 @@ const countOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 export function articleReducer(
   state: ArticleState = articleInitialState,
-  action: ArticleAction | { type: string },
+  a: ArticleAction,
 ): ArticleState {
-  const a = action as ArticleAction;
   switch (a.type) {
     case T.ARTICLE_DETAIL_INIT:
       // Every opening starts clean: no flag or count of the previous post shows meanwhile.

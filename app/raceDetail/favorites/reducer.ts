@@ -56,9 +56,8 @@ const hasMoreOf = (state: FavoritesState): FavoritesState => ({
 
 export function favoritesReducer(
   state: FavoritesState = favoritesInitialState,
-  action: FavoritesAction | { type: string },
+  a: FavoritesAction,
 ): FavoritesState {
-  const a = action as FavoritesAction;
   switch (a.type) {
     case FAVORITES_INIT:
       return { ...favoritesList.firstLoad(state), hasMore: true };

@@ -94,9 +94,8 @@ function pageOf(data: { diaries?: DiaryRecord[] | null } | undefined): DiaryReco
 
 export function raceReducer(
   state: RaceState = initialRaceState,
-  action: RaceAction | { type: string },
+  a: RaceAction,
 ): RaceState {
-  const a = action as RaceAction;
   const own = (raceId: unknown) => sameRace(raceId, state.shownRaceId);
   switch (a.type) {
     case RACE_DETAIL_SHOW:

@@ -59,9 +59,8 @@ function show(state: ToolbarState, raceId: unknown): ToolbarState {
 
 export function raceDetailBottomToolbarReducer(
   state: ToolbarState = initialToolbarState,
-  action: ToolbarAction | { type: string },
+  a: ToolbarAction,
 ): ToolbarState {
-  const a = action as ToolbarAction;
   const record = hasRecord(state.data) ? state.data : null;
   const withRecord = (next: RaceToolbarRecord) =>
     next === record ? state : { ...state, data: next };

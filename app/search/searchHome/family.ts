@@ -12,7 +12,7 @@ import type { PagedSlice } from '../../common/pagedList';
 import { NativeSensorTracks } from '../../host';
 import { SensorProps } from '../../common/SensorVocabulary';
 import { emptyAllBlock, emptyTabBlock, KINDS, rowsOf } from './kinds';
-import type { AllBlock, AnyHit, HitKind, TabBlock } from './kinds';
+import type { AllBlock, AnyHit, HitKind, KindInfo, TabBlock } from './kinds';
 
 export const SEARCH_PAGE_SIZE = 20;
 
@@ -142,27 +142,84 @@ const kindOf = (table: PerKind<string>, type: string): HitKind | undefined =>
 
 export type SearchAction = { type: string } & Record<string, unknown>;
 
+/** A family action read by its part in the cycle; its type string is the configuration's. */
+export type SearchMessage =
+  | { role: 'INPUT_CHANGE'; searchText: string }
+  | { role: 'HISTORY_INIT' | 'HISTORY_CHANGE'; history: string[] }
+  | { role: 'SHOW_HISTORY' | 'INIT' | 'ERROR' | 'PAGE_FINISH' }
+  | { role: 'DATA'; blocks: Partial<Record<KindInfo['all'], AllBlock<HitKind>>> }
+  | { role: 'TAB_CHANGE'; index: number }
+  | { role: 'DATA_OF'; kind: HitKind; block: AllBlock<HitKind> }
+  | { role: 'MORE'; kind: HitKind }
+  | { role: 'MORE_DATA'; kind: HitKind; rows: AnyHit[] };
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** Reads an action of the family, or null for any other action. */
+export function readSearchAction(
+  config: SearchFamilyConfig,
+  action: { type: string },
+): SearchMessage | null {
+  const t = config.types;
+  const a = action as SearchAction;
+  switch (a.type) {
+    case t.INPUT_CHANGE:
+      return { role: 'INPUT_CHANGE', searchText: String(a.searchText ?? '') };
+    case t.HISTORY_INIT:
+      return { role: 'HISTORY_INIT', history: [...listOf<string>(a.history)] };
+    case t.HISTORY_CHANGE:
+      return { role: 'HISTORY_CHANGE', history: [...listOf<string>(a.history)] };
+    case t.SHOW_HISTORY:
+      return { role: 'SHOW_HISTORY' };
+    case t.INIT:
+      return { role: 'INIT' };
+    case t.DATA: {
+      const blocks = Object.fromEntries(
+        config.kinds.map(kind => [KINDS[kind].all, a[KINDS[kind].all] as AllBlock<HitKind>]),
+      );
+      return { role: 'DATA', blocks };
+    }
+    case t.ERROR:
+      return { role: 'ERROR' };
+    case t.PAGE_FINISH:
+      return { role: 'PAGE_FINISH' };
+    case t.TAB_CHANGE:
+      return { role: 'TAB_CHANGE', index: Number(a.index) };
+    default:
+      break;
+  }
+  const first = kindOf(t.DATA_OF, a.type);
+  if (first) return { role: 'DATA_OF', kind: first, block: a[first] as AllBlock<HitKind> };
+  const more = kindOf(t.MORE, a.type);
+  if (more) return { role: 'MORE', kind: more };
+  const further = kindOf(t.MORE_DATA, a.type);
+  if (further) return { role: 'MORE_DATA', kind: further, rows: listOf<AnyHit>(a[further]) };
+  return null;
+}
+
 export function searchReducer(config: SearchFamilyConfig) {
   const initial = searchInitialState(config);
-  const t = config.types;
   const lists = Object.fromEntries(config.kinds.map(k => [k, tabList(k)])) as Record<
     HitKind,
     PagedSlice<TabBlock<HitKind>, AnyHit>
   >;
   return function reducer(state: SearchSlice = initial, action: { type: string }): SearchSlice {
-    const a = action as SearchAction;
-    switch (a.type) {
-      case t.INPUT_CHANGE: {
-        const text = String(a.searchText ?? '');
-        return { ...state, searchText: text, searchInputClearShow: text.length > 0 };
-      }
-      case t.HISTORY_INIT:
-        return { ...state, history: [...(a.history as string[])], isRefreshing: false };
-      case t.HISTORY_CHANGE:
-        return { ...state, history: [...(a.history as string[])] };
-      case t.SHOW_HISTORY:
+    const m = readSearchAction(config, action);
+    if (!m) return state;
+    switch (m.role) {
+      case 'INPUT_CHANGE':
+        return {
+          ...state,
+          searchText: m.searchText,
+          searchInputClearShow: m.searchText.length > 0,
+        };
+      case 'HISTORY_INIT':
+        return { ...state, history: m.history, isRefreshing: false };
+      case 'HISTORY_CHANGE':
+        return { ...state, history: m.history };
+      case 'SHOW_HISTORY':
         return { ...state, showHistory: true };
-      case t.INIT: {
+      case 'INIT': {
         const next: SearchSlice = {
           ...state,
           isRefreshing: true,
@@ -176,44 +233,32 @@ export function searchReducer(config: SearchFamilyConfig) {
         }
         return next;
       }
-      case t.DATA: {
-        const next: SearchSlice = {
+      case 'DATA':
+        return { ...state, ...m.blocks, allPage: 2, isRefreshing: false, errorType: errorMake() };
+      case 'ERROR':
+        return { ...state, isRefreshing: false };
+      case 'PAGE_FINISH':
+        return initial;
+      case 'TAB_CHANGE':
+        return { ...state, searchTabIndex: m.index };
+      case 'DATA_OF': {
+        const { kind, block } = m;
+        const page = lists[kind].firstPage(state[kind], rowsOf(kind, block));
+        const tab = withEnd({ ...page, total_count: block.total_count ?? 0 }, kind);
+        return { ...state, [kind]: tab, isRefreshing: false, errorType: errorMake() };
+      }
+      case 'MORE':
+        return { ...state, isRefreshing: true };
+      case 'MORE_DATA': {
+        const page = lists[m.kind].furtherPage(state[m.kind], m.rows);
+        return {
           ...state,
-          allPage: 2,
+          [m.kind]: withEnd(page, m.kind),
           isRefreshing: false,
           errorType: errorMake(),
         };
-        for (const kind of config.kinds) next[KINDS[kind].all] = a[KINDS[kind].all];
-        return next;
       }
-      case t.ERROR:
-        return { ...state, isRefreshing: false };
-      case t.PAGE_FINISH:
-        return initial;
-      case t.TAB_CHANGE:
-        return { ...state, searchTabIndex: Number(a.index) };
-      default:
-        break;
     }
-    const first = kindOf(t.DATA_OF, a.type);
-    if (first) {
-      const block = a[first] as AllBlock<HitKind>;
-      const page = lists[first].firstPage(state[first], rowsOf(first, block));
-      const tab = withEnd({ ...page, total_count: block.total_count ?? 0 }, first);
-      return { ...state, [first]: tab, isRefreshing: false, errorType: errorMake() };
-    }
-    if (kindOf(t.MORE, a.type)) return { ...state, isRefreshing: true };
-    const further = kindOf(t.MORE_DATA, a.type);
-    if (further) {
-      const page = lists[further].furtherPage(state[further], (a[further] as AnyHit[]) ?? []);
-      return {
-        ...state,
-        [further]: withEnd(page, further),
-        isRefreshing: false,
-        errorType: errorMake(),
-      };
-    }
-    return state;
   };
 }
 
