@@ -1,5 +1,5 @@
 import type { ClaimResultsAction } from '../claimResults/actionTypes';
-import type { AthleteDetail, AthleteRouteArgs } from '../common/athleteRecords';
+import type { AthleteDetail, AthleteRouteArgs, AthleteType } from '../common/athleteRecords';
 
 export const ATHLETE_VIEW_INIT = 'ATHLETE_VIEW_INIT';
 export const ATHLETE_VIEW_INIT_OK = 'ATHLETE_VIEW_INIT_OK';
@@ -12,7 +12,12 @@ export type AthleteAction =
   | { type: typeof ATHLETE_VIEW_INIT }
   | { type: typeof ATHLETE_VIEW_INIT_OK; data: AthleteRouteArgs }
   // `id` and `type` name the request the record answers, so a late answer for another page is dropped.
-  | { type: typeof ATHLETE_INIT_OK; athleteDetail: AthleteDetail; id: string; athleteType: string }
+  | {
+      type: typeof ATHLETE_INIT_OK;
+      athleteDetail: AthleteDetail;
+      id: string;
+      athleteType: AthleteType;
+    }
   | { type: typeof ATHLETE_INIT_ERROR; error: unknown }
   | { type: typeof ATHLETE_PAGE_FINISH }
   | { type: typeof ATHLETE_HIDE_RACE_REVIEW };

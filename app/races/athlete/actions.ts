@@ -11,7 +11,7 @@ import {
 } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
 import { athletePageViewProps } from '../common/athleteSensorProps';
-import type { AthleteDetail, AthleteRouteArgs } from '../common/athleteRecords';
+import type { AthleteDetail, AthleteRouteArgs, AthleteType } from '../common/athleteRecords';
 
 type Of<T extends AthleteAction['type']> = Extract<AthleteAction, { type: T }>;
 
@@ -24,7 +24,7 @@ export function viewInitOK(args: AthleteRouteArgs): Of<typeof ATHLETE_VIEW_INIT_
 }
 
 /** The record of `data` that a page of `type` shows. */
-export function recordOf(type: string, data: unknown): AthleteDetail | null | undefined {
+export function recordOf(type: AthleteType, data: unknown): AthleteDetail | null | undefined {
   const d = data as {
     result_athlete?: AthleteDetail | null;
     search_result?: AthleteDetail | null;
@@ -37,7 +37,7 @@ export function recordOf(type: string, data: unknown): AthleteDetail | null | un
  * slice drop an answer that belongs to an earlier page.
  */
 export function initOK(
-  type: string,
+  type: AthleteType,
   data: unknown,
   id: string | number = '',
 ): Of<typeof ATHLETE_INIT_OK> {

@@ -11,14 +11,25 @@ import { initError, initOK, recordOf, viewInitOK } from './actions';
 import { ATHLETE_PAGE_FINISH, ATHLETE_VIEW_INIT, ATHLETE_VIEW_INIT_OK } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
 import type { AthleteState } from './reducer';
+import type { AthleteRouteArgs, AthleteType } from '../common/athleteRecords';
 
 type AthleteEpic = Epic<AthleteAction, AthleteAction, { athlete: AthleteState }>;
 
 /** A record the page can show: a result needs its event and group, a search hit its race. */
-export function readableRecord(type: string, data: unknown): boolean {
+export function readableRecord(type: AthleteType, data: unknown): boolean {
   const record = recordOf(type, data);
   if (!record || typeof record !== 'object') return false;
   return type === 'HAS_ATHLETE' ? !!record.result_event && !!record.result_group : !!record.race;
+}
+
+/** The host's start arguments, as the page can use them: a page of an unknown type is an error. */
+export function readAthleteArgs(args: unknown): AthleteRouteArgs {
+  if (!args || typeof args !== 'object') throw new RequestFailure('no start arguments');
+  const { type } = args as { type?: unknown };
+  if (type !== 'HAS_ATHLETE' && type !== 'NONE_ATHLETE') {
+    throw new RequestFailure('unknown athlete page type');
+  }
+  return args as AthleteRouteArgs;
 }
 
 // The newest opening wins: arguments asked for an earlier opening are not applied.
@@ -27,10 +38,7 @@ export const athleteParamsEpic: AthleteEpic = action$ =>
     ofType(ATHLETE_VIEW_INIT),
     switchMap(() =>
       from(HelperExt.getAthleteParams()).pipe(
-        map(args => {
-          if (!args || typeof args !== 'object') throw new RequestFailure('no start arguments');
-          return viewInitOK(args);
-        }),
+        map(args => viewInitOK(readAthleteArgs(args))),
         catchError(failure => of(initError(failure))),
       ),
     ),
@@ -39,11 +47,11 @@ export const athleteParamsEpic: AthleteEpic = action$ =>
 /** Reads the page's id and type once the host's answers are in, and loads the record. */
 function loadRecord(state$: StateObservable<{ athlete: AthleteState }>) {
   const context$ = requestContext$().pipe(
-    map(context => ({
-      ...context,
-      id: state$.value.athlete.id,
-      athleteType: state$.value.athlete.type,
-    })),
+    map(context => {
+      const { id, type } = state$.value.athlete;
+      if (type === '') throw new RequestFailure('no start arguments');
+      return { ...context, id, athleteType: type };
+    }),
   );
   return load(
     context$,

@@ -22,13 +22,13 @@ import {
   CLAIM_RESULTS_DIALOG_YES_DATA,
   CLAIM_RESULTS_DIALOG_YES_ERROR,
 } from '../claimResults/actionTypes';
-import type { AthleteDetail } from '../common/athleteRecords';
+import type { AthleteDetail, AthleteType } from '../common/athleteRecords';
 
 export interface AthleteState {
   isRefreshing: boolean;
   errorType: ErrorRecord;
   id: string | number;
-  type: string;
+  type: AthleteType | '';
   visible: boolean;
   athleteDetail: AthleteDetail;
   showRaceReview: boolean;

@@ -63,5 +63,5 @@ export interface AthleteDetail {
 /** What `HelperExt.getAthleteParams()` hands back. */
 export interface AthleteRouteArgs {
   id: string | number;
-  type: AthleteType | string;
+  type: AthleteType;
 }

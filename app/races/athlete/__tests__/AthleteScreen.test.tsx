@@ -12,7 +12,7 @@ import { initOK, viewInitOK } from '../actions';
 import { AthleteContainer } from '../AthleteContainer';
 import { configureClaimSupportEmail } from '../../claimResults/settings';
 import { MessageBus } from '../../../common/MessageBus';
-import type { AthleteDetail } from '../../common/athleteRecords';
+import type { AthleteDetail, AthleteType } from '../../common/athleteRecords';
 
 // No epics: each test hands the page its record.
 function pageStore() {
@@ -64,7 +64,11 @@ const result = (over: AthleteDetail = {}): AthleteDetail => ({
   ...over,
 });
 
-async function openWith(record: AthleteDetail | null, type = 'HAS_ATHLETE', store = pageStore()) {
+async function openWith(
+  record: AthleteDetail | null,
+  type: AthleteType = 'HAS_ATHLETE',
+  store = pageStore(),
+) {
   await render(
     <Provider store={store}>
       <PageStack initialRoute={{ component: AthleteContainer }} />

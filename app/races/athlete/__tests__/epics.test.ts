@@ -1,6 +1,7 @@
 import { buildStore } from '../../../shell/store';
 import { worldOf } from '../../../../dev/api/world';
 import { freshDemoApi } from '../../../../test/demoApi';
+import { until } from '../../../../test/kit';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { athleteReducer } from '../reducer';
 import type { AthleteState } from '../reducer';
@@ -98,6 +99,15 @@ describe('athlete load', () => {
     await new Promise(r => setTimeout(r, 300));
     expect(host().entries('track')).toEqual([]);
     expect(store.getState().athlete.athleteDetail).toEqual({});
+  });
+
+  it('loads nothing for a page type it does not know', async () => {
+    host().open('Athlete', { id: '10005', type: 'ATHLETE' });
+    const store = athleteStore();
+    store.dispatch(viewInit());
+    await until(() => !store.getState().athlete.isRefreshing);
+    expect(store.getState().athlete).toMatchObject({ id: '', athleteDetail: {} });
+    expect(demo.sent()).toEqual([]);
   });
 
   it('keeps listening after the host fails to give the start arguments', async () => {

@@ -1,6 +1,7 @@
 import { athleteInitialState, athleteReducer } from '../reducer';
 import type { AthleteState } from '../reducer';
 import type { AthleteSliceAction } from '../actionTypes';
+import type { AthleteType } from '../../common/athleteRecords';
 
 const record = (id: number, extra: object = {}) => ({
   id,
@@ -22,7 +23,7 @@ function deepFreeze<T>(value: T): T {
 const replay = (actions: AthleteSliceAction[], from: AthleteState = athleteInitialState) =>
   actions.reduce((state, action) => athleteReducer(deepFreeze(state), action), from);
 
-const opened = (id: number, type = 'HAS_ATHLETE'): AthleteSliceAction[] => [
+const opened = (id: number, type: AthleteType = 'HAS_ATHLETE'): AthleteSliceAction[] => [
   { type: 'ATHLETE_VIEW_INIT' },
   { type: 'ATHLETE_VIEW_INIT_OK', data: { id: String(id), type } },
   { type: 'ATHLETE_INIT_OK', athleteDetail: record(id), id: String(id), athleteType: type },
