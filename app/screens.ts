@@ -208,7 +208,7 @@ export const AlltestTotalReports = storeRoot(
   'AlltestTotalReports',
 );
 /** "favorites": the saved items. */
-export const Favorites = storeRoot(sharedStore, FavoritesContainer as never, 'Favorites');
+export const Favorites = storeRoot(sharedStore, FavoritesContainer, 'Favorites');
 /** The article page: no name registers it; whoever renders it hands it `params` and `navigator`. */
 export function ArticleDetail(props: ArticleDetailRootProps): React.JSX.Element {
   return createElement(Provider, {

@@ -11,14 +11,13 @@ import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { addHostEventListener, HelperExt, NativeRouter, NativeSensorTracks } from '../../host';
 import type { HostEventPayloads } from '../../host';
 import type { FavoriteEntry } from './actionTypes';
-import type { favoritesActions } from './actions';
+import type { FavoritesConnectedProps } from './FavoritesContainer';
 import { authorOf, coverAddress, drawnItem, withoutAddress, withoutItem } from './entries';
 import { FavoriteCover, FavoriteRow } from './FavoriteRow';
 import { PopupMenu } from './PopupMenu';
 import type { MenuPlace } from './PopupMenu';
-import type { FavoritesState } from './reducer';
 
-export type FavoritesScreenProps = BaseScreenProps & FavoritesState & typeof favoritesActions;
+export type FavoritesScreenProps = BaseScreenProps & FavoritesConnectedProps;
 
 interface MenuState {
   entry: FavoriteEntry;

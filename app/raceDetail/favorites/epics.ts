@@ -32,9 +32,9 @@ const favoritesListEpics = (page: () => number) =>
   });
 
 export const favoritesInitEpic: FavoritesEpic = (action$, state$, deps) =>
-  favoritesListEpics(() => 1).firstEpic(action$, state$ as never, deps);
+  favoritesListEpics(() => 1).firstEpic(action$, state$, deps);
 
 export const favoritesMoreEpic: FavoritesEpic = (action$, state$, deps) =>
-  favoritesListEpics(() => state$.value.favorites.page).furtherEpic(action$, state$ as never, deps);
+  favoritesListEpics(() => state$.value.favorites.page).furtherEpic(action$, state$, deps);
 
 export const favoritesEpics = combineEpics(favoritesInitEpic, favoritesMoreEpic);

@@ -1,8 +1,7 @@
-import type React from 'react';
 import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
-import type { Navigator } from '../../shell/PageStack';
 import {
   clearData as resetToolbar,
   raceDetailBottomToolbarShow,
@@ -27,17 +26,16 @@ const mapState = ({ race }: { race: RaceState }) => ({
 const mapDispatch = (dispatch: Dispatch) => ({
   actions: bindActionCreators(raceActions, dispatch),
   pageActions: {
+    // The bar of the page on top shows its race; leaving the host page starts the bar afresh.
     showToolbar: (raceId: RaceId) => dispatch(raceDetailBottomToolbarShow(raceId)),
     resetToolbar: () => dispatch(resetToolbar()),
   },
 });
 
+const connector = connect(mapState, mapDispatch);
+
+/** What the store hands the race page. */
+export type RaceDetailConnectedProps = ConnectedProps<typeof connector>;
+
 /** The race page over the slice `race`; hands on `navigator`, `raceId` and `pageType`. */
-export const RaceDetailContainer = connect(
-  mapState,
-  mapDispatch,
-)(RaceDetailTabs as never) as unknown as React.ComponentType<{
-  navigator?: Navigator;
-  raceId?: RaceId;
-  pageType?: string;
-}>;
+export const RaceDetailContainer = connector(RaceDetailTabs);

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
-import type { DiaryRecord, RaceDetailRecord } from '../../api/queries/raceDetail';
 import { MessageBus } from '../../common/MessageBus';
 import { Theme } from '../../common/Theme';
 import { HelperExt, ShareExt } from '../../host';
@@ -11,7 +10,7 @@ import { BaseScreen } from '../../shell/BaseScreen';
 import type { Navigator } from '../../shell/PageStack';
 import { sameRace } from '../raceIds';
 import type { RaceId } from '../raceIds';
-import type { RaceActions } from './actions';
+import type { RaceDetailConnectedProps } from './RaceDetailContainer';
 import { addRacePage, depthOf, isTopRacePage } from './activePage';
 import { RaceDiaryList } from './RaceDiaryList';
 import { RaceOverview } from './RaceOverview';
@@ -25,29 +24,11 @@ const ROUTES: Route[] = [
   { key: 'diaries', title: '赛记' },
 ];
 
-export interface PageActions {
-  /** The bar of the page on top shows its race. */
-  showToolbar: (raceId: RaceId) => void;
-  /** The host page is left: the bar's slice starts afresh. */
-  resetToolbar: () => void;
-}
-
-export interface RaceDetailTabsProps {
+export type RaceDetailTabsProps = RaceDetailConnectedProps & {
   navigator?: Navigator;
   raceId?: RaceId;
   pageType?: string;
-  raceDetail?: RaceDetailRecord;
-  loadingView: boolean;
-  index: number;
-  diaries: DiaryRecord[];
-  page: number;
-  hasMoreData: boolean;
-  isRefreshing: boolean;
-  isLoadingMore: boolean;
-  shownRaceId: string | null;
-  actions: RaceActions;
-  pageActions: PageActions;
-}
+};
 
 interface State {
   /** This page's own race, once known. */

@@ -28,8 +28,7 @@ import type { RaceState } from './reducer';
 
 type RaceEpic = Epic<RaceAction, RaceAction, { race: RaceState }>;
 
-const contextOf = <E extends { raceId: RaceId }>(extra: E) =>
-  requestContext$<E>(extra as never, 'hasNet');
+const contextOf = <E extends { raceId: RaceId }>(extra: E) => requestContext$<E>(extra, 'hasNet');
 
 /** The race record; an answer for a race no longer shown ends as an error, sending no page view. */
 function loadRace(raceId: RaceId, state$: StateObservable<{ race: RaceState }>) {

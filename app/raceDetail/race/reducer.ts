@@ -92,10 +92,7 @@ function pageOf(data: { diaries?: DiaryRecord[] | null } | undefined): DiaryReco
   return Array.isArray(data?.diaries) ? data.diaries : [];
 }
 
-export function raceReducer(
-  state: RaceState = initialRaceState,
-  a: RaceAction,
-): RaceState {
+export function raceReducer(state: RaceState = initialRaceState, a: RaceAction): RaceState {
   const own = (raceId: unknown) => sameRace(raceId, state.shownRaceId);
   switch (a.type) {
     case RACE_DETAIL_SHOW:

@@ -19,9 +19,8 @@ import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { RaceId } from '../raceIds';
 import { sameRace } from '../raceIds';
-import type { ToolbarActions } from './actions';
+import type { ToolbarConnectedProps } from './RaceDetailBottomToolbarContainer';
 import { hasRecord } from './reducer';
-import type { ToolbarData } from './reducer';
 import { REVIEW_TOO_EARLY, toolbarButtons, hostUpdateOf } from './toolbarButtons';
 import type { ToolbarPicture } from './toolbarButtons';
 
@@ -37,14 +36,12 @@ const PICTURES: Record<ToolbarPicture, number> = {
 
 export const RELOAD_DELAY = 200;
 
-export interface RaceDetailBottomToolbarProps extends ToolbarActions, BaseScreenProps {
-  data: ToolbarData;
-  /** The race the slice shows. */
-  shownRaceId: string | null;
-  /** The race of this bar's page. */
-  raceId?: RaceId;
-  pageType?: string;
-}
+export type RaceDetailBottomToolbarProps = ToolbarConnectedProps &
+  BaseScreenProps & {
+    /** The race of this bar's page. */
+    raceId?: RaceId;
+    pageType?: string;
+  };
 
 /** The action bar at the foot of a race page. Its own mount step: no back-key listener. */
 export class RaceDetailBottomToolbar extends BaseScreen<RaceDetailBottomToolbarProps> {

@@ -1,8 +1,7 @@
-import type React from 'react';
 import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { bindActionCreators } from 'redux';
 import type { Dispatch } from 'redux';
-import type { RaceId } from '../raceIds';
 import { toolbarActions } from './actions';
 import { RaceDetailBottomToolbar } from './RaceDetailBottomToolbar';
 import type { ToolbarState } from './reducer';
@@ -14,10 +13,10 @@ const mapState = ({ raceDetailBottomToolbar }: { raceDetailBottomToolbar: Toolba
 
 const mapDispatch = (dispatch: Dispatch) => bindActionCreators(toolbarActions, dispatch);
 
-export const RaceDetailBottomToolbarContainer = connect(
-  mapState,
-  mapDispatch,
-)(RaceDetailBottomToolbar as never) as unknown as React.ComponentType<{
-  raceId?: RaceId;
-  pageType?: string;
-}>;
+const connector = connect(mapState, mapDispatch);
+
+/** What the store hands the action bar. */
+export type ToolbarConnectedProps = ConnectedProps<typeof connector>;
+
+/** The action bar over the slice `raceDetailBottomToolbar`; its page hands it `raceId`. */
+export const RaceDetailBottomToolbarContainer = connector(RaceDetailBottomToolbar);

@@ -20,8 +20,7 @@ import type { ToolbarAction } from './actionTypes';
 
 type ToolbarEpic = Epic<ToolbarAction, ToolbarAction>;
 
-const contextOf = (raceId: RaceId) =>
-  requestContext$<{ raceId: RaceId }>({ raceId } as never, 'hasNet');
+const contextOf = (raceId: RaceId) => requestContext$<{ raceId: RaceId }>({ raceId }, 'hasNet');
 const raceIdOf = (action: ToolbarAction) => (action as { raceId: RaceId }).raceId;
 
 export const toolbarQueryEpic: ToolbarEpic = action$ =>
