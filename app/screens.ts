@@ -3,6 +3,7 @@
 // family fills in its lines here and nowhere else in the shell.
 import { createElement } from 'react';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { buildStore, pageStackRoot, registerInOrder, storeRoot } from './shell';
 import type { AnyEpic, RootComponent, Registrar, SliceReducer, StateOf } from './shell';
 import type { CloseName, HelperExtModule, HostArgs, StartArgsRecords } from './host';
@@ -169,55 +170,67 @@ export const sharedStore = buildStore(
 
 // --- the shared store's roots ----------------------------------------------------------------
 
+// How each shared root is built, so that a test can build the same roots on a store of its own.
+const sharedRootMakers = new Map<RootComponent, (store: Store) => RootComponent>();
+
+function onShared(make: (store: Store) => RootComponent): RootComponent {
+  const root = make(sharedStore);
+  sharedRootMakers.set(root, make);
+  return root;
+}
+
 /** "Athlete": a page stack on the shared store whose first route is the result page. */
-export const Athlete = pageStackRoot(sharedStore, AthleteContainer, 'Athlete');
+export const Athlete = onShared(store => pageStackRoot(store, AthleteContainer, 'Athlete'));
 /** "photo": the full-screen viewer. */
-export const Photo = storeRoot(sharedStore, PhotoViewerContainer, 'Photo');
+export const Photo = onShared(store => storeRoot(store, PhotoViewerContainer, 'Photo'));
 /** "photoDetail": one photo by its token. */
-export const PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer, 'PhotoDetail');
+export const PhotoDetail = onShared(store => storeRoot(store, PhotoDetailContainer, 'PhotoDetail'));
 /** "albums": the photo grid, which binds itself to the store. */
-export const Albums = storeRoot(sharedStore, AlbumPhotoGrid, 'Albums');
+export const Albums = onShared(store => storeRoot(store, AlbumPhotoGrid, 'Albums'));
 /** "searchRaceScorePhoto": the joined search of races and athletes. */
-export const SearchRaceScorePhoto = storeRoot(
-  sharedStore,
-  SearchRaceScorePhotoContainer,
-  'SearchRaceScorePhoto',
+export const SearchRaceScorePhoto = onShared(store =>
+  storeRoot(store, SearchRaceScorePhotoContainer, 'SearchRaceScorePhoto'),
 );
 /** "searchScorePhoto": the athletes of one race. */
-export const SearchScorePhoto = storeRoot(
-  sharedStore,
-  SearchScorePhotoContainer,
-  'SearchScorePhoto',
+export const SearchScorePhoto = onShared(store =>
+  storeRoot(store, SearchScorePhotoContainer, 'SearchScorePhoto'),
 );
 /** "searchHome": the app-wide search. */
-export const SearchHome = storeRoot(sharedStore, SearchHomeContainer, 'SearchHome');
+export const SearchHome = onShared(store => storeRoot(store, SearchHomeContainer, 'SearchHome'));
 /** "searchRace": the race search. */
-export const SearchRace = storeRoot(sharedStore, SearchRaceContainer, 'SearchRace');
+export const SearchRace = onShared(store => storeRoot(store, SearchRaceContainer, 'SearchRace'));
 /** "raceDetail": a page stack on the shared store whose first route is the race page. */
-export const RaceDetail = pageStackRoot(sharedStore, RaceDetailContainer, 'RaceDetail');
+export const RaceDetail = onShared(store =>
+  pageStackRoot(store, RaceDetailContainer, 'RaceDetail'),
+);
 /** "alltest": the trial list. */
-export const Alltest = storeRoot(sharedStore, AlltestContainer, 'Alltest');
+export const Alltest = onShared(store => storeRoot(store, AlltestContainer, 'Alltest'));
 /** "alltestapply": the trial application form. */
-export const AlltestApply = storeRoot(sharedStore, AlltestApplyContainer, 'AlltestApply');
+export const AlltestApply = onShared(store =>
+  storeRoot(store, AlltestApplyContainer, 'AlltestApply'),
+);
 /** "alltestdetail": one trial. */
-export const AlltestDetail = storeRoot(sharedStore, AlltestDetailContainer, 'AlltestDetail');
+export const AlltestDetail = onShared(store =>
+  storeRoot(store, AlltestDetailContainer, 'AlltestDetail'),
+);
 /** "alltesttotalreports": all reports of a trial. */
-export const AlltestTotalReports = storeRoot(
-  sharedStore,
-  AlltestTotalReportsContainer,
-  'AlltestTotalReports',
+export const AlltestTotalReports = onShared(store =>
+  storeRoot(store, AlltestTotalReportsContainer, 'AlltestTotalReports'),
 );
 /** "favorites": the saved items. */
-export const Favorites = storeRoot(sharedStore, FavoritesContainer, 'Favorites');
-/** The article page: no name registers it; whoever renders it hands it `params` and `navigator`. */
-export function ArticleDetail(props: ArticleDetailRootProps): React.JSX.Element {
-  return createElement(Provider, {
-    store: sharedStore,
-    children: createElement(ArticleDetailContainer, props),
-  });
+export const Favorites = onShared(store => storeRoot(store, FavoritesContainer, 'Favorites'));
+/** The article page on `store`: no name registers it; whoever renders it hands it `params` and `navigator`. */
+export function articleDetailOn(store: Store) {
+  return function ArticleDetailRoot(props: ArticleDetailRootProps): React.JSX.Element {
+    return createElement(Provider, {
+      store,
+      children: createElement(ArticleDetailContainer, props),
+    });
+  };
 }
+export const ArticleDetail = articleDetailOn(sharedStore);
 /** "certificate": the viewer reads no state, but its root stands on the shared store. */
-export const Certificate = storeRoot(sharedStore, CertificateScreen, 'Certificate');
+export const Certificate = onShared(store => storeRoot(store, CertificateScreen, 'Certificate'));
 
 // --- the screen table ------------------------------------------------------------------------
 
@@ -316,9 +329,11 @@ export function registeredNameOfRoute(route: string): string | null {
   return entry ? entry.name : null;
 }
 
-/** The roots that exist, by registered name. */
-export function screenRoots(): Record<string, RootComponent> {
-  return Object.fromEntries(SCREEN_TABLE.flatMap(e => (e.root ? [[e.name, e.root]] : [])));
+/** The roots that exist, by registered name; those of the shared store built on `store` if given. */
+export function screenRoots(store?: Store): Record<string, RootComponent> {
+  const rootOf = (root: RootComponent) =>
+    store ? (sharedRootMakers.get(root)?.(store) ?? root) : root;
+  return Object.fromEntries(SCREEN_TABLE.flatMap(e => (e.root ? [[e.name, rootOf(e.root)]] : [])));
 }
 
 /** Registers every existing root in table order; returns the names registered. */

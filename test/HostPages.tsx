@@ -2,12 +2,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { screenRoots } from '../app/screens';
+import type { RootComponent } from '../app/shell';
 import type { SimulatedHost } from '../dev/host';
 
-export function HostPages({ host }: { host: SimulatedHost }) {
+/** `roots` by registered name; the app's own unless a test hands roots on a store of its own. */
+export function HostPages({
+  host,
+  roots = screenRoots(),
+}: {
+  host: SimulatedHost;
+  roots?: Record<string, RootComponent>;
+}) {
   const [pages, setPages] = useState(host.pages);
   useEffect(() => host.subscribe(() => setPages(host.pages)), [host]);
-  const roots = screenRoots();
   return (
     <View style={styles.fill}>
       {pages

@@ -13,20 +13,22 @@ beforeEach(() => {
   MessageBus.reset();
 });
 
-// A state update outside `act` is a test that stopped looking before the screen was done: the
-// warning fails the test it was printed in, or the next one (or the file) when it came after.
+// A state update outside `act` is a test that stopped looking before the screen was done, and an
+// update inside `act` while a `waitFor` polls is a query run inside `act`: either warning fails
+// the test it was printed in, or the next one (or the file) when it came after.
+const ACT_WARNINGS = ['not wrapped in act(', 'not configured to support act('];
 const actWarnings: string[] = [];
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const text = args.map(String).join(' ');
-  if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]);
+  if (ACT_WARNINGS.some(w => text.includes(w))) actWarnings.push(text.split('\n')[0]);
   printError(...args);
 };
 
 function failOnActWarnings(): void {
   if (actWarnings.length === 0) return;
   const seen = actWarnings.splice(0);
-  throw new Error(`state updates outside act(...):\n${seen.join('\n')}`);
+  throw new Error(`act(...) warnings:\n${seen.join('\n')}`);
 }
 
 // The screens go first, at once: the library's own cleanup lets timers run outside act before it

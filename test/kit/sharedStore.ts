@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { buildStore } from '../../app/shell/store';
 import { storeRoot } from '../../app/shell/roots';
-import { epics, sharedReducers } from '../../app/screens';
+import { articleDetailOn, epics, screenRoots, sharedReducers } from '../../app/screens';
 
 export function freshSharedStore({ withEpics = true }: { withEpics?: boolean } = {}) {
   return buildStore(sharedReducers, withEpics ? epics.map(e => e.epic) : []);
@@ -13,4 +13,24 @@ export function freshSharedStore({ withEpics = true }: { withEpics?: boolean } =
 export function onFreshSharedStore(Screen: ComponentType<object>, name: string) {
   const store = freshSharedStore();
   return { store, Root: storeRoot(store, Screen, name) };
+}
+
+/**
+ * Call at the top of a test file: each test gets a fresh shared store, every registered root
+ * (those of the shared store built on it) and the article page on it.
+ */
+export function freshScreens() {
+  const build = () => {
+    const store = freshSharedStore();
+    return { store, roots: screenRoots(store), ArticleDetail: articleDetailOn(store) };
+  };
+  let current = build();
+  beforeEach(() => {
+    current = build();
+  });
+  return {
+    store: () => current.store,
+    roots: () => current.roots,
+    article: () => current.ArticleDetail,
+  };
 }

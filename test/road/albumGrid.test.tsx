@@ -2,11 +2,13 @@
 // opens it: over the simulated host and the demo API.
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { scrollList } from '../gridHelpers';
 import { until } from '../kit';
+
+const screens = freshScreens();
 
 const demo = freshDemoApi();
 const photoCells = () => screen.queryAllByLabelText('照片');
@@ -16,7 +18,7 @@ it('race album: page, narrow by time, like, open a photo', async () => {
   // The race home's album card sends this route.
   host.route({ toPage: 'albums', albumId: 3001, type: 'album' });
   expect(host.top()?.name).toBe('albums');
-  const Root = screenRoots()[host.top()!.name];
+  const Root = screens.roots()[host.top()!.name];
   await render(<Root />);
 
   await until(() => screen.queryByText('北京马拉松官方相册') !== null);

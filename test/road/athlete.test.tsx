@@ -1,11 +1,13 @@
 // A runner opens their result, claims it, sees the badge change and is offered a race review.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { MessageBus } from '../../app/common/MessageBus';
 import { worldOf } from '../../dev/api/world';
 import { freshDemoApi } from '../demoApi';
 import { host, useHost } from '../hostHelpers';
+
+const screens = freshScreens();
 
 // Each test starts from the seeded world: claims change the server's data.
 const demo = freshDemoApi();
@@ -20,7 +22,7 @@ it('claims a result and opens the race review', async () => {
   MessageBus.subscribe('participation', data => participation.push(data));
 
   host().open('Athlete', { id: String(athlete.id), type: 'HAS_ATHLETE' });
-  const Athlete = screenRoots().Athlete;
+  const Athlete = screens.roots().Athlete;
   await render(<Athlete />);
 
   expect((await screen.findAllByText(athlete.name)).length).toBeGreaterThan(0);
@@ -61,10 +63,11 @@ it('asks a signed-out runner to log in before claiming', async () => {
   useHost({ token: '' });
   const id = worldOf(demo.api().core).claimExamples(1).unclaimed!;
   host().open('Athlete', { id: String(id), type: 'HAS_ATHLETE' });
-  const Athlete = screenRoots().Athlete;
+  const Athlete = screens.roots().Athlete;
   await render(<Athlete />);
 
-  await act(async () => fireEvent.press(await screen.findByTestId('claim-claim')));
+  const badge = await screen.findByTestId('claim-claim');
+  await act(async () => fireEvent.press(badge));
   expect(host().routes()).toEqual([{ toPage: 'login' }]);
   expect(screen.queryByText('确定要认领该成绩吗？')).toBeNull();
   expect(worldOf(demo.api().core).athletes.get(id)!.claimedBy).toBeNull();

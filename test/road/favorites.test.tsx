@@ -2,17 +2,19 @@
 // (the host tells the server), one opened in the host's web page, and that page closing unsaved.
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenRoots, sharedStore } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { freshDemoApi } from '../demoApi';
 import { host } from '../hostHelpers';
 
+const screens = freshScreens();
+
 freshDemoApi();
 
-const held = () => sharedStore.getState().favorites.list as { favorable: { url: string } }[];
+const held = () => screens.store().getState().favorites.list as { favorable: { url: string } }[];
 
 it('opens, pages, removes one, opens one and follows its page closing', async () => {
   host().open('favorites');
-  const Root = screenRoots().favorites;
+  const Root = screens.roots().favorites;
   await render(<Root />);
   await waitFor(() => expect(held()).toHaveLength(10));
   const list = () => screen.getByTestId('favoritesList');
@@ -35,5 +37,5 @@ it('opens, pages, removes one, opens one and follows its page closing', async ()
   expect(held().map(e => e.favorable.url)).not.toContain(opened.url);
   // Saved there again: the first page comes back from the server, the removed one left out.
   await act(async () => host().emit('ArticleWebViewOnDestroy', { articleState: true }));
-  await waitFor(() => expect(sharedStore.getState().favorites.totalCount).toBe(24));
+  await waitFor(() => expect(screens.store().getState().favorites.totalCount).toBe(24));
 });

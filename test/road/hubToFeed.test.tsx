@@ -8,14 +8,16 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { freshDemoApi } from '../demoApi';
 import { host } from '../hostHelpers';
+
+const screens = freshScreens();
 
 freshDemoApi();
 
 async function renderTop() {
-  const Root = screenRoots()[host().top()!.name];
+  const Root = screens.roots()[host().top()!.name];
   expect(Root).toBeDefined();
   return render(<Root />);
 }

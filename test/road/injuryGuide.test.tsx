@@ -2,15 +2,17 @@
 // they were on.
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { MessageBus } from '../../app/common/MessageBus';
 import { EmergencyRecords, InjuryRecords } from '../../app/guide/records';
 import type { TreatmentRecord } from '../../app/guide/records';
 import { host, useHost } from '../hostHelpers';
 
+const screens = freshScreens();
+
 async function openGuide(args: Record<string, unknown> = {}) {
   host().open('injuryPrevention', args);
-  const Root = screenRoots().injuryPrevention;
+  const Root = screens.roots().injuryPrevention;
   expect(Root).toBeDefined();
   await render(<Root />);
   // The host answers which tab to show after the first drawing.

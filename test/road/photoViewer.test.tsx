@@ -7,18 +7,20 @@ import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { HostPages } from '../HostPages';
 import { until } from '../kit';
-import { sharedStore } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import type { AlbumsState } from '../../app/photos/albums/reducer';
 
+const screens = freshScreens();
+
 const demo = freshDemoApi();
-const albums = () => sharedStore.getState().albums as AlbumsState;
+const albums = () => screens.store().getState().albums as AlbumsState;
 const viewer = () => within(screen.getByTestId('page-photo'));
 const grid = () => within(screen.getByTestId('page-albums'));
 
 it('viewer over the grid: page 2 on the way to the end, a tag that shows in the grid', async () => {
   const host = useHost();
   host.route({ toPage: 'albums', albumId: 3001, type: 'album' });
-  await render(<HostPages host={host} />);
+  await render(<HostPages host={host} roots={screens.roots()} />);
   await until(() => grid().queryAllByTestId('albumPhoto').length === 6);
 
   await fireEvent.press(grid().getAllByTestId('albumPhoto')[4]);

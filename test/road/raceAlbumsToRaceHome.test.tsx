@@ -2,10 +2,12 @@
 // race's home page with its title.
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { startTestApi, stopTestApi } from '../demoApi';
 import { host, useHost } from '../hostHelpers';
 import type { DemoApi } from '../../dev/api/server';
+
+const screens = freshScreens();
 
 let api: DemoApi;
 beforeAll(async () => {
@@ -14,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => stopTestApi(api));
 
 function topRoot() {
-  const Root = screenRoots()[host().top()!.name];
+  const Root = screens.roots()[host().top()!.name];
   expect(Root).toBeDefined();
   return <Root />;
 }

@@ -3,12 +3,14 @@
 // bar and diaries. Over the simulated host and the demo API.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { sharedStore } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { sameRace } from '../../app/raceDetail/raceIds';
 import { HostPages } from '../HostPages';
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { settle, until } from '../kit';
+
+const screens = freshScreens();
 
 const demo = freshDemoApi();
 
@@ -30,18 +32,18 @@ async function diaryCount(raceId: number): Promise<number> {
 
 /** The slices show `raceId`, the page draws it once, and its diaries are its own. */
 async function expectShown(raceId: number, own: Own) {
-  const { race, raceDetailBottomToolbar } = sharedStore.getState();
+  const { race, raceDetailBottomToolbar } = screens.store().getState();
   expect(race.shownRaceId).toBe(String(raceId));
   expect(race.raceDetail?.id).toBe(raceId);
   expect(raceDetailBottomToolbar.data.id).toBe(raceId);
   expect(screen.getAllByTestId('race-overview')).toHaveLength(1);
   expect(screen.getAllByTestId('race-toolbar')).toHaveLength(1);
-  await until(() => !sharedStore.getState().race.isRefreshing);
-  expect(sharedStore.getState().race.diaries).toHaveLength(own.diaries);
+  await until(() => !screens.store().getState().race.isRefreshing);
+  expect(screens.store().getState().race.diaries).toHaveLength(own.diaries);
 }
 
 const loaded = (raceId: number) => () => {
-  const { race, raceDetailBottomToolbar } = sharedStore.getState();
+  const { race, raceDetailBottomToolbar } = screens.store().getState();
   return (
     sameRace(race.raceDetail?.id, raceId) &&
     sameRace(raceDetailBottomToolbar.data.id, raceId) &&
@@ -68,7 +70,7 @@ describe.each(CASES)(
         edition: { diaries: await diaryCount(edition) },
       };
       host.open('raceDetail', { raceId: given });
-      await render(<HostPages host={host} />);
+      await render(<HostPages host={host} roots={screens.roots()} />);
       await until(loaded(hostId));
       await expectShown(hostId, own.host);
 
@@ -111,8 +113,8 @@ describe.each(CASES)(
         else host.pressBack();
       });
       expect(host.pages).toHaveLength(0);
-      expect(sharedStore.getState().race.shownRaceId).toBeNull();
-      expect(sharedStore.getState().raceDetailBottomToolbar.data).toEqual({});
+      expect(screens.store().getState().race.shownRaceId).toBeNull();
+      expect(screens.store().getState().raceDetailBottomToolbar.data).toEqual({});
     });
   },
 );

@@ -2,10 +2,12 @@
 // tab they pick a type and open an album.
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { startTestApi, stopTestApi } from '../demoApi';
 import { host, useHost } from '../hostHelpers';
 import type { DemoApi } from '../../dev/api/server';
+
+const screens = freshScreens();
 
 let api: DemoApi;
 beforeAll(async () => {
@@ -17,7 +19,7 @@ const LONG = { timeout: 4000 };
 
 function raceHome(args: Record<string, unknown>) {
   host().open('raceHome', args);
-  const Root = screenRoots().raceHome;
+  const Root = screens.roots().raceHome;
   return render(<Root />);
 }
 

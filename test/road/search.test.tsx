@@ -3,10 +3,12 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { startTestApi, stopTestApi } from '../demoApi';
 import { host, useHost } from '../hostHelpers';
 import type { DemoApi } from '../../dev/api/server';
+
+const screens = freshScreens();
 
 let api: DemoApi;
 beforeAll(async () => {
@@ -63,7 +65,7 @@ describe.each(SCREENS)('$name over the demo API', s => {
     useHost({ platform: 'android' });
     await AsyncStorage.setItem(s.key, JSON.stringify(['越野']));
     host().open(s.name);
-    const Root = screenRoots()[s.name];
+    const Root = screens.roots()[s.name];
     await render(<Root />);
     await screen.findByText('越野', undefined, LONG);
     expect(screen.getByText('搜索历史')).toBeTruthy();
@@ -143,7 +145,7 @@ describe.each(SCREENS)('$name over the demo API', s => {
     useHost({ platform: 'ios' });
     await AsyncStorage.setItem(s.key, JSON.stringify(['上海', '夜跑']));
     host().open(s.name);
-    const Root = screenRoots()[s.name];
+    const Root = screens.roots()[s.name];
     await render(<Root />);
     await fireEvent.press(await screen.findByText('夜跑', undefined, LONG));
     await screen.findByText('赛事 (10)', undefined, LONG);

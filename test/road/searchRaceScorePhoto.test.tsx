@@ -3,17 +3,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screenRoots, sharedStore } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { freshDemoApi } from '../demoApi';
 import { host } from '../hostHelpers';
+
+const screens = freshScreens();
 
 const demo = freshDemoApi();
 const PROMPT = '成绩照片搜索';
 
-const slice = () => sharedStore.getState().searchRaceScorePhoto;
+const slice = () => screens.store().getState().searchRaceScorePhoto;
 
 async function renderTop() {
-  const Root = screenRoots()[host().top()!.name];
+  const Root = screens.roots()[host().top()!.name];
   expect(Root).toBeDefined();
   return render(<Root />);
 }

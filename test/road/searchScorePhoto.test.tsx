@@ -3,19 +3,21 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screenRoots, sharedStore } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import type { SearchResultRecord } from '../../app/api/queries/search';
 import { freshDemoApi } from '../demoApi';
 import { host } from '../hostHelpers';
 
+const screens = freshScreens();
+
 const demo = freshDemoApi();
 const PROMPT = '输入选手姓名、参赛号码';
 
-const slice = () => sharedStore.getState().searchScorePhoto;
+const slice = () => screens.store().getState().searchScorePhoto;
 const hits = (): SearchResultRecord[] => screen.getByTestId('searchScorePhotoList').props.data;
 
 async function renderTop() {
-  const Root = screenRoots()[host().top()!.name];
+  const Root = screens.roots()[host().top()!.name];
   expect(Root).toBeDefined();
   return render(<Root />);
 }

@@ -7,9 +7,11 @@ import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { HostPages } from '../HostPages';
 import { settle, until } from '../kit';
-import { sharedStore } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import type { PhotoDetailState } from '../../app/photos/photoDetail/reducer';
 import type { AlbumsState } from '../../app/photos/albums/reducer';
+
+const screens = freshScreens();
 
 const demo = freshDemoApi();
 const detail = () => within(screen.getByTestId('page-photoDetail'));
@@ -26,7 +28,7 @@ async function albumTokens(count: number) {
 it('detail A closed before its answer, then detail B offline: B shows and sends nothing of A', async () => {
   const [a, b] = await albumTokens(2);
   const host = useHost();
-  await render(<HostPages host={host} />);
+  await render(<HostPages host={host} roots={screens.roots()} />);
 
   demo.fault('photo', 'delay', 300);
   await act(async () => host.open('photoDetail', { token: a.token }));
@@ -37,7 +39,7 @@ it('detail A closed before its answer, then detail B offline: B shows and sends 
   await act(async () => host.configure({ connected: false }));
   await act(async () => host.open('photoDetail', { token: b.token }));
   await settle(100);
-  expect((sharedStore.getState().photoDetail as PhotoDetailState).photo).not.toMatchObject({
+  expect((screens.store().getState().photoDetail as PhotoDetailState).photo).not.toMatchObject({
     token: a.token,
   });
   expect(detail().getByTestId('photoPlaceholder')).toBeTruthy();
@@ -52,11 +54,11 @@ it('detail A closed before its answer, then detail B offline: B shows and sends 
 
 describe('album grids one after the other', () => {
   const grid = () => within(screen.getByTestId('page-albums'));
-  const albums = () => sharedStore.getState().albums as AlbumsState;
+  const albums = () => screens.store().getState().albums as AlbumsState;
 
   it('grid → viewer → close → another album offline: the new grid shows nothing of the old', async () => {
     const host = useHost();
-    await render(<HostPages host={host} />);
+    await render(<HostPages host={host} roots={screens.roots()} />);
     await act(async () => host.route({ toPage: 'albums', albumId: 3001, type: 'album' }));
     await until(() => grid().queryAllByTestId('albumPhoto').length > 0);
     const oldName = albums().race?.name ?? '';
@@ -78,7 +80,7 @@ describe('album grids one after the other', () => {
 
   it('a grid closed before its answer: the next album, failing, shows nothing of it', async () => {
     const host = useHost();
-    await render(<HostPages host={host} />);
+    await render(<HostPages host={host} roots={screens.roots()} />);
     demo.fault('album', 'delay', 300);
     await act(async () => host.route({ toPage: 'albums', albumId: 3001, type: 'album' }));
     await settle(50);
@@ -94,7 +96,7 @@ describe('album grids one after the other', () => {
 
   it('a second grid over the first, offline, starts empty', async () => {
     const host = useHost();
-    await render(<HostPages host={host} />);
+    await render(<HostPages host={host} roots={screens.roots()} />);
     await act(async () => host.route({ toPage: 'albums', albumId: 3001, type: 'album' }));
     await until(() => albums().photos.length > 0);
     await act(async () => host.configure({ connected: false }));
@@ -107,7 +109,7 @@ describe('album grids one after the other', () => {
 
   it('a double tap on a cell opens one viewer; once it closes a tap opens the next', async () => {
     const host = useHost();
-    await render(<HostPages host={host} />);
+    await render(<HostPages host={host} roots={screens.roots()} />);
     await act(async () => host.route({ toPage: 'albums', albumId: 3001, type: 'album' }));
     await until(() => grid().queryAllByTestId('albumPhoto').length > 2);
     const cell = grid().getAllByTestId('albumPhoto')[2];

@@ -9,10 +9,12 @@ import { firstValueFrom } from 'rxjs';
 import { requestContext$ } from '../../app/api';
 import { alltestDetailApi } from '../../app/api/queries/trials';
 import { MessageBus } from '../../app/common/MessageBus';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { freshDemoApi } from '../demoApi';
 import { HostPages } from '../HostPages';
 import { useHost as freshHost } from '../hostHelpers';
+
+const screens = freshScreens();
 
 const demo = freshDemoApi();
 const REASON = '我每周跑五次，想认真体验这款产品的缓震。';
@@ -33,7 +35,7 @@ afterEach(() => {
 async function openAndApplyFor902(platform: 'android' | 'ios') {
   const host = freshHost({ platform });
   host.open('alltest');
-  await render(<HostPages host={host} />);
+  await render(<HostPages host={host} roots={screens.roots()} />);
   await waitFor(() => expect(list().getByTestId('trial-902')).toBeTruthy());
   expect(within(list().getByTestId('trial-902')).getByText('了解更多')).toBeTruthy();
 
@@ -58,7 +60,7 @@ async function expectApplied() {
     { timeout: 3000 },
   );
   expect(listLoads()).toBe(2);
-  if (screenRoots().alltestdetail) {
+  if (screens.roots().alltestdetail) {
     const detail = within(screen.getByTestId('page-alltestdetail'));
     await waitFor(() => expect(detail.getAllByText('我已申请').length).toBeGreaterThan(0), {
       timeout: 3000,

@@ -2,10 +2,12 @@
 // form opens with the trial; signed out, the host's login page opens instead.
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { useHost as installHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { until } from '../kit';
+
+const screens = freshScreens();
 
 freshDemoApi();
 
@@ -14,7 +16,7 @@ async function openTrial(token: string) {
   // What the trial list sends for a trial.
   host.route({ toPage: 'AlltestDetail', id: 902 });
   expect(host.top()?.name).toBe('alltestdetail');
-  const Root = screenRoots().alltestdetail;
+  const Root = screens.roots().alltestdetail;
   const view = await render(<Root />);
   await until(() => screen.queryByText('立即申请') !== null);
   return { host, view };

@@ -3,14 +3,16 @@
 // opens them, paged to the end, a report read and the page closed.
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { screenRoots } from '../../app/screens';
+import { freshScreens } from '../kit/sharedStore';
 import { freshDemoApi } from '../demoApi';
 import { host } from '../hostHelpers';
+
+const screens = freshScreens();
 
 freshDemoApi();
 
 async function renderTop() {
-  const Root = screenRoots()[host().top()!.name];
+  const Root = screens.roots()[host().top()!.name];
   expect(Root).toBeDefined();
   return render(<Root />);
 }

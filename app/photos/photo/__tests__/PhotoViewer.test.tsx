@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PhotoViewer } from '../PhotoViewer';
 import type { PhotoViewerProps } from '../PhotoViewer';
-import { sharedStore } from '../../../screens';
+import { freshScreens } from '../../../../test/kit/sharedStore';
 import type { AlbumsState } from '../../albums/reducer';
 import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';
@@ -13,8 +13,10 @@ import { HostPages } from '../../../../test/HostPages';
 import { settle, until } from '../../../../test/kit';
 import { photo, photos } from '../../../../test/fixtures/photos';
 
+const screens = freshScreens();
+
 const demo = freshDemoApi();
-const albums = () => sharedStore.getState().albums as AlbumsState;
+const albums = () => screens.store().getState().albums as AlbumsState;
 const W = 375;
 /** Queries inside the viewer's page (the grid lies under it). */
 const viewer = () => within(screen.getByTestId('page-photo'));
@@ -39,7 +41,7 @@ async function swipeTo(index: number, ios = false) {
 async function openViewer(index: number, settings: Partial<HostSettings> = {}) {
   const host = installSimulatedHost(new SimulatedHost(settings));
   host.open('albums', { albumId: 3001, type: 'album' });
-  await render(<HostPages host={host} />);
+  await render(<HostPages host={host} roots={screens.roots()} />);
   await until(() => albums().photos.length === 20);
   await fireEvent.press(screen.getAllByLabelText('照片')[Math.min(index, 5)]);
   await until(() => host.top()?.name === 'photo');
@@ -50,7 +52,7 @@ async function openViewer(index: number, settings: Partial<HostSettings> = {}) {
     });
   }
   await until(
-    () => (sharedStore.getState().photo as { currentIndex: number }).currentIndex === index,
+    () => (screens.store().getState().photo as { currentIndex: number }).currentIndex === index,
   );
   return host;
 }
@@ -172,7 +174,10 @@ describe('photo viewer over the grid', () => {
     const host = await openViewer(0);
     await fireEvent.press(viewer().getByLabelText('返回'));
     await until(() => host.top()?.name === 'albums');
-    expect(sharedStore.getState().photo).toMatchObject({ currentIndex: -1, isRefreshing: true });
+    expect(screens.store().getState().photo).toMatchObject({
+      currentIndex: -1,
+      isRefreshing: true,
+    });
   });
 
   it('a second viewer starts fresh: its first page is handled', async () => {
@@ -213,7 +218,7 @@ describe('photo viewer on its own', () => {
   async function mount(p: PhotoViewerProps) {
     const ref = React.createRef<PhotoViewer>();
     await render(
-      <Provider store={sharedStore}>
+      <Provider store={screens.store()}>
         <PhotoViewer ref={ref} {...p} />
       </Provider>,
     );

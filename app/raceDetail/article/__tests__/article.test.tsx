@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ArticleDetail, sharedStore } from '../../../screens';
+import { freshScreens } from '../../../../test/kit/sharedStore';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { host } from '../../../../test/hostHelpers';
 import { articleInit, articleInitData, createLike, createLikeOk } from '../actions';
 import { articleInitialState, articleReducer } from '../reducer';
 import { isLoadableAddress } from '../safeAddress';
+
+const screens = freshScreens();
 
 const demo = freshDemoApi();
 
@@ -19,8 +21,14 @@ const params = (id: number | string = DIARY) => ({
   summary: '摘要',
 });
 
-const article = () => sharedStore.getState().article;
+const article = () => screens.store().getState().article;
 const likes = () => screen.getByTestId('articleLikes').props.children;
+
+// The article page on this test's store.
+function ArticleDetail(props: React.ComponentProps<ReturnType<typeof screens.article>>) {
+  const Page = screens.article();
+  return <Page {...props} />;
+}
 
 async function openArticle(id: number | string = DIARY, navigator?: { pop: () => void }) {
   await render(<ArticleDetail params={params(id)} navigator={navigator as never} />);

@@ -3,11 +3,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RaceDetailRecord } from '../../../api/queries/raceDetail';
-import { sharedStore } from '../../../screens';
+import { freshScreens } from '../../../../test/kit/sharedStore';
 import { useHost as installHost } from '../../../../test/hostHelpers';
 import { raceActions } from '../actions';
 import { RaceOverview } from '../RaceOverview';
 import { RaceChildrenList } from '../RaceChildrenList';
+
+const screens = freshScreens();
 
 const DAY = 86_400_000;
 const day = (offset: number) => {
@@ -42,7 +44,7 @@ async function show(race: RaceDetailRecord, extra: { pageType?: string } = {}) {
     Object.keys(raceActions).map(k => [k, jest.fn()]),
   ) as unknown as typeof raceActions;
   await render(
-    <Provider store={sharedStore}>
+    <Provider store={screens.store()}>
       <RaceOverview
         {...actions}
         raceDetail={race}

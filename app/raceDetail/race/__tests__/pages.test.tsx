@@ -3,13 +3,15 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DiaryRecord } from '../../../api/queries/raceDetail';
-import { sharedStore } from '../../../screens';
+import { freshScreens } from '../../../../test/kit/sharedStore';
 import { useHost as installHost } from '../../../../test/hostHelpers';
 import { settle } from '../../../../test/kit';
 import { raceActions } from '../actions';
 import { RaceDiaryList } from '../RaceDiaryList';
 import { RaceIntroduceWebPage, RaceProjectWebPage } from '../RaceWebPages';
 import { RaceDetailTabs } from '../RaceDetailTabs';
+
+const screens = freshScreens();
 
 const mockActions = () =>
   Object.fromEntries(Object.keys(raceActions).map(k => [k, jest.fn()])) as unknown as {
@@ -137,7 +139,7 @@ describe('the page frame', () => {
       shownRaceId: '5',
     };
     await render(
-      <Provider store={sharedStore}>
+      <Provider store={screens.store()}>
         <RaceDetailTabs {...props} />
       </Provider>,
     );

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { sharedStore } from '../../../screens';
+import { freshScreens } from '../../../../test/kit/sharedStore';
 import { MessageBus } from '../../../common/MessageBus';
 import { useHost as installHost } from '../../../../test/hostHelpers';
 import type { SimulatedHost } from '../../../../dev/host/SimulatedHost';
@@ -10,6 +10,8 @@ import { freshDemoApi } from '../../../../test/demoApi';
 import { settle, until } from '../../../../test/kit';
 import { clearData, raceDetailBottomToolbarShow } from '../actions';
 import { RaceDetailBottomToolbarContainer } from '../RaceDetailBottomToolbarContainer';
+
+const screens = freshScreens();
 
 const demo = freshDemoApi();
 
@@ -19,10 +21,10 @@ async function showBar(
   token?: string,
 ) {
   const host = installHost({ platform, ...(token === undefined ? {} : { token }) });
-  sharedStore.dispatch(clearData());
-  sharedStore.dispatch(raceDetailBottomToolbarShow(raceId));
+  screens.store().dispatch(clearData());
+  screens.store().dispatch(raceDetailBottomToolbarShow(raceId));
   const view = await render(
-    <Provider store={sharedStore}>
+    <Provider store={screens.store()}>
       <RaceDetailBottomToolbarContainer raceId={raceId} />
     </Provider>,
   );
@@ -100,7 +102,7 @@ describe('updates from the host and the claim dialog', () => {
     expect(joined()).toBe(false);
     await view.unmount();
     expect(MessageBus.subscriberCount('participation')).toBe(1);
-    expect(sharedStore.getState().raceDetailBottomToolbar.data).toEqual({});
+    expect(screens.store().getState().raceDetailBottomToolbar.data).toEqual({});
     await act(async () =>
       host.emit('RaceDetailBottomToolbarUpdate', {
         race_id: 101,

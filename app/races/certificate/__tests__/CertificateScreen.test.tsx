@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { screenRoots } from '../../../screens';
+import { freshScreens } from '../../../../test/kit/sharedStore';
 import { host, useHost } from '../../../../test/hostHelpers';
+
+const screens = freshScreens();
 
 const ARGS = {
   url: 'http://127.0.0.1/img/cert/10022.svg',
@@ -17,7 +19,7 @@ const ARGS = {
 
 async function openCertificate(args: Record<string, unknown> | null = ARGS) {
   if (args) host().open('certificate', args);
-  const Certificate = screenRoots().certificate;
+  const Certificate = screens.roots().certificate;
   await render(<Certificate />);
   await act(async () => undefined);
 }
