@@ -1,7 +1,13 @@
 // Reading an operation text back as a structure: its kind, its root fields and their arguments,
 // and its selections as "alias:name" trees.
 import { Kind, parse, print } from 'graphql';
-import type { FieldNode, OperationDefinitionNode, SelectionSetNode, ValueNode } from 'graphql';
+import type {
+  FieldNode,
+  OperationDefinitionNode,
+  SelectionNode,
+  SelectionSetNode,
+  ValueNode,
+} from 'graphql';
 
 export function operation(text: string): OperationDefinitionNode {
   const doc = parse(text);
@@ -23,7 +29,7 @@ export function shape(set: SelectionSetNode | undefined): unknown[] {
 }
 
 /** Argument values as "Kind:value", records and lists kept as such. */
-function valueOf(v: ValueNode): unknown {
+export function valueOf(v: ValueNode): unknown {
   switch (v.kind) {
     case Kind.OBJECT:
       return Object.fromEntries(v.fields.map(f => [f.name.value, valueOf(f.value)]));
@@ -36,6 +42,26 @@ function valueOf(v: ValueNode): unknown {
     default:
       return `${v.kind}:${v.value}`;
   }
+}
+
+/** "name" or "alias:name(arg: Kind:value, ...)"; an inline fragment as "on Type". */
+export function selectionLabel(s: SelectionNode): string {
+  if (s.kind === Kind.INLINE_FRAGMENT) return `on ${s.typeCondition?.name.value}`;
+  const f = s as FieldNode;
+  const args = (f.arguments ?? []).map(a => `${a.name.value}: ${String(valueOf(a.value))}`);
+  return (
+    (f.alias ? `${f.alias.value}:` : '') +
+    f.name.value +
+    (args.length ? `(${args.join(', ')})` : '')
+  );
+}
+
+/** The whole selection: field order, arguments and inline fragments included. */
+export function fullShape(set: SelectionSetNode | undefined): unknown[] {
+  return (set?.selections ?? []).map(s => {
+    const sub = (s as FieldNode).selectionSet;
+    return sub ? { [selectionLabel(s)]: fullShape(sub) } : selectionLabel(s);
+  });
 }
 
 /** The field reached by a path of response names (aliases where given). */

@@ -11,8 +11,11 @@ export {
   fieldAt,
   fieldsOf,
   findField,
+  fullShape,
   operation,
   printedArgs,
   rootField,
+  selectionLabel,
   shape,
+  valueOf,
 } from './graphql';

@@ -1,11 +1,3 @@
-import { Kind, parse } from 'graphql';
-import type {
-  FieldNode,
-  OperationDefinitionNode,
-  SelectionNode,
-  SelectionSetNode,
-  ValueNode,
-} from 'graphql';
 import { QueryValueError } from '../../literals';
 import {
   articleDetailQuery,
@@ -18,52 +10,18 @@ import {
   raceDetailQuery,
   raceFollowQuery,
 } from '../raceDetail';
+import {
+  fullShape as shape,
+  operation,
+  rootField as oneRootField,
+  selectionLabel as label,
+  valueOf,
+} from '../../../../test/kit';
 
-function operation(text: string): OperationDefinitionNode {
-  const doc = parse(text);
-  expect(doc.definitions).toHaveLength(1);
-  const op = doc.definitions[0] as OperationDefinitionNode;
-  expect(op.name).toBeUndefined();
-  return op;
-}
-
-function rootField(text: string): FieldNode {
-  const op = operation(text);
-  expect(op.selectionSet.selections).toHaveLength(1);
-  return op.selectionSet.selections[0] as FieldNode;
-}
-
-function valueOf(v: ValueNode): unknown {
-  switch (v.kind) {
-    case Kind.OBJECT:
-      return Object.fromEntries(v.fields.map(f => [f.name.value, valueOf(f.value)]));
-    case Kind.LIST:
-      return v.values.map(valueOf);
-    case Kind.NULL:
-      return null;
-    case Kind.VARIABLE:
-      return `$${v.name.value}`;
-    default:
-      return `${v.kind}:${v.value}`;
-  }
-}
-
-/** "name" or "name(arg: Kind:value, ...)"; inline fragments as "on Type". */
-function label(s: SelectionNode): string {
-  if (s.kind === Kind.INLINE_FRAGMENT) return `on ${s.typeCondition?.name.value}`;
-  const f = s as FieldNode;
-  const a = (f.arguments ?? []).map(x => `${x.name.value}: ${String(valueOf(x.value))}`);
-  return (
-    (f.alias ? `${f.alias.value}:` : '') + f.name.value + (a.length ? `(${a.join(', ')})` : '')
-  );
-}
-
-/** The whole selection, field order, arguments and fragments included. */
-function shape(set: SelectionSetNode | undefined): unknown[] {
-  return (set?.selections ?? []).map(s => {
-    const sub = (s as FieldNode).selectionSet;
-    return sub ? { [label(s)]: shape(sub) } : label(s);
-  });
+// Every operation of the race detail goes out without a name.
+function rootField(text: string) {
+  expect(operation(text).name).toBeUndefined();
+  return oneRootField(text);
 }
 
 const AUTHOR = { user: ['avatar_normal', 'nickname', 'slug'] };
