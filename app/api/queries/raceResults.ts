@@ -147,6 +147,19 @@ export interface RaceAlbumsData {
   race: RaceAlbumsRace | null;
   race_albums: AlbumRecord[] | null;
 }
+/** What a claim made answers; only `hasReview` is read. */
+export interface CreateClaimRecord {
+  success?: boolean | null;
+  hasReview?: boolean | null;
+}
+export interface ClaimData {
+  CreateClaim: CreateClaimRecord;
+}
+export interface DeleteClaimData {
+  DeleteClaim: { success?: boolean | null };
+}
+export type ReClaimData = DeleteClaimData & ClaimData;
+
 export interface RaceAlbumsCheakedData {
   race_albums: AlbumRecord[] | null;
 }
@@ -459,7 +472,12 @@ export const raceAlbumsCheakedApi = apiOf<
 >(raceAlbumsCheaked);
 export const athleteDetailApi = apiOf<{ id: Id }>(athleteDetailQuery);
 export const athleteDetailPhotoApi = apiOf<{ id: Id }>(athleteDetailPhotoQuery);
-export const claimResultQueryApi = apiOf<Parameters<typeof claimResultQuery>[0]>(claimResultQuery);
-export const deleteCalimQueryApi = apiOf<Parameters<typeof deleteClaimQuery>[0]>(deleteClaimQuery);
-export const reClaimResultQueryApi =
-  apiOf<Parameters<typeof ReClaimResultQuery>[0]>(ReClaimResultQuery);
+export const claimResultQueryApi = apiOf<Parameters<typeof claimResultQuery>[0], ClaimData>(
+  claimResultQuery,
+);
+export const deleteCalimQueryApi = apiOf<Parameters<typeof deleteClaimQuery>[0], DeleteClaimData>(
+  deleteClaimQuery,
+);
+export const reClaimResultQueryApi = apiOf<Parameters<typeof ReClaimResultQuery>[0], ReClaimData>(
+  ReClaimResultQuery,
+);

@@ -11,7 +11,12 @@ import {
 } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
 import { athletePageViewProps } from '../common/athleteSensorProps';
-import type { AthleteDetail, AthleteRouteArgs, AthleteType } from '../common/athleteRecords';
+import type {
+  AthleteAnswer,
+  AthleteDetail,
+  AthleteRouteArgs,
+  AthleteType,
+} from '../common/athleteRecords';
 
 type Of<T extends AthleteAction['type']> = Extract<AthleteAction, { type: T }>;
 
@@ -24,12 +29,8 @@ export function viewInitOK(args: AthleteRouteArgs): Of<typeof ATHLETE_VIEW_INIT_
 }
 
 /** The record of `data` that a page of `type` shows. */
-export function recordOf(type: AthleteType, data: unknown): AthleteDetail | null | undefined {
-  const d = data as {
-    result_athlete?: AthleteDetail | null;
-    search_result?: AthleteDetail | null;
-  } | null;
-  return type === 'HAS_ATHLETE' ? d?.result_athlete : d?.search_result;
+export function recordOf(type: AthleteType, data: AthleteAnswer): AthleteDetail | null | undefined {
+  return type === 'HAS_ATHLETE' ? data.result_athlete : data.search_result;
 }
 
 /**
@@ -38,7 +39,7 @@ export function recordOf(type: AthleteType, data: unknown): AthleteDetail | null
  */
 export function initOK(
   type: AthleteType,
-  data: unknown,
+  data: AthleteAnswer,
   id: string | number = '',
 ): Of<typeof ATHLETE_INIT_OK> {
   const athleteDetail = recordOf(type, data) ?? {};

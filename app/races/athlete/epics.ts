@@ -11,13 +11,14 @@ import { initError, initOK, recordOf, viewInitOK } from './actions';
 import { ATHLETE_PAGE_FINISH, ATHLETE_VIEW_INIT, ATHLETE_VIEW_INIT_OK } from './actionTypes';
 import type { AthleteAction } from './actionTypes';
 import type { AthleteState } from './reducer';
-import type { AthleteRouteArgs, AthleteType } from '../common/athleteRecords';
+import type { AthleteAnswer, AthleteRouteArgs, AthleteType } from '../common/athleteRecords';
 
 type AthleteEpic = Epic<AthleteAction, AthleteAction, { athlete: AthleteState }>;
 
 /** A record the page can show: a result needs its event and group, a search hit its race. */
-export function readableRecord(type: AthleteType, data: unknown): boolean {
-  const record = recordOf(type, data);
+export function readableRecord(type: AthleteType, data: unknown): data is AthleteAnswer {
+  if (!data || typeof data !== 'object') return false;
+  const record = recordOf(type, data as AthleteAnswer);
   if (!record || typeof record !== 'object') return false;
   return type === 'HAS_ATHLETE' ? !!record.result_event && !!record.result_group : !!record.race;
 }

@@ -4,6 +4,7 @@ import { NativeSensorTracks, showSnackbar } from '../../host';
 import { DEFAULT_ERROR_TITLE, isErrorRecord, toErrorRecord } from '../../api/errors';
 import { athleteSensorProps, claimSuccessProps } from '../common/athleteSensorProps';
 import type { AthleteDetail } from '../common/athleteRecords';
+import type { ClaimData, DeleteClaimData, ReClaimData } from '../../api/queries/raceResults';
 import {
   CLAIM_RESULTS_DIALOG_CHECK_CHANGE,
   CLAIM_RESULTS_DIALOG_CHECK_RESET,
@@ -31,10 +32,8 @@ type Of<T extends ClaimResultsAction['type']> = Extract<ClaimResultsAction, { ty
 const idOf = (record: AthleteDetail | null | undefined): string =>
   record?.id === null || record?.id === undefined ? '' : String(record.id);
 
-type ClaimData = { CreateClaim?: { success?: boolean; hasReview?: boolean } | null };
-
-const hasReviewOf = (data: unknown): boolean | undefined =>
-  (data as ClaimData | null | undefined)?.CreateClaim?.hasReview;
+const hasReviewOf = (data: ClaimData): boolean | undefined =>
+  data.CreateClaim.hasReview ?? undefined;
 
 /** A failed claim request is shown; the badge stays as it was. */
 function showClaimFailure(failure: unknown): void {
@@ -71,7 +70,7 @@ export function claimResultDialogYes(
 
 /** A claim the server made: reported, and "participation" goes out now that it holds. */
 export function claimResultDialogYesData(
-  data: unknown,
+  data: ClaimData,
   record: AthleteDetail,
   participate: boolean,
 ): Of<typeof CLAIM_RESULTS_DIALOG_YES_DATA> {
@@ -100,7 +99,7 @@ export function claimResultDialogDeleteClaim(
 }
 
 export function claimResultDialogDeleteClaimData(
-  _data: unknown,
+  _data: DeleteClaimData,
   record?: AthleteDetail,
 ): Of<typeof CLAIM_RESULTS_DIALOG_DELETE_DATA> {
   return { type: CLAIM_RESULTS_DIALOG_DELETE_DATA, id: idOf(record) };
@@ -125,7 +124,7 @@ export function claimResultDialogDeleteReClaim(
 }
 
 export function claimResultDialogDeleteReClaimData(
-  data: unknown,
+  data: ReClaimData,
   record?: AthleteDetail,
 ): Of<typeof CLAIM_RESULTS_DIALOG_RE_CLAIM_DATA> {
   return {

@@ -35,12 +35,15 @@ type Id = string | number;
 
 export { succeeded };
 
-/** Posts one claim mutation; offline it fails with the no-network record before sending. */
-function send<E extends Record<string, unknown>>(
+/**
+ * Posts one claim mutation; offline it fails with the no-network record before sending. Only an
+ * answer whose `roots` all say success reaches `onData`.
+ */
+function send<E extends Record<string, unknown>, D>(
   values: E,
-  api: (context: E & RequestContext) => PendingAnswer<unknown>,
-  roots: readonly string[],
-  onData: (data: unknown) => ClaimResultsAction,
+  api: (context: E & RequestContext) => PendingAnswer<D>,
+  roots: readonly (keyof D & string)[],
+  onData: (data: D) => ClaimResultsAction,
   onError: (error: unknown, failure: unknown) => ClaimResultsAction,
 ) {
   return load(requestContext$<E>(values), api, onData, onError, { done: roots });

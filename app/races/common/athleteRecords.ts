@@ -60,6 +60,12 @@ export interface AthleteDetail {
   race?: { name?: string | null; start_date?: string | null } | null;
 }
 
+/** What the record query of either page type answers. */
+export interface AthleteAnswer {
+  result_athlete?: AthleteDetail | null;
+  search_result?: AthleteDetail | null;
+}
+
 /** What `HelperExt.getAthleteParams()` hands back. */
 export interface AthleteRouteArgs {
   id: string | number;
