@@ -6,6 +6,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.cache/jest',
   testTimeout: 20000,
+  // scripts/ is plain ESM (.mjs); its tests import it through babel like the rest.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/test/setupHost.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/', '\\.samples\\.ts$'],
   transformIgnorePatterns: [
