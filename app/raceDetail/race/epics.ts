@@ -82,6 +82,6 @@ export const raceDetailDiaryMoreEpic = diaryEpics.furtherEpic;
 
 export const raceDetailEpics = combineEpics(
   raceDetailEpic,
-  raceDetailDiaryEpic as unknown as RaceEpic,
-  raceDetailDiaryMoreEpic as unknown as RaceEpic,
+  raceDetailDiaryEpic,
+  raceDetailDiaryMoreEpic,
 );
