@@ -752,6 +752,9 @@ test('the race detail page: races by state on both layouts, its routes, an editi
         .getByTestId('phone-screen')
         .screenshot({ path: path.join(SHOTS, `race-${platform}-diaries.png`) });
       await top.getByRole('tab', { name: '比赛' }).click();
+      // The slide back redraws the race tab: scroll only once it has come to rest.
+      await page.waitForTimeout(500);
+      await settle(page);
 
       // The editions list and one edition, then back to the race itself.
       await top.getByTestId('race-children-link').scrollIntoViewIfNeeded();
