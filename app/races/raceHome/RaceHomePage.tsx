@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
-import type { SceneRendererProps, NavigationState } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { MessageBus, TitleBar } from '../../common';
 import type { BusHandler, BusTopic } from '../../common';
 import { Theme } from '../../common/Theme';
@@ -19,6 +19,7 @@ import { ALBUM_TOPICS } from './albums/actions';
 import { RaceAlbumsTabContainer } from './albums/RaceAlbumsTabContainer';
 import { RESULT_TOPICS } from './results/actions';
 import { RaceResultsTabContainer } from './results/RaceResultsTabContainer';
+import { renderPageTabBar } from '../../common/PageTabBar';
 
 /** The share picture until the results tab has learnt the race's cover. */
 export const DEFAULT_SHARE_COVER = 'https://img.example-race.invalid/share/race_default.png';
@@ -175,19 +176,6 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
   private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
     route.key === 'results' ? <RaceResultsTabContainer /> : <RaceAlbumsTabContainer />;
 
-  private readonly renderTabBar = (
-    props: SceneRendererProps & { navigationState: NavigationState<Route> },
-  ) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      activeColor="#FF5000"
-      inactiveColor="#313131"
-      indicatorStyle={styles.indicator}
-      options={{ results: { labelStyle: styles.label }, photos: { labelStyle: styles.label } }}
-    />
-  );
-
   render(): React.ReactNode {
     const { title, actions, index, tabKnown } = this.state;
     const offersShare = actions.includes('share');
@@ -214,7 +202,7 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
           <TabView
             navigationState={{ index, routes: ROUTES }}
             renderScene={this.renderScene}
-            renderTabBar={this.renderTabBar}
+            renderTabBar={renderPageTabBar}
             onIndexChange={this.onIndexChange}
             swipeEnabled={this.isIOS()}
             initialLayout={{ width: Theme.screenWidth }}
@@ -227,13 +215,4 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
-  tabBar: {
-    backgroundColor: 'white',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#dcdddd',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  indicator: { height: 3, backgroundColor: '#FF5000' },
-  label: { fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { getSearchHistory, onSubmitEditingDone } from '../../common/searchHistory';
 import { SensorProps } from '../../common/SensorVocabulary';
 import { stringTrim } from '../../common/textHelpers';
@@ -16,6 +16,7 @@ import type { AllBlock, HitKind } from './kinds';
 import { AllTabList, TabList } from './SearchLists';
 import { searchTaps } from './taps';
 import type { SearchTaps } from './taps';
+import { renderPageTabBar } from '../../common/PageTabBar';
 
 /** The family's creators by their part, bound to the store. */
 export interface BoundSearchCreators {
@@ -155,19 +156,6 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
     );
   };
 
-  private readonly renderTabBar = (
-    props: SceneRendererProps & { navigationState: NavigationState<Route> },
-  ) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      activeColor="#FF5000"
-      inactiveColor="#313131"
-      indicatorStyle={styles.indicator}
-      options={Object.fromEntries(this.routes.map(r => [r.key, { labelStyle: styles.label }]))}
-    />
-  );
-
   render(): React.ReactNode {
     const p = this.props;
     const ios = this.isIOS();
@@ -186,7 +174,7 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
         <TabView
           navigationState={{ index: this.state.index, routes: this.routes }}
           renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
+          renderTabBar={renderPageTabBar}
           onIndexChange={this.onIndexChange}
           swipeEnabled={ios}
           initialLayout={{ width: Theme.screenWidth }}
@@ -210,13 +198,4 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.pageBackgroundColor },
-  tabBar: {
-    backgroundColor: 'white',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#dcdddd',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  indicator: { height: 3, backgroundColor: '#FF5000' },
-  label: { fontSize: 16 },
 });

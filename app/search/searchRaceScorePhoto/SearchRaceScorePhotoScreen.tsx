@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import type { ScorePhotoRaceRecord, SearchResultRecord } from '../../api/queries/search';
 import { EmptyStateView, LoadMoreFooter } from '../../common';
 import { SEARCH_HISTORY_KEYS, SEARCH_RACE_TABS } from '../../common/constants';
@@ -22,6 +22,7 @@ import { AllSectionHeader } from './AllSectionHeader';
 import { RaceItem } from './RaceItem';
 import { raceHomeRouteOf } from './raceRoute';
 import type { SearchRaceScorePhotoState } from './reducer';
+import { renderPageTabBar } from '../../common/PageTabBar';
 
 export type SearchRaceScorePhotoScreenProps = BaseScreenProps &
   SearchRaceScorePhotoState & {
@@ -295,23 +296,6 @@ export class SearchRaceScorePhotoScreen extends BaseScreen<SearchRaceScorePhotoS
     return this.renderResults();
   };
 
-  private readonly renderTabBar = (
-    props: SceneRendererProps & { navigationState: NavigationState<Route> },
-  ) => (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      activeColor="#FF5000"
-      inactiveColor="#313131"
-      indicatorStyle={styles.indicator}
-      options={{
-        all: { labelStyle: styles.label },
-        race: { labelStyle: styles.label },
-        athlete: { labelStyle: styles.label },
-      }}
-    />
-  );
-
   render(): React.ReactNode {
     const { searchText, searchInputClearShow, searchTabIndex, history, showHistory } = this.props;
     return (
@@ -329,7 +313,7 @@ export class SearchRaceScorePhotoScreen extends BaseScreen<SearchRaceScorePhotoS
         <TabView
           navigationState={{ index: searchTabIndex, routes: ROUTES }}
           renderScene={this.renderScene}
-          renderTabBar={this.renderTabBar}
+          renderTabBar={renderPageTabBar}
           onIndexChange={this.onIndexChange}
           swipeEnabled={this.isIOS()}
           initialLayout={{ width: Theme.screenWidth }}
@@ -353,13 +337,4 @@ export class SearchRaceScorePhotoScreen extends BaseScreen<SearchRaceScorePhotoS
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  tabBar: {
-    backgroundColor: 'white',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#dcdddd',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  indicator: { height: 3, backgroundColor: '#FF5000' },
-  label: { fontSize: 16 },
 });
