@@ -259,13 +259,18 @@ function args(c: SearchContext, perPage: number, allRace = false): string {
   return `kw: ${kwOf(c)}, page: ${pageOf(c)}, per_page: ${perPage}${allRace ? ', all_race: true' : ''}`;
 }
 
-function pagedRaces(c: SearchContext, perPage: number, fields: readonly string[]): string {
-  return `search_races(${args(c, perPage, true)}) {
+/** A paged root field: its page, page size and total, then its list. */
+function paged(root: string, argText: string, list: string): string {
+  return `${root}(${argText}) {
     page
     per_page
     total_count
-    ${races(fields, true)}
+    ${list}
   }`;
+}
+
+function pagedRaces(c: SearchContext, perPage: number, fields: readonly string[]): string {
+  return paged('search_races', args(c, perPage, true), races(fields, true));
 }
 
 // --- builders: in-race and combined searches ----------------------------------------------
@@ -317,18 +322,8 @@ export function searchRaceScorePhotoOnlyScorePhotoQuery(c: SearchContext): strin
 export function searchHomeAllQuery(c: SearchContext): string {
   return `query AppHomeSearch {
   ${pagedRaces(c, ALL_PER_PAGE, LONG_HOME_ALL)}
-  search_articles(${args(c, ALL_PER_PAGE)}) {
-    page
-    per_page
-    total_count
-    ${ARTICLES}
-  }
-  search_diaries(${args(c, ALL_PER_PAGE)}) {
-    page
-    per_page
-    total_count
-    ${DIARIES_ALL}
-  }
+  ${paged('search_articles', args(c, ALL_PER_PAGE), ARTICLES)}
+  ${paged('search_diaries', args(c, ALL_PER_PAGE), DIARIES_ALL)}
   search_results(${args(c, ALL_PER_PAGE)}) {
     ${athleteHits({ thumbs: 5, thumbToken: true })}
   }
@@ -351,23 +346,13 @@ export function searchHomeOnlyResultQuery(c: SearchContext): string {
 
 export function searchHomeOnlyArticleQuery(c: SearchContext): string {
   return `query AppHomeSearch {
-  search_articles(${args(c, TAB_PER_PAGE)}) {
-    page
-    per_page
-    total_count
-    ${ARTICLES}
-  }
+  ${paged('search_articles', args(c, TAB_PER_PAGE), ARTICLES)}
 }`;
 }
 
 export function searchHomeOnlyDiaryQuery(c: SearchContext): string {
   return `query AppHomeSearch {
-  search_diaries(${args(c, TAB_PER_PAGE)}) {
-    page
-    per_page
-    total_count
-    ${DIARIES_ONLY}
-  }
+  ${paged('search_diaries', args(c, TAB_PER_PAGE), DIARIES_ONLY)}
 }`;
 }
 
