@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { HelperExt, NativeRouter, NativeSensorTracks, ShareExt } from '../../host';
 import { MessageBus, recentTime, SensorEvents, PlatformBar, Theme } from '../../common';
+import { Later } from '../../common/Later';
 import type { ToolbarAction } from '../../common';
 import { onListEnd } from '../../common/pagedList';
 import { BaseScreen } from '../../shell/BaseScreen';
@@ -65,7 +66,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   // one for all viewers, so a second tap must not open another.
   private viewerOpening = false;
   private openings = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly later = new Later();
   // Between the check and the dispatch of a further page the host is asked for the arguments;
   // a second end-of-list event in that gap must not ask for the same page again.
   private morePending = false;
@@ -96,16 +97,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
     this.mounted = false;
     MessageBus.unsubscribe(ALBUM_SHOW_MORE_TOPIC, this.onShowMore);
     this.props.albumPageFinish();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) step();
-    }, ms);
-    this.timers.add(timer);
+    this.later.cancel();
   }
 
   /** The host's arguments; none at all fails as an unreadable answer does. */
@@ -249,7 +241,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
       this.viewerOpening = true;
       // A viewer that never opens gives the taps back.
       const opening = ++this.openings;
-      this.later(VIEWER_OPENING_MS, () => {
+      this.later.run(VIEWER_OPENING_MS, () => {
         if (opening === this.openings) this.viewerOpening = false;
       });
       NativeRouter({ toPage: 'photo', albumId: '', imageToken: photo.token });
@@ -293,7 +285,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
 
   private onScrollEndDrag = (): void => {
     const at = this.state.offsetY;
-    this.later(600, () => {
+    this.later.run(600, () => {
       if (this.state.offsetY === at) this.setState({ showToast: false });
     });
   };

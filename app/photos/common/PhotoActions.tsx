@@ -3,6 +3,7 @@
 // gate in front of a like. Each screen mounts it once and calls it through its ref.
 import React from 'react';
 import { hostPlatform, NativeRouter, UserExt } from '../../host/index';
+import { Later } from '../../common/Later';
 import { AddToAlbumContainer } from '../addToAlbum/AddToAlbumContainer';
 import type { AddToAlbumContainerInstance } from '../addToAlbum/AddToAlbumContainer';
 import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
@@ -68,7 +69,7 @@ export function openUserPage(slug: unknown): void {
 
 export class PhotoActions extends React.Component<PhotoActionsProps> {
   private mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly later = new Later();
   private sheet = React.createRef<AddToAlbumContainerInstance>();
   private albumDialog = React.createRef<InputModalDialogContainerInstance>();
   private tagDialog = React.createRef<InputModalDialogContainerInstance>();
@@ -79,17 +80,7 @@ export class PhotoActions extends React.Component<PhotoActionsProps> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  /** A one-shot step that does nothing once the screen has closed. */
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) step();
-    }, ms);
-    this.timers.add(timer);
+    this.later.cancel();
   }
 
   /** Opens the add-to-album sheet (which has its own login gate). */
@@ -113,14 +104,15 @@ export class PhotoActions extends React.Component<PhotoActionsProps> {
 
   private notice(source: PhotoActionSource, ok: boolean): void {
     const delay = source !== 'sheet' || this.props.delaySheetNoticeOnIOS === true;
-    if (hostPlatform() === 'ios' && delay) this.later(IOS_NOTICE_DELAY_MS, () => showAddResult(ok));
+    if (hostPlatform() === 'ios' && delay)
+      this.later.run(IOS_NOTICE_DELAY_MS, () => showAddResult(ok));
     else showAddResult(ok);
     this.props.onResult?.(source, ok);
   }
 
   private sheetRow = (index: number, photoToken: string): void => {
     if (index === NEW_ALBUM_INDEX) {
-      this.later(NEW_ALBUM_DELAY_MS, () => this.albumDialog.current?.show(photoToken));
+      this.later.run(NEW_ALBUM_DELAY_MS, () => this.albumDialog.current?.show(photoToken));
     }
     this.props.onSheetRow?.(index, photoToken);
   };

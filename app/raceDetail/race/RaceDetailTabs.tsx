@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 import { MessageBus } from '../../common/MessageBus';
+import { Later } from '../../common/Later';
 import { Theme } from '../../common/Theme';
 import { HelperExt, ShareExt } from '../../host';
 import type { CloseName } from '../../host';
@@ -41,7 +42,7 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
   private mounted = false;
   private depth = 0;
   private leaveStack: () => void = () => undefined;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly later = new Later();
 
   private get isChild(): boolean {
     return this.props.pageType === 'child';
@@ -59,7 +60,7 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
     const own = this.state.pageRaceId;
     if (own === undefined || !isTopRacePage(this.props.navigator, this.depth)) return;
     this.show(own);
-    this.later(() => this.props.actions.raceDetailInit(own));
+    this.later.run(RELOAD_DELAY, () => this.props.actions.raceDetailInit(own));
   };
 
   componentDidMount(): void {
@@ -81,8 +82,7 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
     this.mounted = false;
     this.leaveStack();
     MessageBus.unsubscribe('racedetail', this.onPop);
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.later.cancel();
   }
 
   private start(id: RaceId | undefined): void {
@@ -94,14 +94,6 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
   private show(id: RaceId): void {
     this.props.pageActions.showToolbar(id);
     this.props.actions.raceDetailShow(id);
-  }
-
-  private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter(t => t !== timer);
-      if (this.mounted) step();
-    }, RELOAD_DELAY);
-    this.timers.push(timer);
   }
 
   /** Leaving the host page (back button or back key) starts both slices afresh. */

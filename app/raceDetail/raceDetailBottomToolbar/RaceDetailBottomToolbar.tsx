@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RaceToolbarRecord } from '../../api/queries/raceDetail';
 import { MessageBus } from '../../common/MessageBus';
+import { Later } from '../../common/Later';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { Theme } from '../../common/Theme';
 import {
@@ -47,7 +48,7 @@ export type RaceDetailBottomToolbarProps = ToolbarConnectedProps &
 export class RaceDetailBottomToolbar extends BaseScreen<RaceDetailBottomToolbarProps> {
   private mounted = false;
   private ownRaceId: RaceId | undefined = this.props.raceId;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly later = new Later();
   private hostEvent: { remove(): void } | null = null;
 
   private readonly onParticipation = (value?: unknown) => {
@@ -57,7 +58,7 @@ export class RaceDetailBottomToolbar extends BaseScreen<RaceDetailBottomToolbarP
   // The closing edition's message: the bar of the page shown again reloads its own race.
   private readonly onToolbarReload = () => {
     if (!sameRace(this.ownRaceId, this.props.shownRaceId)) return;
-    this.later(() => this.load());
+    this.later.run(RELOAD_DELAY, () => this.load());
   };
 
   componentDidMount(): void {
@@ -85,20 +86,11 @@ export class RaceDetailBottomToolbar extends BaseScreen<RaceDetailBottomToolbarP
     this.mounted = false;
     MessageBus.unsubscribe('participation', this.onParticipation);
     MessageBus.unsubscribe('racedetailToolbar', this.onToolbarReload);
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.later.cancel();
     this.hostEvent?.remove();
     this.hostEvent = null;
     if (this.props.pageType !== 'child' && this.ownRaceId !== undefined)
       this.props.clearData(this.ownRaceId);
-  }
-
-  private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter(t => t !== timer);
-      if (this.mounted) step();
-    }, RELOAD_DELAY);
-    this.timers.push(timer);
   }
 
   private load(): void {

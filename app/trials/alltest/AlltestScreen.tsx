@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { SectionListData } from 'react-native';
 import { MessageBus, NetNullView, PlatformBar } from '../../common';
+import { Later } from '../../common/Later';
 import {
   ALLTEST_ITEM_TYPE_END,
   ALLTEST_ITEM_TYPE_ING,
@@ -52,13 +53,9 @@ export function holdsTrials({
 /** The product trials by state, with the finished ones as a strip. */
 export class AlltestScreen extends BaseScreen<AlltestScreenProps> {
   private applyHandler = () => {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.props.alltestInit();
-    }, RELOAD_AFTER_APPLY_MS);
-    this.timers.add(timer);
+    this.later.run(RELOAD_AFTER_APPLY_MS, () => this.props.alltestInit());
   };
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly later = new Later();
   private resume: HostSubscription | null = null;
 
   // Own mount and unmount steps: the back key is left to the platform, which closes the page.
@@ -79,8 +76,7 @@ export class AlltestScreen extends BaseScreen<AlltestScreenProps> {
     this.resume = null;
     // Only this page's own subscription and reloads go: other pages keep theirs.
     MessageBus.unsubscribe('alltest/apply', this.applyHandler);
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.later.cancel();
   }
 
   private readonly close = () => {
