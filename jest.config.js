@@ -9,7 +9,14 @@ module.exports = {
   // scripts/ is plain ESM (.mjs); its tests import it through babel like the rest.
   transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFilesAfterEnv: ['<rootDir>/test/setupHost.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.cache/', '/dist/', '\\.samples\\.ts$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/.cache/',
+    '/dist/',
+    '\\.samples\\.ts$',
+    '\\.rows\\.ts$',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-native-community|@react-native-async-storage|react-redux|redux-observable)/)',
   ],

@@ -21,7 +21,7 @@
 import { ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
 import type { Observable } from 'rxjs';
-import { mergeMap, switchMap, takeUntil } from 'rxjs/operators';
+import { filter, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
 import { errorMake } from '../api/errors';
 import type { ErrorRecord } from '../api/errors';
 import { showSnackbar } from '../host';
@@ -34,20 +34,53 @@ export interface PagedList<T> {
   refreshing: boolean;
   loadingMore: boolean;
   error: ErrorRecord;
+  /** A good page has landed since the list was last asked from its first page. */
+  loaded: boolean;
+  /** The answer's count of all items, where the list keeps one. */
+  total: number | undefined;
 }
 
-/** Whether more is left after a page of `count` items that was page `received`. */
-export type HasMoreRule = (count: number, pageSize: number, received: number) => boolean;
+/** What the has-more rule sees of a page that just landed. */
+export interface PageCount {
+  /** Items the page brought (with `keyOf`: those not held before). */
+  count: number;
+  pageSize: number;
+  /** The page it was: 1 for the first. */
+  received: number;
+  /** Items held once the page is in. */
+  held: number;
+  /** The count of all items the answer gave (or the one held from an earlier page), if any. */
+  total: number | undefined;
+}
+
+/** Whether more is left after a page. */
+export type HasMoreRule = (page: PageCount) => boolean;
 
 /** More is left while a page comes full (or fuller). */
-export const fullPage: HasMoreRule = (count, pageSize) => count >= pageSize;
+export const fullPage: HasMoreRule = p => p.count >= p.pageSize;
 /** More is left only after a page of exactly the page size. */
-export const exactPage: HasMoreRule = (count, pageSize) => count === pageSize;
+export const exactPage: HasMoreRule = p => p.count === p.pageSize;
+/** More is left while the page brought anything: only an empty page ends the list. */
+export const nonEmptyPage: HasMoreRule = p => p.count > 0;
+/** More is left while fewer are held than the answer's count of all items. */
+export const belowTotal: HasMoreRule = p =>
+  p.total !== undefined && p.total > 0 && p.held < p.total;
+/** More is left while every rule says so. */
+export const allOf =
+  (...rules: HasMoreRule[]): HasMoreRule =>
+  p =>
+    rules.every(rule => rule(p));
 
-export interface PageRule {
+export interface PageRule<T = unknown> {
   pageSize: number;
   /** `fullPage` unless given. */
   hasMore?: HasMoreRule;
+  /**
+   * The key of an item: an item of a further page whose key is held already is dropped. With it
+   * the next page is the one that holds the first item not held yet (by the count held), so a
+   * list whose items the runner removes between pages skips nothing and repeats nothing.
+   */
+  keyOf?: (item: T) => string;
 }
 
 // --- the pure transitions ---------------------------------------------------------------------
@@ -62,28 +95,51 @@ export function emptyList<T>(): PagedList<T> {
     refreshing: false,
     loadingMore: false,
     error: noError,
+    loaded: false,
+    total: undefined,
   };
 }
 
-function moreAfter(rule: PageRule, count: number, received: number): boolean {
-  return (rule.hasMore ?? fullPage)(count, rule.pageSize, received);
+function landed<T>(
+  list: PagedList<T>,
+  items: T[],
+  count: number,
+  received: number,
+  total: number | undefined,
+  rule: PageRule<T>,
+): PagedList<T> {
+  const held = items.length;
+  const page: PageCount = { count, pageSize: rule.pageSize, received, held, total };
+  return {
+    ...list,
+    items,
+    nextPage: rule.keyOf ? pageHolding(held, rule.pageSize) : received + 1,
+    hasMore: (rule.hasMore ?? fullPage)(page),
+    refreshing: false,
+    loadingMore: false,
+    error: noError,
+    loaded: true,
+    total,
+  };
+}
+
+/** The page that holds the item after the first `held` ones. */
+export function pageHolding(held: number, pageSize: number): number {
+  return Math.floor(held / pageSize) + 1;
 }
 
 /** A first page is asked for: it replaces the list, so a further page on its way no longer counts. */
 export function firstLoad<T>(list: PagedList<T>): PagedList<T> {
-  return { ...list, refreshing: true, loadingMore: false, nextPage: 1 };
+  return { ...list, refreshing: true, loadingMore: false, nextPage: 1, loaded: false };
 }
 
-export function firstPage<T>(list: PagedList<T>, items: T[], rule: PageRule): PagedList<T> {
-  return {
-    ...list,
-    items: [...items],
-    nextPage: 2,
-    hasMore: moreAfter(rule, items.length, 1),
-    refreshing: false,
-    loadingMore: false,
-    error: noError,
-  };
+export function firstPage<T>(
+  list: PagedList<T>,
+  items: T[],
+  rule: PageRule<T>,
+  total?: number,
+): PagedList<T> {
+  return landed(list, [...items], items.length, 1, total, rule);
 }
 
 export function furtherLoad<T>(list: PagedList<T>): PagedList<T> {
@@ -91,21 +147,36 @@ export function furtherLoad<T>(list: PagedList<T>): PagedList<T> {
 }
 
 /** A further page is appended; an empty one keeps the same item list. */
-export function furtherPage<T>(list: PagedList<T>, items: T[], rule: PageRule): PagedList<T> {
-  return {
-    ...list,
-    items: items.length ? [...list.items, ...items] : list.items,
-    nextPage: list.nextPage + 1,
-    hasMore: moreAfter(rule, items.length, list.nextPage),
-    refreshing: false,
-    loadingMore: false,
-    error: noError,
-  };
+export function furtherPage<T>(
+  list: PagedList<T>,
+  items: T[],
+  rule: PageRule<T>,
+  total: number | undefined = list.total,
+): PagedList<T> {
+  const keyOf = rule.keyOf;
+  const held = keyOf ? new Set(list.items.map(keyOf)) : null;
+  const fresh = held && keyOf ? items.filter(item => !held.has(keyOf(item))) : items;
+  const all = fresh.length ? [...list.items, ...fresh] : list.items;
+  const received = keyOf ? pageHolding(list.items.length, rule.pageSize) : list.nextPage;
+  // With keys, what counts is what the page brought that was not held: a page of repeats ends.
+  return landed(list, all, fresh.length, received, total, rule);
 }
 
 /** A load failed: nothing is loading any more, the items and the page stay as they were. */
 export function failure<T>(list: PagedList<T>, error: ErrorRecord = list.error): PagedList<T> {
   return { ...list, refreshing: false, loadingMore: false, error };
+}
+
+/**
+ * The items changed outside a page (a row removed): with `keyOf` the next page follows the count
+ * held; the list's end stays where it was.
+ */
+export function itemsChanged<T>(list: PagedList<T>, items: T[], rule: PageRule<T>): PagedList<T> {
+  return {
+    ...list,
+    items,
+    nextPage: rule.keyOf && list.loaded ? pageHolding(items.length, rule.pageSize) : list.nextPage,
+  };
 }
 
 // --- a family's slice mapped onto the record ----------------------------------------------------
@@ -118,38 +189,52 @@ export interface ItemsAccess<S, T> {
   set: (state: S, items: T[]) => Partial<S>;
 }
 
-export interface PagedFields<S, T> {
+interface CommonFields<S, T> {
   items: KeyOf<S, T[]> | ItemsAccess<S, T>;
   nextPage?: KeyOf<S, number>;
-  /** 'received' when the slice keeps the page last received (1 while the first is on its way). */
-  pageIs?: 'next' | 'received';
   hasMore?: KeyOf<S, boolean>;
   refreshing?: KeyOf<S, boolean>;
   loadingMore?: KeyOf<S, boolean>;
   error?: KeyOf<S, ErrorRecord>;
+  /** Where the answer's count of all items is kept, for a rule that reads it. */
+  total?: KeyOf<S, number>;
 }
 
+/**
+ * A slice that keeps the next page to ask for knows from it whether a good page has landed
+ * (the page is past 1); one that keeps the page last received (1 while the first is on its way)
+ * names a field for it.
+ */
+export type PagedFields<S, T> = CommonFields<S, T> &
+  (
+    | { pageIs?: 'next'; nextPage: KeyOf<S, number>; loaded?: KeyOf<S, boolean> }
+    | { pageIs: 'received'; nextPage: KeyOf<S, number>; loaded: KeyOf<S, boolean> }
+  );
+
 export interface PagedSlice<S, T> {
-  readonly rule: PageRule;
-  /** The kit's record of a slice. */
+  readonly rule: PageRule<T>;
+  /** The kit's record of a slice (or of properties that carry the slice's fields). */
   read(state: S): PagedList<T>;
   /**
    * The slice with the record written back; the same slice when no mapped field changed. The
    * items are written only when they are not those of `before` (the record they came from).
    */
   write(state: S, list: PagedList<T>, before?: PagedList<T>): S;
-  /** `rule` applied: whether more is left after a page of `count` items that was page `received`. */
-  hasMore(count: number, received?: number): boolean;
+  /** `rule` applied to a page of `count` items that was page `received`. */
+  hasMore(count: number, received?: number, held?: number, total?: number): boolean;
   firstLoad(state: S): S;
-  firstPage(state: S, items: T[]): S;
+  /** `total`: the answer's count of all items, for a rule that reads it. */
+  firstPage(state: S, items: T[], total?: number): S;
   furtherLoad(state: S): S;
-  furtherPage(state: S, items: T[]): S;
+  furtherPage(state: S, items: T[], total?: number): S;
   failure(state: S, error?: ErrorRecord): S;
+  /** The items changed outside a page, such as a row the runner removed. */
+  itemsChanged(state: S, items: T[]): S;
 }
 
 export function pagedSlice<S extends object, T>(
   fields: PagedFields<S, T>,
-  rule: PageRule,
+  rule: PageRule<T>,
 ): PagedSlice<S, T> {
   const received = fields.pageIs === 'received';
   const items = fields.items;
@@ -160,13 +245,16 @@ export function pagedSlice<S extends object, T>(
 
   const read = (state: S): PagedList<T> => {
     const page = field(state, fields.nextPage, 1);
+    const nextPage = received ? page + 1 : page;
     return {
       items: getItems(state),
-      nextPage: received ? page + 1 : page,
+      nextPage,
       hasMore: field(state, fields.hasMore, false),
       refreshing: field(state, fields.refreshing, false),
       loadingMore: field(state, fields.loadingMore, false),
       error: field(state, fields.error, noError),
+      loaded: fields.loaded ? field(state, fields.loaded, false) : nextPage > 1,
+      total: field<number | undefined>(state, fields.total, undefined),
     };
   };
 
@@ -186,6 +274,8 @@ export function pagedSlice<S extends object, T>(
         : list.refreshing,
     );
     put(fields.error, list.error);
+    put(fields.loaded, list.loaded);
+    if (list.total !== undefined) put(fields.total, list.total);
     if (typeof items === 'object') {
       if (list.items !== before.items) Object.assign(next, items.set(state, list.items));
     } else {
@@ -206,12 +296,16 @@ export function pagedSlice<S extends object, T>(
     rule,
     read,
     write,
-    hasMore: (count, page = 1) => moreAfter(rule, count, page),
+    hasMore: (count, page = 1, held = count, total) =>
+      (rule.hasMore ?? fullPage)({ count, pageSize: rule.pageSize, received: page, held, total }),
     firstLoad: via(firstLoad),
-    firstPage: via((list, page: T[]) => firstPage(list, page, rule)),
+    firstPage: via((list, page: T[], total?: number) => firstPage(list, page, rule, total)),
     furtherLoad: via(furtherLoad),
-    furtherPage: via((list, page: T[]) => furtherPage(list, page, rule)),
+    furtherPage: via((list, page: T[], total?: number) =>
+      furtherPage(list, page, rule, total ?? list.total),
+    ),
     failure: via((list, error?: ErrorRecord) => failure(list, error)),
+    itemsChanged: via((list, next: T[]) => itemsChanged(list, next, rule)),
   };
 }
 
@@ -226,42 +320,102 @@ export interface ListEndState {
   hasMore: boolean;
 }
 
+/** What a list tells the runner at its end: before a further page, and when it has ended. */
+export interface ListNotices<T = unknown> {
+  more?: (list: PagedList<T>) => void;
+  end?: (list: PagedList<T>) => void;
+}
+
+/** The long notices "正在加载中..." and "加载完毕". */
+export const LONG_NOTICES: ListNotices = {
+  more: () => showSnackbar(LOADING_MORE_TEXT),
+  end: () => showSnackbar(LIST_END_TEXT),
+};
+export const NO_NOTICES: ListNotices = {};
+
+export interface ListEndOptions<T = unknown> {
+  /**
+   * Whether this list is the one in view: the selected tab of the page on top. A hidden tab or a
+   * page underneath neither pages nor speaks (its end can fire as its height changes).
+   */
+  inView: boolean;
+  /** The list's own condition for paging at all (such as a chosen group); true unless given. */
+  enabled?: boolean;
+  /** Whether a first page on its way holds the end back; true unless given. */
+  refreshBlocks?: boolean;
+  /** `LONG_NOTICES` unless given. */
+  notices?: ListNotices<T>;
+}
+
 /**
- * The end of a paged list came into view. While a first page or a further page is on its way
- * nothing happens: a further page never mixes into a list that is being replaced. Otherwise the
- * next page is asked for with its notice, or "加载完毕" says that nothing is left. `quiet` asks
- * without a notice.
+ * The end of a paged list came into view. Only the list in view acts. While a page is on its way
+ * nothing happens, so a further page never mixes into a list that is being replaced. Otherwise
+ * the next page is asked for with its notice, or, once a good page has ended the list, the end
+ * notice says that nothing is left; a list whose first page failed or has not come says nothing.
  */
+export function onListEnd<T>(
+  list: PagedList<T>,
+  loadMore: () => void,
+  options: ListEndOptions<T>,
+): void;
+/** @deprecated the flags of a slice; lists move onto the record. */
 export function onListEnd(
   state: ListEndState,
   loadMore: () => void,
-  options: { quiet?: boolean } = {},
+  options?: { quiet?: boolean },
+): void;
+export function onListEnd<T>(
+  list: PagedList<T> | ListEndState,
+  loadMore: () => void,
+  given: ListEndOptions<T> | { quiet?: boolean } = {},
 ): void {
-  if (state.isRefreshing || state.isLoadingMore) return;
-  if (state.hasMore) {
-    if (!options.quiet) showSnackbar(LOADING_MORE_TEXT);
+  if (!('inView' in given)) {
+    const state = list as ListEndState;
+    const quiet = (given as { quiet?: boolean }).quiet;
+    return onListEnd(
+      {
+        ...emptyList<T>(),
+        hasMore: state.hasMore,
+        refreshing: !!state.isRefreshing,
+        loadingMore: !!state.isLoadingMore,
+        loaded: true,
+      },
+      loadMore,
+      { inView: true, notices: quiet ? NO_NOTICES : LONG_NOTICES },
+    );
+  }
+  const options = given;
+  const record = list as PagedList<T>;
+  if (!options.inView || options.enabled === false) return;
+  if (record.loadingMore || (record.refreshing && options.refreshBlocks !== false)) return;
+  const notices = options.notices ?? LONG_NOTICES;
+  if (record.hasMore) {
+    notices.more?.(record);
     loadMore();
-  } else if (!options.quiet) {
-    showSnackbar(LIST_END_TEXT);
+  } else if (record.loaded && !record.refreshing) {
+    notices.end?.(record);
   }
 }
 
 // --- the epic ---------------------------------------------------------------------------------
 
 type Typed = { type: string };
+type OfType<A extends Typed, K extends string> =
+  Extract<A, { type: K }> extends never ? A : Extract<A, { type: K }>;
 
-export interface PagedListEpicSpec<A extends Typed> {
+export interface PagedListEpicSpec<A extends Typed, F extends string, M extends string> {
   /** The types that ask for the first page: the latest supersedes one still on its way. */
-  firstLoad: readonly string[];
+  firstLoad: readonly F[];
   /** The type that asks for a further page. */
-  furtherLoad: string;
+  furtherLoad: M;
   /**
    * The types after which nothing on its way may land: the page closed, or the list replaced by
-   * a load of the family's own. A first load also drops every further page on its way.
+   * a load of the family's own. A first load also drops every further page on its way. 'none'
+   * only for a list whose store outlives its page on purpose and keeps its last list.
    */
-  closed?: readonly string[];
-  first: (action: A) => Observable<A>;
-  further: (action: A) => Observable<A>;
+  closed: readonly string[] | 'none';
+  first: (action: OfType<A, F>) => Observable<A>;
+  further: (action: OfType<A, M>) => Observable<A>;
 }
 
 // They read no state, so they run on any store.
@@ -272,22 +426,36 @@ export interface PagedListEpics<A extends Typed> {
 
 type Types = [string, ...string[]];
 
-/** The two epics of a paged list: its first loads and its further pages. */
-export function pagedListEpics<A extends Typed>(spec: PagedListEpicSpec<A>): PagedListEpics<A> {
-  const closed = spec.closed ?? [];
+/**
+ * The two epics of a paged list: its first loads and its further pages. Called with the store's
+ * action type first, `pagedListEpics<A>()({ ... })`, so that each callback gets its own action.
+ */
+export const pagedListEpics =
+  <A extends Typed>() =>
+  <F extends string, M extends string>(spec: PagedListEpicSpec<A, F, M>): PagedListEpics<A> =>
+    listEpics(spec);
+
+function listEpics<A extends Typed, F extends string, M extends string>(
+  spec: PagedListEpicSpec<A, F, M>,
+): PagedListEpics<A> {
+  const closed = spec.closed === 'none' ? [] : spec.closed;
   const until =
     <X>(action$: Observable<A>, types: readonly string[]) =>
     (source: Observable<X>): Observable<X> =>
       types.length ? source.pipe(takeUntil(action$.pipe(ofType(...(types as Types))))) : source;
+  const isType =
+    <K extends string>(types: readonly K[]) =>
+    (action: A): action is OfType<A, K> & A =>
+      (types as readonly string[]).includes(action.type);
   return {
     firstEpic: action$ =>
       action$.pipe(
-        ofType(...(spec.firstLoad as Types)),
+        filter(isType(spec.firstLoad)),
         switchMap(action => spec.first(action).pipe(until<A>(action$, closed))),
       ),
     furtherEpic: action$ =>
       action$.pipe(
-        ofType(spec.furtherLoad),
+        filter(isType([spec.furtherLoad])),
         mergeMap(action =>
           spec.further(action).pipe(until<A>(action$, [...spec.firstLoad, ...closed])),
         ),

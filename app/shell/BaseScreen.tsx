@@ -3,6 +3,7 @@ import { addBackKeyListener, closeHostPage, hostPlatform, isIOSWindowOf } from '
 import type { CloseName } from '../host';
 import { MessageBus } from '../common/MessageBus';
 import type { Navigator } from './PageStack';
+import { PageFocusContext } from '../common/pageOnTop';
 
 export interface BaseScreenProps {
   /** Only the screens of an in-screen page stack get one. */
@@ -25,6 +26,7 @@ export abstract class BaseScreen<
   S = object,
 > extends React.Component<P, S> {
   static backKey: BackKeyMode = 'handleBack';
+  static contextType = PageFocusContext;
 
   private backKeyListener: { remove(): void } | null = null;
 
@@ -47,6 +49,11 @@ export abstract class BaseScreen<
   componentWillUnmount(): void {
     this.backKeyListener?.remove();
     this.backKeyListener = null;
+  }
+
+  /** Whether this screen's page is on top: a list of a page underneath neither pages nor speaks. */
+  pageOnTop(): boolean {
+    return (this.context as React.ContextType<typeof PageFocusContext>).focus.onTop();
   }
 
   isIOS(): boolean {

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
+import { PageScope } from '../common/pageOnTop';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface StackRoute<P = any> {
@@ -53,8 +54,10 @@ export function PageStack({ initialRoute }: Props): React.JSX.Element {
             style={[StyleSheet.absoluteFill, !top && styles.hidden]}
             pointerEvents={top ? 'auto' : 'none'}
           >
-            {/* A key of `args` wins over `navigator`. */}
-            <Component navigator={navigator} {...(route.args ?? {})} />
+            <PageScope>
+              {/* A key of `args` wins over `navigator`. */}
+              <Component navigator={navigator} {...(route.args ?? {})} />
+            </PageScope>
           </View>
         );
       })}

@@ -6,14 +6,17 @@ import type { Store } from 'redux';
 import { PageStack } from './PageStack';
 import type { RootComponent } from './registry';
 import { NoticeBar } from '../common/NoticeBar';
+import { PageScope } from '../common/pageOnTop';
 
-/** Every root draws its page and, over it, the in-app notices. */
+/** Every root is a page of the host: it draws its screen and, over it, the in-app notices. */
 function WithNotices({ children }: { children: React.ReactNode }) {
   return (
-    <View style={styles.root}>
-      {children}
-      <NoticeBar />
-    </View>
+    <PageScope>
+      <View style={styles.root}>
+        {children}
+        <NoticeBar />
+      </View>
+    </PageScope>
   );
 }
 

@@ -42,7 +42,7 @@ function loadPage(
 // A first page (the album, or a chosen range) replaces the list: an older one still on its way
 // is dropped. A further page is dropped when its list is replaced, and nothing on its way lands
 // once the page closed, so a page opened again never shows an answer of the one before.
-const albumPhotosEpics = pagedListEpics<AlbumsAction>({
+const albumPhotosEpics = pagedListEpics<AlbumsAction>()({
   firstLoad: [T.ALBUM_LIST_INIT],
   furtherLoad: T.ALBUM_LIST_START_LOADING_MORE,
   closed: [T.ALBUM_PAGE_FINISH],

@@ -23,7 +23,7 @@ const pageLoad = (page: number, further: boolean) =>
 // A further page asks for the page the slice holds when it is asked; a reload drops it, and
 // nothing lands once the page has closed.
 const favoritesListEpics = (page: () => number) =>
-  pagedListEpics<FavoritesAction>({
+  pagedListEpics<FavoritesAction>()({
     firstLoad: [FAVORITES_INIT],
     furtherLoad: FAVORITES_MORE,
     closed: [FAVORITES_PAGE_FINISH],

@@ -69,7 +69,7 @@ function loadDiaries(action: RaceAction, first: boolean) {
   );
 }
 
-const diaryEpics = pagedListEpics<RaceAction>({
+const diaryEpics = pagedListEpics<RaceAction>()({
   firstLoad: [RACE_DETAIL_DIARY_INIT],
   furtherLoad: RACE_DETAIL_DIARY_MORE,
   closed: [RACE_DETAIL_CHANGE_CLEAR],

@@ -11,7 +11,9 @@ type RacePhotoEpic = Epic<RacePhotoAction, RacePhotoAction>;
 
 // A refresh replaces the list, so it supersedes an earlier first load still on its way, and a
 // further page that belongs to a list since refreshed is dropped, not appended to the new one.
-const racePhotoListEpics = pagedListEpics<RacePhotoAction>({
+const racePhotoListEpics = pagedListEpics<RacePhotoAction>()({
+  // Its store outlives the page on purpose: a page opened again shows its last list.
+  closed: 'none',
   firstLoad: [RACE_PHOTO_INIT],
   furtherLoad: RACE_PHOTO_MORE,
   first: () =>

@@ -13,7 +13,9 @@ type Of<T extends RaceStatusesAction['type']> = Extract<RaceStatusesAction, { ty
 
 // A refresh replaces the list: it supersedes a first page still on its way and drops a further
 // page whose list was refreshed meanwhile. A further page asks no network state.
-const raceStatusesListEpics = pagedListEpics<RaceStatusesAction>({
+const raceStatusesListEpics = pagedListEpics<RaceStatusesAction>()({
+  // Its store outlives the page on purpose: a page opened again shows its last list.
+  closed: 'none',
   firstLoad: [RACESTATUSES_INIT],
   furtherLoad: RACESTATUSES_START_LOADING,
   first: action =>

@@ -14,6 +14,8 @@ import type { RaceStatusesAction } from './actionTypes';
 export const RACE_STATUSES_PAGE_SIZE = 20;
 
 export interface RaceStatusesState {
+  /** A good page has landed since the list was last asked from its first page. */
+  listLoaded: boolean;
   listData: RaceStatusRecord[];
   isRefreshing: boolean;
   isLoadingMore: boolean;
@@ -24,6 +26,7 @@ export interface RaceStatusesState {
 }
 
 export const raceStatusesInitialState: RaceStatusesState = {
+  listLoaded: false,
   listData: [],
   isRefreshing: true,
   isLoadingMore: false,
@@ -38,6 +41,7 @@ export const raceStatusesList = pagedSlice<RaceStatusesState, RaceStatusRecord>(
     items: 'listData',
     nextPage: 'pageCount',
     pageIs: 'received',
+    loaded: 'listLoaded',
     hasMore: 'hasMoreData',
     refreshing: 'isRefreshing',
     loadingMore: 'isLoadingMore',

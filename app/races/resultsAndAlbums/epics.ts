@@ -14,7 +14,9 @@ type Of<T extends ResultAndAlbumAction['type']> = Extract<ResultAndAlbumAction, 
 // A refresh (a pull, the iOS resume event) supersedes a first load still on its way and drops a
 // further page of result events whose list was refreshed meanwhile. A further page asks no
 // network state.
-const resultEventsEpics = pagedListEpics<ResultAndAlbumAction>({
+const resultEventsEpics = pagedListEpics<ResultAndAlbumAction>()({
+  // Its store outlives the page on purpose: a page opened again shows its last list.
+  closed: 'none',
   firstLoad: [RESULTANDALBUM_INIT],
   furtherLoad: RESULTANDALBUM_START_LOADING,
   first: action =>

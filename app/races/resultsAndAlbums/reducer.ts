@@ -13,6 +13,8 @@ import { pagedSlice } from '../../common/pagedList';
 export const RESULT_EVENTS_PAGE_SIZE = 15;
 
 export interface ResultAndAlbumState {
+  /** A good page has landed since the list was last asked from its first page. */
+  listLoaded: boolean;
   albums: AlbumRecord[];
   race_statuses: RaceStatusRecord[];
   result_events: HubResultEvent[];
@@ -26,6 +28,7 @@ export interface ResultAndAlbumState {
 }
 
 export const resultAndAlbumInitialState: ResultAndAlbumState = {
+  listLoaded: false,
   albums: [],
   race_statuses: [],
   result_events: [],
@@ -43,6 +46,7 @@ export const resultEventsList = pagedSlice<ResultAndAlbumState, HubResultEvent>(
     items: 'result_events',
     nextPage: 'pageCount',
     pageIs: 'received',
+    loaded: 'listLoaded',
     hasMore: 'hasMoreResult',
     refreshing: 'isRefreshing',
     loadingMore: 'isLoadingMore',

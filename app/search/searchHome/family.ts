@@ -391,9 +391,9 @@ export function searchEpics(config: SearchFamilyConfig, creators: SearchCreators
       },
     });
     const first: SearchEpic = (action$, state$, deps) =>
-      pagedListEpics<SearchAction>(spec(state$)).firstEpic(action$, state$, deps);
+      pagedListEpics<SearchAction>()(spec(state$)).firstEpic(action$, state$, deps);
     const further: SearchEpic = (action$, state$, deps) =>
-      pagedListEpics<SearchAction>(spec(state$)).furtherEpic(action$, state$, deps);
+      pagedListEpics<SearchAction>()(spec(state$)).furtherEpic(action$, state$, deps);
     return { first, further };
   };
 

@@ -89,7 +89,7 @@ function joinedSearch(slice: () => SearchRaceScorePhotoState): Observable<A> {
 export const searchRaceScorePhotoListEpic: Epic<A, A, State> = (action$, state$, deps) => {
   const slice = () => (state$ as StateObservable<State>).value.searchRaceScorePhoto;
   const closed = [SEARCH_RACE_SCORE_PHOTO_PAGE_FINISH];
-  const races = pagedListEpics<A>({
+  const races = pagedListEpics<A>()({
     firstLoad: [SEARCH_RACE_SCORE_PHOTO_INIT],
     furtherLoad: SEARCH_RACE_SCORE_PHOTO_MORE_RACE,
     closed,
@@ -102,7 +102,7 @@ export const searchRaceScorePhotoListEpic: Epic<A, A, State> = (action$, state$,
         searchRaceScorePhotoError,
       ),
   });
-  const results = pagedListEpics<A>({
+  const results = pagedListEpics<A>()({
     firstLoad: [SEARCH_RACE_SCORE_PHOTO_INIT],
     furtherLoad: SEARCH_RACE_SCORE_PHOTO_MORE_RESULT,
     closed,

@@ -73,7 +73,7 @@ function raceGate(context: { raceId?: unknown }): A | null {
 // or the page closed. Further pages ask with the keyword the list was searched for.
 export const searchScorePhotoListEpic: SearchScorePhotoEpic = (action$, state$, deps) => {
   const slice = () => (state$ as StateObservable<State>).value.searchScorePhoto;
-  const epics = pagedListEpics<A>({
+  const epics = pagedListEpics<A>()({
     firstLoad: [SEARCH_SCORE_PHOTO_INIT],
     furtherLoad: SEARCH_SCORE_PHOTO_MORE,
     closed: [SEARCH_SCORE_PHOTO_PAGE_FINISH],

@@ -16,6 +16,7 @@ const mapState = (state: SharedState) => {
     isRefreshing: s.isRefreshing,
     applicantsPage: s.applicantsPage,
     applicantsHasMore: s.applicantsHasMore,
+    listLoaded: s.listLoaded,
   };
 };
 

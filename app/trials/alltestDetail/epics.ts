@@ -93,9 +93,10 @@ function furtherLoad(request: LoadMoreRequest, trial: TrialRecord): Observable<A
 
 // A newer first load supersedes one on its way and drops a further page still on its way.
 const applicantEpics = (state$: { value: { alltestDetail: AlltestDetailState } }) =>
-  pagedListEpics<Action>({
+  pagedListEpics<Action>()({
     firstLoad: [T.ALLTEST_DETAIL_INIT],
     furtherLoad: T.ALLTEST_DETAIL_LOADMORE_APPLICANTS,
+    closed: [T.ALLTEST_DETAIL_PAGE_FINISH],
     first: () => firstLoad(),
     further: action =>
       furtherLoad(action.payload as LoadMoreRequest, state$.value.alltestDetail.alltestItem),

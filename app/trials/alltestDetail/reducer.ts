@@ -14,6 +14,8 @@ export interface ListHeadView {
 }
 
 export interface AlltestDetailState {
+  /** A good page has landed since the list was last asked from its first page. */
+  listLoaded: boolean;
   alltestItem: TrialRecord;
   applicants: ApplicantGroups;
   /** The last page of all applicants loaded. */
@@ -27,6 +29,7 @@ export interface AlltestDetailState {
 }
 
 export const initialAlltestDetailState: AlltestDetailState = {
+  listLoaded: false,
   alltestItem: {},
   applicants: { doneR: [], doingR: [] },
   applicantsPage: 1,
@@ -60,6 +63,7 @@ export const applicantList = pagedSlice<AlltestDetailState, ApplicantRow>(
     },
     nextPage: 'applicantsPage',
     pageIs: 'received',
+    loaded: 'listLoaded',
     hasMore: 'applicantsHasMore',
     refreshing: 'isRefreshing',
     loadingMore: 'isRefreshing',

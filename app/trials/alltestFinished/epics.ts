@@ -21,7 +21,9 @@ function finishedOf(data: AlltestFinishedData) {
 // A refresh replaces the grid: it supersedes a first page still on its way and drops a further
 // page asked for the grid before it, which would otherwise land behind the new first page. A
 // further page asks no network state.
-const alltestFinishedListEpics = pagedListEpics<AlltestFinishedAction>({
+const alltestFinishedListEpics = pagedListEpics<AlltestFinishedAction>()({
+  // Its store outlives the page on purpose: a page opened again shows its last list.
+  closed: 'none',
   firstLoad: [ALLTESTFINISHED_INIT],
   furtherLoad: ALLTESTFINISHED_START_LOADING,
   first: action =>

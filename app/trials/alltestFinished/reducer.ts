@@ -14,6 +14,8 @@ import type { AlltestFinishedAction } from './actionTypes';
 export const ALLTEST_FINISHED_PAGE_SIZE = 20;
 
 export interface AlltestFinishedState {
+  /** A good page has landed since the list was last asked from its first page. */
+  listLoaded: boolean;
   listData: FinishedTrialRecord[];
   isRefreshing: boolean;
   isLoadingMore: boolean;
@@ -24,6 +26,7 @@ export interface AlltestFinishedState {
 }
 
 export const alltestFinishedInitialState: AlltestFinishedState = {
+  listLoaded: false,
   listData: [],
   isRefreshing: true,
   isLoadingMore: false,
@@ -38,6 +41,7 @@ export const alltestFinishedList = pagedSlice<AlltestFinishedState, FinishedTria
     items: 'listData',
     nextPage: 'pageCount',
     pageIs: 'received',
+    loaded: 'listLoaded',
     hasMore: 'hasMoreData',
     refreshing: 'isRefreshing',
     loadingMore: 'isLoadingMore',

@@ -43,7 +43,7 @@ function isAnswerWithoutData(failure: unknown): boolean {
 
 // The trial's id is asked of the host for every page. A refresh supersedes a first page on its
 // way and drops a further page asked before it; nothing lands once the page has closed.
-const alltestTotalReportListEpics = pagedListEpics<AlltestTotalReportAction>({
+const alltestTotalReportListEpics = pagedListEpics<AlltestTotalReportAction>()({
   firstLoad: [ALLTEST_TOTAL_REPORT_INIT],
   furtherLoad: ALLTEST_TOTAL_REPORT_LOADMORE,
   closed: [ALLTEST_TOTAL_REPORT_PAGE_FINISH],

@@ -16,6 +16,8 @@ import type { AlltestTotalReportAction } from './actionTypes';
 export const ALLTEST_REPORTS_PAGE_SIZE = 20;
 
 export interface AlltestTotalReportState {
+  /** A good page has landed since the list was last asked from its first page. */
+  listLoaded: boolean;
   list: TrialReportRecord[];
   /** A first page or a further page is on its way. */
   isRefreshing: boolean;
@@ -29,6 +31,7 @@ export interface AlltestTotalReportState {
 }
 
 export const alltestTotalReportInitialState: AlltestTotalReportState = {
+  listLoaded: false,
   list: [],
   isRefreshing: true,
   hasMore: true,
@@ -44,6 +47,7 @@ export const alltestTotalReportList = pagedSlice<AlltestTotalReportState, TrialR
     items: 'list',
     nextPage: 'page',
     pageIs: 'received',
+    loaded: 'listLoaded',
     refreshing: 'isRefreshing',
     loadingMore: 'isRefreshing',
     error: 'errorType',

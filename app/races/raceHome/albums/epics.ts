@@ -74,7 +74,7 @@ function pageLoad({ id, albumType, page = 1 }: PageAsk, onData: typeof updateYea
 
 // A reload replaces the list: the latest filter supersedes earlier ones, and a further page is
 // dropped once its list was replaced or the tab closed (or opened again).
-const yearAlbumsEpics = pagedListEpics<RaceAlbumsAction>({
+const yearAlbumsEpics = pagedListEpics<RaceAlbumsAction>()({
   firstLoad: [UPDATE_YEAR_ALBUMS],
   furtherLoad: UPDATE_YEAR_ALBUMS_MORE,
   closed: [RACEALBUM_PAGE_FINISH, RACE_ALBUMS_INIT],

@@ -101,7 +101,7 @@ function listLoad(action: ListLoad) {
 
 // The overview and a group's first page both replace the list, so the latest pick supersedes
 // every earlier one; a further page is dropped once its list was replaced or the tab closed.
-const athletesEpics = pagedListEpics<RaceResultsAction>({
+const athletesEpics = pagedListEpics<RaceResultsAction>()({
   firstLoad: [UPDATE_YEAR_RESULT, RACERESULT_DETAIL_INIT],
   furtherLoad: RACERESULT_DETAIL_MORE,
   closed: [RACERESULT_PAGE_FINISH, RACEHOME_INIT],

@@ -30,6 +30,8 @@ export interface AthleteSection {
 }
 
 export interface RaceHomeState {
+  /** A good page has landed since the list was last asked from its first page. */
+  listLoaded: boolean;
   isRefreshing: boolean;
   childrenWithResults?: ResultEditionRecord[];
   selectorYears: string[];
@@ -53,6 +55,7 @@ export interface RaceHomeState {
 }
 
 export const raceHomeInitialState: RaceHomeState = {
+  listLoaded: false,
   isRefreshing: false,
   selectorYears: [],
   selectorGroup: [],
@@ -101,13 +104,14 @@ export const raceResultsList = pagedSlice<RaceHomeState, ResultAthleteRecord>(
     },
     nextPage: 'page',
     pageIs: 'received',
+    loaded: 'listLoaded',
     hasMore: 'hasMoreData',
     refreshing: 'isRefreshing',
     loadingMore: 'isLoadingMore',
   },
   {
     pageSize: RESULTS_PAGE_SIZE,
-    hasMore: (count, pageSize, received) => received < RESULTS_LAST_PAGE && count >= pageSize,
+    hasMore: p => p.received < RESULTS_LAST_PAGE && p.count >= p.pageSize,
   },
 );
 
