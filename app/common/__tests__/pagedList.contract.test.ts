@@ -6,6 +6,9 @@ import { describeList } from '../../../test/kit/pagedListContract';
 import { useHost } from '../../../test/hostHelpers';
 import { raceListRows } from '../../races/__tests__/pagedList.rows';
 import { photoListRows } from '../../photos/__tests__/pagedList.rows';
+import { searchListRows } from '../../search/__tests__/pagedList.rows';
+import { raceDetailListRows } from '../../raceDetail/__tests__/pagedList.rows';
+import { trialListRows } from '../../trials/__tests__/pagedList.rows';
 
 jest.mock('../../api/queries/raceResults', () =>
   jest
@@ -17,8 +20,29 @@ jest.mock('../../api/queries/photos', () =>
     .requireActual('../../../test/kit/pagedListContract')
     .heldApis(jest.requireActual('../../api/queries/photos')),
 );
+jest.mock('../../api/queries/search', () =>
+  jest
+    .requireActual('../../../test/kit/pagedListContract')
+    .heldApis(jest.requireActual('../../api/queries/search')),
+);
+jest.mock('../../api/queries/raceDetail', () =>
+  jest
+    .requireActual('../../../test/kit/pagedListContract')
+    .heldApis(jest.requireActual('../../api/queries/raceDetail')),
+);
+jest.mock('../../api/queries/trials', () =>
+  jest
+    .requireActual('../../../test/kit/pagedListContract')
+    .heldApis(jest.requireActual('../../api/queries/trials')),
+);
 
-const rows = [...raceListRows, ...photoListRows];
+const rows = [
+  ...raceListRows,
+  ...photoListRows,
+  ...searchListRows,
+  ...raceDetailListRows,
+  ...trialListRows,
+];
 
 beforeEach(() => {
   useHost();
