@@ -1,7 +1,16 @@
 import { NativeModules } from 'react-native';
 import type { HostModules } from './types';
 
+/** A failed host call: a rejection the caller may read, never an unhandled one if it does not. */
+function failedCall(error: unknown): Promise<never> {
+  const failed = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  failed.catch(() => undefined);
+  return failed;
+}
+
 // Read NativeModules on every access: the simulated host installs its modules after import.
+// Every host call is guarded here: an operation that throws when called fails like one that
+// rejects, so no caller has to guard it again.
 function moduleOf<K extends keyof HostModules>(name: K): HostModules[K] {
   return new Proxy({} as HostModules[K], {
     get(_target, prop) {
@@ -9,12 +18,18 @@ function moduleOf<K extends keyof HostModules>(name: K): HostModules[K] {
         Record<string | symbol, unknown> | undefined;
       const member = mod?.[prop];
       if (typeof member === 'function') {
-        return member.bind(mod);
+        return (...args: unknown[]) => {
+          try {
+            return member.apply(mod, args);
+          } catch (error) {
+            return failedCall(error);
+          }
+        };
       }
       if (member === undefined) {
         // A missing host operation must fail like a host call, not crash the caller.
         return () =>
-          Promise.reject(new Error(`host operation ${String(name)}.${String(prop)} is missing`));
+          failedCall(new Error(`host operation ${String(name)}.${String(prop)} is missing`));
       }
       return member;
     },
