@@ -41,10 +41,15 @@ export function historyWithKeyword(history: SearchHistory, keyword: string): str
   return [keyword, ...history.filter(k => k !== keyword)];
 }
 
+// Per key, the history of the write still on its way and the end of the writes' chain: a search
+// made before the screen holds the last one's history builds on that, and writes land in order.
+const writing = new Map<string, { history: string[]; done: Promise<void> }>();
+
 /**
  * Starts the search, dismisses the keyboard and stores the new history under `key`. The array
  * the screen holds is left as it is; the new one is the answer (the same order for an empty
- * keyword, which is never stored). A storage failure is dropped.
+ * keyword, which is never stored). While an earlier write of `key` is on its way the new history
+ * builds on that one's, so no keyword is lost. A storage failure is dropped.
  */
 export async function onSubmitEditingDone(
   key: string,
@@ -54,13 +59,19 @@ export async function onSubmitEditingDone(
 ): Promise<string[]> {
   startSearch();
   Keyboard.dismiss();
-  const next = historyWithKeyword(history ?? [], keyword);
-  if (keyword) {
+  const before = writing.get(key);
+  const next = historyWithKeyword(before?.history ?? history ?? [], keyword);
+  if (!keyword) return next;
+  const done = (before?.done ?? Promise.resolve()).then(async () => {
     try {
       await AsyncStorage.setItem(key, JSON.stringify(next));
     } catch {
       // The search goes on without its history.
     }
-  }
+  });
+  const entry = { history: next, done };
+  writing.set(key, entry);
+  await done;
+  if (writing.get(key) === entry) writing.delete(key);
   return next;
 }

@@ -37,6 +37,24 @@ describe('search history', () => {
     expect([start.mock.calls.length, dismiss.mock.calls.length]).toEqual([2, 2]);
   });
 
+  it('a second search while the first write is on its way keeps both keywords, written in order', async () => {
+    const writes: string[] = [];
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      // The first write is slow: a later one must not overtake it.
+      if (writes.length === 0) await new Promise(r => setTimeout(r, 20));
+      writes.push(value);
+      return setItem(key, value);
+    });
+    const first = onSubmitEditingDone(KEY, '北京', [], jest.fn());
+    // The screen still holds the history from before the first search.
+    const second = onSubmitEditingDone(KEY, '上海', [], jest.fn());
+    expect(await second).toEqual(['上海', '北京']);
+    expect(await first).toEqual(['北京']);
+    expect(await stored()).toEqual(['上海', '北京']);
+    expect(writes).toEqual(['["北京"]', '["上海","北京"]']);
+  });
+
   it('compares keywords exactly', async () => {
     expect(await onSubmitEditingDone(KEY, 'M', ['m'], jest.fn())).toEqual(['M', 'm']);
   });
