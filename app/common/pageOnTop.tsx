@@ -48,9 +48,16 @@ function focusOf(node: Node): PageFocus {
 }
 
 const rootFocus = focusOf(root);
-const PageFocusContext = createContext<{ node: Node; focus: PageFocus }>({
+interface Scope {
+  node: Node;
+  focus: PageFocus;
+  /** The page of the host it lies in: a root, not a route within one. */
+  hostPage: PageFocus;
+}
+const PageFocusContext = createContext<Scope>({
   node: root,
   focus: rootFocus,
+  hostPage: rootFocus,
 });
 
 /** A screen drawn outside any page (a test of one screen alone) counts as on top. */
@@ -58,11 +65,13 @@ export { PageFocusContext };
 
 /** A page: what it draws lies on it; it is on top from its mount while no later sibling is. */
 export function PageScope({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const parent = useContext(PageFocusContext).node;
-  const value = useMemo(() => {
+  const outer = useContext(PageFocusContext);
+  const parent = outer.node;
+  const value = useMemo<Scope>(() => {
     const node: Node = { parent, children: [] };
-    return { node, focus: focusOf(node) };
-  }, [parent]);
+    const focus = focusOf(node);
+    return { node, focus, hostPage: parent === root ? focus : outer.hostPage };
+  }, [parent, outer.hostPage]);
   useLayoutEffect(() => {
     const { node } = value;
     parent.children.push(node);
@@ -78,6 +87,11 @@ export function PageScope({ children }: { children: React.ReactNode }): React.JS
 /** The page this component lies on. */
 export function usePageFocus(): PageFocus {
   return useContext(PageFocusContext).focus;
+}
+
+/** The page of the host this component lies in (its root), whatever route of it is shown. */
+export function useHostPage(): PageFocus {
+  return useContext(PageFocusContext).hostPage;
 }
 
 /** Whether the page this component lies on is on top, redrawn when that changes. */

@@ -4,10 +4,19 @@ import type { NoticeStyle } from './platform';
 export type { NoticeStyle };
 export type NoticePresenter = (style: NoticeStyle, text: string) => void;
 
-// In-app presenters (the notice bar of each mounted root); the latest mounted one shows.
-let presenters: NoticePresenter[] = [];
+// In-app presenters (the notice bar of each mounted page): the one of the page on top shows, else
+// the latest mounted.
+interface Presenter {
+  present: NoticePresenter;
+  onTop: () => boolean;
+}
+let presenters: Presenter[] = [];
 
-export function addNoticePresenter(presenter: NoticePresenter): { remove(): void } {
+export function addNoticePresenter(
+  present: NoticePresenter,
+  onTop: () => boolean = () => true,
+): { remove(): void } {
+  const presenter = { present, onTop };
   presenters = [...presenters, presenter];
   return {
     remove: () => {
@@ -17,9 +26,10 @@ export function addNoticePresenter(presenter: NoticePresenter): { remove(): void
 }
 
 function present(style: NoticeStyle, text: string): boolean {
-  const presenter = presenters[presenters.length - 1];
+  const presenter =
+    [...presenters].reverse().find(p => p.onTop()) ?? presenters[presenters.length - 1];
   if (!presenter) return false;
-  presenter(style, text);
+  presenter.present(style, text);
   return true;
 }
 

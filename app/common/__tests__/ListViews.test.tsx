@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EmptyStateView, LoadMoreFooter, NetNullView } from '../ListViews';
-import { NoticeBar, reserveNoticeSpace } from '../NoticeBar';
+import { NoticeBar, NoticeClear, reserveNoticeSpace } from '../NoticeBar';
+import { storeRoot } from '../../shell/roots';
+import { buildStore } from '../../shell/store';
 import { errorMake } from '../../api/errors';
 import { showSnackbar } from '../../host';
 import { host, useHost } from '../../../test/hostHelpers';
@@ -107,5 +109,41 @@ describe('NoticeBar', () => {
     expect(bottomOf()).toBe(162);
     await act(() => release());
     expect(bottomOf()).toBe(24);
+  });
+
+  it("draws a notice on the page on top when it is raised, and keeps each page's space to itself", async () => {
+    const store = buildStore({ none: (x: null = null) => x }, []);
+    const Bar = ({ label, reserve }: { label: string; reserve?: number }) => (
+      <View testID={`page-${label}`} style={StyleSheet.absoluteFill}>
+        {reserve ? (
+          <NoticeClear offset={0} testID={`clear-${label}`}>
+            <View style={{ height: reserve }} />
+          </NoticeClear>
+        ) : null}
+      </View>
+    );
+    const Under = storeRoot(store, () => <Bar label="under" />, 'under');
+    const reserve = 100;
+    const Over = storeRoot(store, () => <Bar label="over" reserve={reserve} />, 'over');
+    const view = await render(<Under />);
+    await act(() => showSnackbar('加载完毕'));
+    await view.rerender(
+      <>
+        <Under />
+        <Over />
+      </>,
+    );
+    // The page beneath keeps its notice; the page over it shows none of it.
+    const bars = () => screen.getAllByTestId('notice-bar');
+    expect(bars()).toHaveLength(1);
+    expect(within(bars()[0]).getByText('加载完毕')).toBeTruthy();
+    await fireEvent(screen.getByTestId('clear-over'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 64, height: reserve } },
+    });
+    await act(() => showSnackbar('添加成功'));
+    expect(bars()).toHaveLength(2);
+    const bottoms = bars().map(b => StyleSheet.flatten(b.props.style).bottom);
+    // The reserved space of the page on top lifts its own notice only.
+    expect(bottoms).toEqual([24, reserve + 12]);
   });
 });

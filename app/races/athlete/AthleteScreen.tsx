@@ -12,6 +12,7 @@ import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { SensorEvents } from '../../common/SensorVocabulary';
 import { Theme } from '../../common/Theme';
+import { NoticeClear } from '../../common/NoticeBar';
 import { PlatformBar, shareAction } from '../../common/PlatformBar';
 import { isEmptyObject } from '../../common/timeHelpers';
 import { NativeRouter, NativeSensorTracks } from '../../host';
@@ -29,6 +30,8 @@ import { athleteSensorProps } from '../common/athleteSensorProps';
 import type { AthleteDetail, MatchedPhoto, Split } from '../common/athleteRecords';
 
 export type AthleteScreenProps = BaseScreenProps & AthleteConnectedProps;
+
+const BADGE_BOTTOM = 17;
 
 // What the screen reader says of the badge in each state.
 // The ground colour of the card's back picture.
@@ -307,16 +310,18 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
     const record = this.shownRecord();
     if (this.props.type === 'NONE_ATHLETE' || isEmptyObject(record)) return null;
     const state = badgeState(record);
+    // Notices go above the badge, not over it.
     return (
-      <TouchableOpacity
-        style={styles.badge}
-        onPress={this.onBadge}
-        accessibilityRole="button"
-        testID={`claim-${state}`}
-        accessibilityLabel={BADGE_LABELS[state]}
-      >
-        <Image source={BADGE_PICTURES[state]} style={styles.badgeImage} />
-      </TouchableOpacity>
+      <NoticeClear style={styles.badge} offset={BADGE_BOTTOM} testID="badge-space">
+        <TouchableOpacity
+          onPress={this.onBadge}
+          accessibilityRole="button"
+          testID={`claim-${state}`}
+          accessibilityLabel={BADGE_LABELS[state]}
+        >
+          <Image source={BADGE_PICTURES[state]} style={styles.badgeImage} />
+        </TouchableOpacity>
+      </NoticeClear>
     );
   }
 
@@ -408,6 +413,6 @@ const styles = StyleSheet.create({
   source: { fontSize: 12, color: '#898989', textAlign: 'center', paddingTop: 12 },
   space30: { height: 30 },
   space60: { height: 60 },
-  badge: { position: 'absolute', right: 10, bottom: 17, width: 64, height: 64 },
+  badge: { position: 'absolute', right: 10, bottom: BADGE_BOTTOM, width: 64, height: 64 },
   badgeImage: { width: 64, height: 64 },
 });

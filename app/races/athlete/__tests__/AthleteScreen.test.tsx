@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,6 +12,9 @@ import { initOK, viewInitOK } from '../actions';
 import { AthleteContainer } from '../AthleteContainer';
 import { configureClaimSupportEmail } from '../../claimResults/settings';
 import { MessageBus } from '../../../common/MessageBus';
+import { NoticeBar } from '../../../common/NoticeBar';
+import { PageScope } from '../../../common/pageOnTop';
+import { showSnackbar } from '../../../host';
 import type { AthleteDetail, AthleteType } from '../../common/athleteRecords';
 
 // No epics: each test hands the page its record.
@@ -71,7 +74,10 @@ async function openWith(
 ) {
   await render(
     <Provider store={store}>
-      <PageStack initialRoute={{ component: AthleteContainer }} />
+      <PageScope>
+        <PageStack initialRoute={{ component: AthleteContainer }} />
+        <NoticeBar />
+      </PageScope>
     </Provider>,
   );
   await act(async () => {
@@ -319,6 +325,16 @@ describe('claim badge', () => {
     expect(alerts).toEqual([]);
     expect(store.getState().athlete.visible).toBe(false);
     expect(events()).toEqual(_label === 'abandon' ? ['app_athleteResult_abandonClaim'] : []);
+  });
+
+  it('keeps the notices above itself', async () => {
+    await openWith(result());
+    await fireEvent(screen.getByTestId('badge-space'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 64, height: 64 } },
+    });
+    await act(() => showSnackbar('认领成功'));
+    // 64 high, 17 above the bottom, and the notice's gap of 12 above it.
+    expect(StyleSheet.flatten(screen.getByTestId('notice-bar').props.style).bottom).toBe(93);
   });
 
   it('abandons a claim of mine after the alert', async () => {
