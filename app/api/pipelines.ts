@@ -19,6 +19,8 @@ export interface LoadOptions<C> {
   done?: string | readonly string[];
   /** A check before sending: an action ends the load there (e.g. nobody signed in). */
   gate?: (context: C) => unknown;
+  /** An answer whose `errors` list is not empty is the load's failure, whatever data it has. */
+  errorsFail?: boolean;
 }
 
 type MutationAnswer = Answer<Record<string, { success?: unknown } | null | undefined>>;
@@ -41,9 +43,13 @@ export function required<T>(value: T | null | undefined, what: string): T {
 }
 
 /** The failure an answer stands for, or null when its `data` can be read. */
-function failureOf(answer: Answer<unknown> | undefined, done: LoadOptions<never>['done']): unknown {
+function failureOf(
+  answer: Answer<unknown> | undefined,
+  { done, errorsFail }: LoadOptions<never>,
+): unknown {
   if (!answer) return new RequestFailure('no answer');
   if (answer.data === null || answer.data === undefined) return answer;
+  if (errorsFail && answer.errors?.length) return answer;
   if (done !== undefined) {
     const roots = typeof done === 'string' ? [done] : done;
     if (!roots.every(root => succeeded(answer, root))) return answer;
@@ -63,7 +69,7 @@ export function load<C extends RequestContext, D, A>(
   onError: (error: ErrorRecord, failure: unknown) => A,
   options: LoadOptions<C> = {},
 ): Observable<A> {
-  const { netKey = 'isConnected', done, gate } = options;
+  const { netKey = 'isConnected', gate } = options;
   const fail = (failure: unknown) => onError(toErrorRecord(failure), failure);
   return context$.pipe(
     mergeMap(context => {
@@ -72,7 +78,7 @@ export function load<C extends RequestContext, D, A>(
       if (netKey && context[netKey] === false) return throwError(() => errorMake('netNull'));
       return from(request(context)).pipe(
         map(answer => {
-          const failure = failureOf(answer, done);
+          const failure = failureOf(answer, options);
           return failure === null ? onData(answer!.data as D, context) : fail(failure);
         }),
       );

@@ -1,7 +1,7 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
 import type { Observable } from 'rxjs';
-import { exhaustMap, switchMap } from 'rxjs/operators';
+import { exhaustMap, groupBy, mergeMap, switchMap } from 'rxjs/operators';
 import { requestContext$ } from '../../api/context';
 import type { RequestContext } from '../../api/context';
 import type { PendingAnswer } from '../../api/client';
@@ -28,7 +28,7 @@ export const articleInitEpic: ArticleEpic = action$ =>
         articleDetailApi,
         (data): ArticleAction => A.articleInitData(data.diary, articleId),
         A.articleInitError,
-        { netKey: 'hasNet' },
+        { netKey: 'hasNet', errorsFail: true },
       );
     }),
   );
@@ -107,12 +107,16 @@ function mutate(action: ArticleAction): Observable<ArticleAction> {
   );
 }
 
-// One like (or unlike) at a time, and one favourite: a press while one is on its way sends
-// nothing, so a double tap cannot count twice.
+// One like (or unlike) at a time per post, and one favourite: a press while one is on its way
+// sends nothing, so a double tap cannot count twice; another post's press is its own.
 const oneAtATime =
   (...types: [string, ...string[]]): ArticleEpic =>
   action$ =>
-    action$.pipe(ofType(...types), exhaustMap(mutate));
+    action$.pipe(
+      ofType(...types),
+      groupBy(action => OPERATIONS[action.type].request(action).id),
+      mergeMap(post$ => post$.pipe(exhaustMap(mutate))),
+    );
 
 export const articleLikeEpic = oneAtATime(T.CREATE_LIKE, T.DELETE_LIKE);
 export const articleCollectEpic = oneAtATime(T.CREATE_COLLECT, T.DELETE_COLLECT);

@@ -6,6 +6,14 @@ import { host } from '../../../../test/hostHelpers';
 import { articleInit, articleInitData, createLike, createLikeOk } from '../actions';
 import { articleInitialState, articleReducer } from '../reducer';
 import { isLoadableAddress } from '../safeAddress';
+import { articleEpics } from '../epics';
+import {
+  ARTICLE_DETAIL_INIT_ERROR,
+  ARTICLE_DETAIL_INIT_OK,
+  CREATE_LIKE_ERROR,
+  CREATE_LIKE_OK,
+} from '../actionTypes';
+import { recordingStore, until } from '../../../../test/kit';
 
 const screens = freshScreens();
 
@@ -50,6 +58,32 @@ describe('articleReducer', () => {
     // A like of another post changes nothing here.
     expect(articleReducer(loaded, createLikeOk(6)).articleDetail).toEqual(loaded.articleDetail);
     expect(articleReducer(loaded, createLike(5, 'Diary')).likePending).toBe(true);
+  });
+});
+
+describe('articleEpics', () => {
+  it('takes an answer with errors as the failure, whatever post it holds', async () => {
+    demo.fault('diary', 'error');
+    const rec = recordingStore({ article: articleReducer }, [articleEpics]);
+    const done = rec.next([ARTICLE_DETAIL_INIT_OK, ARTICLE_DETAIL_INIT_ERROR]);
+    rec.store.dispatch(articleInit(DIARY));
+    expect((await done).type).toBe(ARTICLE_DETAIL_INIT_ERROR);
+    expect(rec.store.getState().article.articleDetail).toEqual({});
+  });
+
+  it("likes another post while the last post's like is still on its way", async () => {
+    demo.fault('CreateLike', 'delay', 200);
+    const rec = recordingStore({ article: articleReducer }, [articleEpics]);
+    rec.store.dispatch(createLike(DIARY, 'Diary'));
+    rec.store.dispatch(createLike(DIARY, 'Diary'));
+    rec.store.dispatch(createLike(DIARY + 1, 'Diary'));
+    await until(
+      () => rec.ofType(CREATE_LIKE_OK).length + rec.ofType(CREATE_LIKE_ERROR).length === 2,
+    );
+    expect(sentMutations().map(t => /likable_id: (\d+)/.exec(t)?.[1])).toEqual([
+      String(DIARY),
+      String(DIARY + 1),
+    ]);
   });
 });
 
