@@ -1,6 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { load, requestContext$, required } from '../../api';
+import { load, requestContext$, required, RequestFailure } from '../../api';
 import type { RequestContext } from '../../api';
 import { albumFilterApi, albumListApi } from '../../api/queries/photos';
 import type { AlbumFilterPayload, AlbumListPayload } from '../../api/queries/photos';
@@ -16,7 +16,6 @@ import {
 import type { AlbumsAction } from './actions';
 import type { AlbumAnswer, AlbumLoadPayload } from './types';
 
-type LoadAction = Extract<AlbumsAction, { payload: AlbumLoadPayload }>;
 type LoadContext = RequestContext & { payload: AlbumLoadPayload };
 
 const isRanged = (payload: AlbumLoadPayload) =>
@@ -33,8 +32,13 @@ function loadPage(
       isRanged(payload)
         ? albumFilterApi(context as RequestContext & { payload: AlbumFilterPayload })
         : albumListApi(context as RequestContext & { payload: AlbumListPayload }),
-    // An answer without its album is no page: the error action, and the page can be asked again.
-    data => toAction(required(data.album, 'album')),
+    // An answer without its album or its photo list is no page: the error action, and the page
+    // can be asked again.
+    data => {
+      const album = required(data.album, 'album');
+      if (!Array.isArray(album.photos)) throw new RequestFailure('answer without photos');
+      return toAction(album);
+    },
     albumListError,
   );
 }
@@ -46,21 +50,17 @@ const albumPhotosEpics = pagedListEpics<AlbumsAction>()({
   firstLoad: [T.ALBUM_LIST_INIT],
   furtherLoad: T.ALBUM_LIST_START_LOADING_MORE,
   closed: [T.ALBUM_PAGE_FINISH],
-  first: action => {
-    const { payload } = action as LoadAction;
-    return loadPage(payload, album =>
+  first: ({ payload }) =>
+    loadPage(payload, album =>
       isRanged(payload) ? filterSelectedData(album) : albumData(album, payload.type),
-    );
-  },
-  further: action => {
-    const { payload } = action as LoadAction;
-    return loadPage(payload, album =>
+    ),
+  further: ({ payload }) =>
+    loadPage(payload, album =>
       isRanged(payload) ? albumFilterMoreData(album) : albumMoreData(album),
-    );
-  },
+    ),
 });
 
-export const albumInitEpic: Epic = albumPhotosEpics.firstEpic as Epic;
-export const albumMoreEpic: Epic = albumPhotosEpics.furtherEpic as Epic;
+export const albumInitEpic: Epic<AlbumsAction> = albumPhotosEpics.firstEpic;
+export const albumMoreEpic: Epic<AlbumsAction> = albumPhotosEpics.furtherEpic;
 
 export const albumsEpics = combineEpics(albumInitEpic, albumMoreEpic);

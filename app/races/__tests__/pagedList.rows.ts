@@ -1,6 +1,7 @@
 // The race lists' rows of the paged-list contract (app/common/__tests__/pagedList.contract.test.ts).
 import type { Reducer } from 'redux';
 import type { ListRow } from '../../../test/kit/pagedListContract';
+import { host } from '../../../test/hostHelpers';
 import * as raceQueries from '../../api/queries/raceResults';
 import { racePhotoInit, racePhotoMore } from '../racePhoto/actions';
 import { racePhotoEpics } from '../racePhoto/epics';
@@ -13,6 +14,7 @@ import { resultAndAlbumEpics } from '../resultsAndAlbums/epics';
 import { resultAndAlbumReducer, resultEventsList } from '../resultsAndAlbums/reducer';
 import {
   pageFinish as albumsTabFinish,
+  raceAlbumsInit,
   updateYearAlbums,
   updateYearAlbumsMore,
 } from '../raceHome/albums/actions';
@@ -31,6 +33,23 @@ const many = <T>(count: number, make: (i: number) => T): T[] =>
 
 const albumRows = (count: number, tag: string) =>
   many(count, i => ({ race: { name: `${tag}-${i}` }, name: `${tag}-${i}`, updated_at: '2026' }));
+
+const raceAlbums: ListRow = {
+  name: 'raceHome/albums',
+  pageSize: 20,
+  reducers: { slice: raceAlbumsReducer as Reducer },
+  slice: 'slice',
+  epics: raceAlbumsEpics,
+  read: s => raceAlbumsList.read(s),
+  apis: [raceQueries.raceAlbumsCheakedApi, raceQueries.raceAlbumsCheakedApi],
+  first: () => updateYearAlbums(101, '所有相册类型'),
+  further: (s: { page: number }) => updateYearAlbumsMore(s.page, 101, '所有相册类型'),
+  close: albumsTabFinish,
+  firstAnswer: (n, tag) => ({ data: { race_albums: albumRows(n, tag) } }),
+  furtherAnswer: (n, tag) => ({ data: { race_albums: albumRows(n, tag) } }),
+  withoutList: { data: {} },
+  tagOf: (a: { name: string }) => a.name.split('-')[0],
+};
 
 export const raceListRows: ListRow[] = [
   {
@@ -88,23 +107,10 @@ export const raceListRows: ListRow[] = [
     }),
     withoutList: { data: {} },
     tagOf: (e: { name: string }) => e.name.split('-')[0],
+    // A refresh on its way does not hold the next page back.
+    end: { refreshBlocks: false },
   },
-  {
-    name: 'raceHome/albums',
-    pageSize: 20,
-    reducers: { slice: raceAlbumsReducer as Reducer },
-    slice: 'slice',
-    epics: raceAlbumsEpics,
-    read: s => raceAlbumsList.read(s),
-    apis: [raceQueries.raceAlbumsCheakedApi, raceQueries.raceAlbumsCheakedApi],
-    first: () => updateYearAlbums(101, '所有相册类型'),
-    further: (s: { page: number }) => updateYearAlbumsMore(s.page, 101, '所有相册类型'),
-    close: albumsTabFinish,
-    firstAnswer: (n, tag) => ({ data: { race_albums: albumRows(n, tag) } }),
-    furtherAnswer: (n, tag) => ({ data: { race_albums: albumRows(n, tag) } }),
-    withoutList: { data: {} },
-    tagOf: (a: { name: string }) => a.name.split('-')[0],
-  },
+  raceAlbums,
   {
     name: 'raceHome/results',
     firstLoadClears: true,
@@ -125,5 +131,31 @@ export const raceListRows: ListRow[] = [
     }),
     withoutList: { data: {} },
     tagOf: (a: { name: string }) => a.name.split('-')[0],
+    // Only a chosen group pages, and a refresh does not hold its end back.
+    end: { enabled: true, refreshBlocks: false },
+  },
+  {
+    // The tab's opening load is its list's first page too.
+    ...raceAlbums,
+    name: 'raceHome/albums (opening)',
+    apis: [raceQueries.raceAlbumsApi, raceQueries.raceAlbumsCheakedApi],
+    opening: () => {
+      host().open('raceHome', { id: 101, selectIndex: 'results' });
+      return [];
+    },
+    first: raceAlbumsInit,
+    firstAnswer: (n, tag) => ({
+      data: {
+        race: {
+          id: 101,
+          name: 'race',
+          photos_url: '',
+          album_types: [],
+          children_with_albums: [{ id: 102, start_date: '2026-04-01', photos_url: '' }],
+        },
+        race_albums: albumRows(n, tag),
+      },
+    }),
+    withoutList: { data: { race: { id: 101, children_with_albums: [{ id: 102 }] } } },
   },
 ];

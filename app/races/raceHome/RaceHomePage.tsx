@@ -173,8 +173,15 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
     else if (tag === '1') this.search();
   };
 
-  private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
-    route.key === 'results' ? <RaceResultsTabContainer /> : <RaceAlbumsTabContainer />;
+  // Only the tab shown pages and speaks at its list's end.
+  private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+    const selected = ROUTES[this.state.index]?.key === route.key;
+    return route.key === 'results' ? (
+      <RaceResultsTabContainer selected={selected} />
+    ) : (
+      <RaceAlbumsTabContainer selected={selected} />
+    );
+  };
 
   render(): React.ReactNode {
     const { title, actions, index, tabKnown } = this.state;

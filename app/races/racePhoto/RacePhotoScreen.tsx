@@ -7,6 +7,7 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { AlbumRecord } from '../../api/queries/raceResults';
 import { ListSeparator } from '../common/ListSeparator';
 import { AlbumCard, albumCardKey } from '../common/AlbumCard';
+import { racePhotoList } from './reducer';
 import type { RacePhotoState } from './reducer';
 import type * as actions from './actions';
 
@@ -34,8 +35,10 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
   };
 
   private readonly onEndReached = () => {
-    const { isRefreshing, hasMore, page } = this.props;
-    onListEnd({ isRefreshing, hasMore }, () => this.props.racePhotoMore(page));
+    const { page } = this.props;
+    onListEnd(racePhotoList.read(this.props), () => this.props.racePhotoMore(page), {
+      inView: this.pageOnTop(),
+    });
   };
 
   private readonly renderItem = ({ item, index }: { item: AlbumRecord; index: number }) => (

@@ -25,7 +25,7 @@ const racePhotoListEpics = pagedListEpics<RacePhotoAction>()({
     ),
   further: action =>
     load(
-      requestContext$<{ page: number }>({ page: (action as { page: number }).page }),
+      requestContext$<{ page: number }>({ page: action.page }),
       racePhotoApi,
       data => racePhotoMoreData(withAlbumKeys(data.albums)),
       racePhotoError,

@@ -49,6 +49,8 @@ export function racePhotoReducer(
 ): RacePhotoState {
   switch (a.type) {
     case RACE_PHOTO_INIT:
+      // More is taken to come while the first page is on its way (the iOS footer shows loading);
+      // it is a state of the load, not a has-more rule: each page that lands decides it again.
       return { ...racePhotoList.firstLoad(state), hasMore: true };
     case RACE_PHOTO_DATA:
       return racePhotoList.firstPage(state, a.races);

@@ -9,6 +9,7 @@ import { RaceStatusRow } from '../common/RaceStatusRow';
 import { ListSeparator } from '../common/ListSeparator';
 import { onListEnd } from '../../common/pagedList';
 import type { raceStatusesActions } from './actions';
+import { raceStatusesList } from './reducer';
 import type { RaceStatusesState } from './reducer';
 
 export type RaceStatusesScreenProps = BaseScreenProps &
@@ -30,10 +31,10 @@ export class RaceStatusesScreen extends BaseScreen<RaceStatusesScreenProps> {
   };
 
   private onEndReached = () => {
-    const { isRefreshing, isLoadingMore, hasMoreData, pageCount } = this.props;
-    onListEnd({ isRefreshing, isLoadingMore, hasMore: hasMoreData }, () =>
-      this.props.startLoadingMore(pageCount),
-    );
+    const { pageCount } = this.props;
+    onListEnd(raceStatusesList.read(this.props), () => this.props.startLoadingMore(pageCount), {
+      inView: this.pageOnTop(),
+    });
   };
 
   private renderItem = ({ item, index }: { item: RaceStatusRecord; index: number }) => (

@@ -9,7 +9,6 @@ import { RACESTATUSES_INIT, RACESTATUSES_START_LOADING } from './actionTypes';
 import type { RaceStatusesAction } from './actionTypes';
 
 type RaceStatusesEpic = Epic<RaceStatusesAction, RaceStatusesAction>;
-type Of<T extends RaceStatusesAction['type']> = Extract<RaceStatusesAction, { type: T }>;
 
 // A refresh replaces the list: it supersedes a first page still on its way and drops a further
 // page whose list was refreshed meanwhile. A further page asks no network state.
@@ -20,10 +19,7 @@ const raceStatusesListEpics = pagedListEpics<RaceStatusesAction>()({
   furtherLoad: RACESTATUSES_START_LOADING,
   first: action =>
     load(
-      requestContext$<{ page: number }>(
-        { page: (action as Of<typeof RACESTATUSES_INIT>).pageCount },
-        'hasNet',
-      ),
+      requestContext$<{ page: number }>({ page: action.pageCount }, 'hasNet'),
       raceStatusesApi,
       (data): RaceStatusesAction => raceStatusesData(statusesOf(data)),
       raceStatusesError,
@@ -31,10 +27,7 @@ const raceStatusesListEpics = pagedListEpics<RaceStatusesAction>()({
     ),
   further: action =>
     load(
-      requestContext$<{ page: number }>(
-        { page: (action as Of<typeof RACESTATUSES_START_LOADING>).pageCount + 1 },
-        null,
-      ),
+      requestContext$<{ page: number }>({ page: action.pageCount + 1 }, null),
       raceStatusesApi,
       (data): RaceStatusesAction => LoadedData(statusesOf(data)),
       raceStatusesError,

@@ -13,6 +13,7 @@ import { AlbumCard } from '../common/AlbumCard';
 import { ListSeparator } from '../common/ListSeparator';
 import { onListEnd } from '../../common/pagedList';
 import type { resultAndAlbumActions } from './actions';
+import { resultEventsList } from './reducer';
 import type { ResultAndAlbumState } from './reducer';
 import { RaceStatusRow } from '../common/RaceStatusRow';
 import { ResultEventRow } from './ResultEventRow';
@@ -57,10 +58,12 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
   };
 
   private onEndReached = () => {
-    const { isRefreshing, isLoadingMore, hasMoreResult, pageCount } = this.props;
-    onListEnd({ isRefreshing, isLoadingMore, hasMore: hasMoreResult }, () =>
-      this.props.startLoadingMore(pageCount),
-    );
+    const { pageCount } = this.props;
+    // A refresh on its way does not hold the next page back here.
+    onListEnd(resultEventsList.read(this.props), () => this.props.startLoadingMore(pageCount), {
+      inView: this.pageOnTop(),
+      refreshBlocks: false,
+    });
   };
 
   private openLink(kind: 'activityLink' | 'albumLink') {

@@ -9,7 +9,6 @@ import { RESULTANDALBUM_INIT, RESULTANDALBUM_START_LOADING } from './actionTypes
 import type { ResultAndAlbumAction } from './actionTypes';
 
 type HubEpic = Epic<ResultAndAlbumAction, ResultAndAlbumAction>;
-type Of<T extends ResultAndAlbumAction['type']> = Extract<ResultAndAlbumAction, { type: T }>;
 
 // A refresh (a pull, the iOS resume event) supersedes a first load still on its way and drops a
 // further page of result events whose list was refreshed meanwhile. A further page asks no
@@ -21,10 +20,7 @@ const resultEventsEpics = pagedListEpics<ResultAndAlbumAction>()({
   furtherLoad: RESULTANDALBUM_START_LOADING,
   first: action =>
     load(
-      requestContext$<{ page: number }>(
-        { page: (action as Of<typeof RESULTANDALBUM_INIT>).pageCount },
-        'hasNet',
-      ),
+      requestContext$<{ page: number }>({ page: action.pageCount }, 'hasNet'),
       resultAndAlbumApi,
       (data): ResultAndAlbumAction => resultAndAlbumData(data),
       resultAndAlbumError,
@@ -32,10 +28,7 @@ const resultEventsEpics = pagedListEpics<ResultAndAlbumAction>()({
     ),
   further: action =>
     load(
-      requestContext$<{ page: number }>(
-        { page: (action as Of<typeof RESULTANDALBUM_START_LOADING>).pageCount + 1 },
-        null,
-      ),
+      requestContext$<{ page: number }>({ page: action.pageCount + 1 }, null),
       resultAndAlbumMoreApi,
       (data): ResultAndAlbumAction => loadedData(data),
       resultAndAlbumError,

@@ -146,8 +146,11 @@ describe('albumsEpics', () => {
     expect(store.getState().albums.photos).toHaveLength(40);
   });
 
-  it('a further page whose album is null is the error action; the list stays open', async () => {
-    listApi.mockResolvedValueOnce(albumAnswer()).mockResolvedValueOnce({ data: { album: null } });
+  it.each([
+    ['album null', { album: null }],
+    ['an album without its photo list', { album: { id: 3001, photos: null } }],
+  ])('a further page (%s) is the error action; the list stays open', async (_l, data) => {
+    listApi.mockResolvedValueOnce(albumAnswer()).mockResolvedValueOnce({ data });
     const { store, types } = storeWithLog();
     store.dispatch(A.albumInit({ id: 3001, type: 'album', page: 1 }));
     await settle(0);

@@ -7,6 +7,8 @@ import { startTestApi, stopTestApi } from '../../../../test/demoApi';
 import { host, useHost } from '../../../../test/hostHelpers';
 import type { DemoApi } from '../../../../dev/api/server';
 import { createRaceHomeStore } from '../RaceHomeRoot';
+import { raceResultDetailData, raceResultInitData } from '../results/actions';
+import { athletes, race } from '../../../../test/fixtures/raceResults';
 import { DEFAULT_SHARE_COVER, RaceHomePage, SHARE_DESC } from '../RaceHomePage';
 
 // The tabs' own loads never answer here: the page is fed through the bus alone.
@@ -17,10 +19,10 @@ beforeAll(async () => {
 });
 afterAll(() => stopTestApi(api));
 
-async function openPage(args: Record<string, unknown>) {
+async function openPage(args: Record<string, unknown>, store = createRaceHomeStore()) {
   host().open('raceHome', args);
   const view = await render(
-    <Provider store={createRaceHomeStore()}>
+    <Provider store={store}>
       <RaceHomePage />
     </Provider>,
   );
@@ -100,6 +102,28 @@ describe('RaceHomePage', () => {
       url: 'https://x.test/races/1/photos',
       cover: DEFAULT_SHARE_COVER,
     });
+  });
+
+  it('pages only the list of the tab shown: a hidden tab neither pages nor speaks', async () => {
+    const store = createRaceHomeStore();
+    await openPage({ id: '1', selectIndex: 'photos' }, store);
+    await act(async () => {
+      store.dispatch(raceResultInitData(race, 0, '2026', 'u/2026a'));
+      store.dispatch(raceResultDetailData({ result_athletes: athletes(20) }, 5, null));
+    });
+    const results = () => screen.getByTestId('raceResultsList', { includeHiddenElements: true });
+    await fireEvent(results(), 'endReached');
+    expect(store.getState().raceHome.isLoadingMore).toBe(false);
+    expect(host().entries('notice')).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('tab', { name: '成绩' }));
+    await fireEvent(results(), 'endReached');
+    expect(store.getState().raceHome.isLoadingMore).toBe(true);
+    expect(
+      host()
+        .entries('notice')
+        .map(n => n.text),
+    ).toEqual(['正在加载中...']);
   });
 
   it('searches within the race and removes its subscriptions when closed', async () => {

@@ -13,6 +13,7 @@ import { AlbumCard, albumCardKey } from '../../common/AlbumCard';
 import { DropdownFilterMenu } from '../DropdownFilterMenu';
 import { ALBUM_TOPICS } from './actions';
 import type * as actions from './actions';
+import { raceAlbumsList } from './reducer';
 import type { RaceAlbumsState } from './reducer';
 
 export type RaceAlbumsTabProps = BaseScreenProps &
@@ -24,6 +25,8 @@ export type RaceAlbumsTabProps = BaseScreenProps &
     updateYearAlbumsMore: typeof actions.updateYearAlbumsMore;
     raceAlbumsItemClick: typeof actions.raceAlbumsItemClick;
     pageFinish: typeof actions.pageFinish;
+    /** Whether the page shows this tab; a tab drawn alone is shown. */
+    selected?: boolean;
   };
 
 const EMPTY = {
@@ -101,7 +104,11 @@ export class RaceAlbumsTab extends BaseScreen<RaceAlbumsTabProps> {
 
   private readonly onEndReached = () => {
     const p = this.props;
-    onListEnd(p, () => p.updateYearAlbumsMore(p.page, this.chosenYearId(), this.chosenTypeLabel()));
+    onListEnd(
+      raceAlbumsList.read(p),
+      () => p.updateYearAlbumsMore(p.page, this.chosenYearId(), this.chosenTypeLabel()),
+      { inView: p.selected !== false && this.pageOnTop() },
+    );
   };
 
   private readonly renderItem = ({ item, index }: { item: AlbumRecord; index: number }) => (

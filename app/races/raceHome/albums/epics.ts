@@ -1,6 +1,5 @@
-import { combineEpics, ofType } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { switchMap, takeUntil } from 'rxjs/operators';
 import { load, required, requestContext$ } from '../../../api';
 import { listOf, raceAlbumsApi, raceAlbumsCheakedApi } from '../../../api/queries/raceResults';
 import type { RaceAlbumsData } from '../../../api/queries/raceResults';
@@ -45,21 +44,17 @@ function firstLoadResult(data: RaceAlbumsData, params: RaceHomeRouteArgs): RaceA
 }
 
 // The first load carries the network flag without testing it: without network its request fails.
-export const raceAlbumsInitEpic: RaceAlbumsEpic = action$ =>
-  action$.pipe(
-    ofType(RACE_ALBUMS_INIT),
-    switchMap(() =>
-      load(
-        requestContext$<{ params: RaceHomeRouteArgs }>({
-          params: () => HelperExt.getRaceHomeParams(),
-        }),
-        raceAlbumsApi,
-        (data, context) => firstLoadResult(data, context.params),
-        error => raceAlbumsError(error),
-        { netKey: null },
-      ).pipe(takeUntil(action$.pipe(ofType(RACEALBUM_PAGE_FINISH)))),
-    ),
+function openingLoad() {
+  return load(
+    requestContext$<{ params: RaceHomeRouteArgs }>({
+      params: () => HelperExt.getRaceHomeParams(),
+    }),
+    raceAlbumsApi,
+    (data, context) => firstLoadResult(data, context.params),
+    error => raceAlbumsError(error),
+    { netKey: null },
   );
+}
 
 type PageAsk = { id: Id; albumType: string; page?: number };
 
@@ -72,21 +67,18 @@ function pageLoad({ id, albumType, page = 1 }: PageAsk, onData: typeof updateYea
   );
 }
 
-// A reload replaces the list: the latest filter supersedes earlier ones, and a further page is
-// dropped once its list was replaced or the tab closed (or opened again).
-const yearAlbumsEpics = pagedListEpics<RaceAlbumsAction>()({
-  firstLoad: [UPDATE_YEAR_ALBUMS],
+// The opening load and a reload both replace the list: the latest supersedes earlier ones, and a
+// further page is dropped once its list was replaced or the tab closed (or opened again).
+const raceAlbumsListEpics = pagedListEpics<RaceAlbumsAction>()({
+  firstLoad: [RACE_ALBUMS_INIT, UPDATE_YEAR_ALBUMS],
   furtherLoad: UPDATE_YEAR_ALBUMS_MORE,
-  closed: [RACEALBUM_PAGE_FINISH, RACE_ALBUMS_INIT],
-  first: action => pageLoad(action as PageAsk, updateYearAlbumsData),
-  further: action => pageLoad(action as PageAsk, updateYearAlbumsMoreData),
+  closed: [RACEALBUM_PAGE_FINISH],
+  first: action =>
+    action.type === RACE_ALBUMS_INIT ? openingLoad() : pageLoad(action, updateYearAlbumsData),
+  further: action => pageLoad(action, updateYearAlbumsMoreData),
 });
 
-export const updateYearAlbumsEpic: RaceAlbumsEpic = yearAlbumsEpics.firstEpic;
-export const updateYearAlbumsMoreEpic: RaceAlbumsEpic = yearAlbumsEpics.furtherEpic;
+export const raceAlbumsInitEpic: RaceAlbumsEpic = raceAlbumsListEpics.firstEpic;
+export const updateYearAlbumsMoreEpic: RaceAlbumsEpic = raceAlbumsListEpics.furtherEpic;
 
-export const raceAlbumsEpics = combineEpics(
-  raceAlbumsInitEpic,
-  updateYearAlbumsEpic,
-  updateYearAlbumsMoreEpic,
-);
+export const raceAlbumsEpics = combineEpics(raceAlbumsInitEpic, updateYearAlbumsMoreEpic);

@@ -96,6 +96,8 @@ export function raceAlbumsReducer(
   switch (a.type) {
     case RACE_ALBUMS_INIT:
     case UPDATE_YEAR_ALBUMS:
+      // More is taken to come while the first page is on its way (the iOS footer shows loading);
+      // each page that lands decides it again.
       return { ...raceAlbumsList.firstLoad(state), hasMore: true };
     case RACE_ALBUMS_DATA: {
       const race = a.data.race!;

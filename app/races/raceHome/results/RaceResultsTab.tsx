@@ -16,6 +16,7 @@ import type * as actions from './actions';
 import { AthleteResultRow } from './AthleteResultRow';
 import { ResultGroupHeader } from './ResultGroupHeader';
 import type { Gender } from './actionTypes';
+import { raceResultsList } from './reducer';
 import type { RaceHomeState } from './reducer';
 
 export type RaceResultsTabProps = BaseScreenProps &
@@ -27,6 +28,8 @@ export type RaceResultsTabProps = BaseScreenProps &
     raceResultDetailMore: typeof actions.raceResultDetailMore;
     raceResultItemClick: typeof actions.raceResultItemClick;
     pageFinish: typeof actions.pageFinish;
+    /** Whether the page shows this tab; a tab drawn alone is shown. */
+    selected?: boolean;
   };
 
 interface Section {
@@ -115,10 +118,21 @@ export class RaceResultsTab extends BaseScreen<RaceResultsTabProps> {
 
   private readonly onEndReached = () => {
     const p = this.props;
-    if (!this.groupChosen()) return;
-    // Only a further page on its way holds the end back here, not a refresh.
-    onListEnd({ isLoadingMore: p.isLoadingMore, hasMore: p.hasMoreData }, () =>
-      p.raceResultDetailMore(p.currentYearId!, p.currentGroupId!, p.currentGender ?? null, p.page),
+    // Only one group pages; only a further page on its way holds the end back, not a refresh.
+    onListEnd(
+      raceResultsList.read(p),
+      () =>
+        p.raceResultDetailMore(
+          p.currentYearId!,
+          p.currentGroupId!,
+          p.currentGender ?? null,
+          p.page,
+        ),
+      {
+        inView: p.selected !== false && this.pageOnTop(),
+        enabled: this.groupChosen(),
+        refreshBlocks: false,
+      },
     );
   };
 

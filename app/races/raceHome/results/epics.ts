@@ -105,11 +105,9 @@ const athletesEpics = pagedListEpics<RaceResultsAction>()({
   firstLoad: [UPDATE_YEAR_RESULT, RACERESULT_DETAIL_INIT],
   furtherLoad: RACERESULT_DETAIL_MORE,
   closed: [RACERESULT_PAGE_FINISH, RACEHOME_INIT],
-  first: action => listLoad(action as ListLoad),
-  further: action => {
-    const { eventId, groupId, gender, page } = action as ListAsk & { type: string };
-    return athletesLoad({ eventId, groupId, gender, page: page + 1 }, raceResultDetailMoreData);
-  },
+  first: listLoad,
+  further: ({ eventId, groupId, gender, page }) =>
+    athletesLoad({ eventId, groupId, gender, page: page + 1 }, raceResultDetailMoreData),
 });
 
 export const raceResultsListEpic: RaceResultsEpic = athletesEpics.firstEpic;

@@ -45,6 +45,43 @@ describe('race activity feed', () => {
     expect(notices().filter(n => n === '正在加载中...')).toHaveLength(5);
   });
 
+  it('says nothing at the end after a failed first page: nothing has ended', async () => {
+    demo.fault('me', 'dataNull');
+    await openFeed();
+    await fireEvent(list(), 'endReached');
+    expect(notices()).toEqual([]);
+  });
+
+  it('neither pages nor speaks while another page lies over it', async () => {
+    const store = createRaceStatusesStore();
+    const Feed = storeRoot(store, RaceStatusesContainer, 'Feed');
+    const Over = storeRoot(createRaceStatusesStore(), () => null, 'Over');
+    const view = await render(
+      <>
+        <Feed />
+        {null}
+      </>,
+    );
+    await waitFor(() => expect(store.getState().raceStatuses.isRefreshing).toBe(false));
+    await view.rerender(
+      <>
+        <Feed />
+        <Over />
+      </>,
+    );
+    await fireEvent(list(), 'endReached');
+    expect(store.getState().raceStatuses.isLoadingMore).toBe(false);
+    expect(notices()).toEqual([]);
+    await view.rerender(
+      <>
+        <Feed />
+        {null}
+      </>,
+    );
+    await fireEvent(list(), 'endReached');
+    expect(notices()).toEqual(['正在加载中...']);
+  });
+
   it('keeps the list and asks for the same page again after a failed further page', async () => {
     const store = await openFeed();
     demo.fault('me', 'dataNull');

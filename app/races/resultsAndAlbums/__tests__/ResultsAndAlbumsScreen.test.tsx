@@ -105,6 +105,18 @@ describe('results-and-photos hub', () => {
     await waitFor(() => expect(store.getState().resultAndAlbum.isRefreshing).toBe(false));
   });
 
+  it('asks for the next page while a refresh is on its way: a refresh does not hold the end back', async () => {
+    const store = await openHub();
+    demo.fault('me', 'delay', 300);
+    demo.sent().length = 0;
+    await fireEvent(list(), 'refresh');
+    expect(store.getState().resultAndAlbum.isRefreshing).toBe(true);
+    await fireEvent(list(), 'endReached');
+    expect(notices()).toEqual(['正在加载中...']);
+    await waitFor(() => expect(demo.sent().some(text => /page: 2/.test(text))).toBe(true));
+    await waitFor(() => expect(store.getState().resultAndAlbum.isRefreshing).toBe(false));
+  });
+
   it('reloads on the iOS resume event only when it says so, and stops listening when it closes', async () => {
     useHost({ platform: 'ios' });
     await openHub();
