@@ -349,9 +349,9 @@ export interface ListEndOptions<T = unknown> {
 
 /**
  * The end of a paged list came into view. Only the list in view acts. While a page is on its way
- * nothing happens, so a further page never mixes into a list that is being replaced. Otherwise
- * the next page is asked for with its notice, or, once a good page has ended the list, the end
- * notice says that nothing is left; a list whose first page failed or has not come says nothing.
+ * nothing happens, so a further page never mixes into a list that is being replaced; nor after a
+ * first page that failed (a pull or an opening asks again). Otherwise the next page is asked for
+ * with its notice, or, once a good page has ended the list, the end notice says nothing is left.
  */
 export function onListEnd<T>(
   list: PagedList<T>,
@@ -387,12 +387,15 @@ export function onListEnd<T>(
   const options = given;
   const record = list as PagedList<T>;
   if (!options.inView || options.enabled === false) return;
-  if (record.loadingMore || (record.refreshing && options.refreshBlocks !== false)) return;
+  const refreshing = record.refreshing && options.refreshBlocks !== false;
+  if (record.loadingMore || refreshing) return;
+  // A first load that failed leaves no page to follow: a further page would repeat rows held.
+  if (!record.loaded && !record.refreshing) return;
   const notices = options.notices ?? LONG_NOTICES;
   if (record.hasMore) {
     notices.more?.(record);
     loadMore();
-  } else if (record.loaded && !record.refreshing) {
+  } else if (!record.refreshing) {
     notices.end?.(record);
   }
 }

@@ -203,9 +203,10 @@ export function describeList(row: ListRow): void {
     fresh.first.answer(answer);
     await settle();
     expect(fresh.tags()).toEqual([]);
-    const loadMore = reachEnd(row, fresh);
+    expect(reachEnd(row, fresh)).not.toHaveBeenCalled();
     expect(notices()).not.toContain('加载完毕');
-    if (loadMore.mock.calls.length) expect(fresh.list().loaded).toBe(false);
+    // Refreshed and failed with a list held: no further page either, which would repeat rows.
+    expect(reachEnd(row, page)).not.toHaveBeenCalled();
   });
 
   it('drops a further page on its way when the list is refreshed', async () => {
