@@ -403,8 +403,15 @@ export function onListEnd<T>(
 // --- the epic ---------------------------------------------------------------------------------
 
 type Typed = { type: string };
-type OfType<A extends Typed, K extends string> =
+/** The actions of `A` with one of the types `K` (all of `A` where its types are plain strings). */
+export type OfType<A extends Typed, K extends string> =
   Extract<A, { type: K }> extends never ? A : Extract<A, { type: K }>;
+
+/** A filter that narrows an action to those of `types`. */
+export const isType =
+  <A extends Typed, K extends string>(types: readonly K[]) =>
+  (action: A): action is OfType<A, K> & A =>
+    (types as readonly string[]).includes(action.type);
 
 export interface PagedListEpicSpec<A extends Typed, F extends string, M extends string> {
   /** The types that ask for the first page: the latest supersedes one still on its way. */
@@ -446,19 +453,15 @@ function listEpics<A extends Typed, F extends string, M extends string>(
     <X>(action$: Observable<A>, types: readonly string[]) =>
     (source: Observable<X>): Observable<X> =>
       types.length ? source.pipe(takeUntil(action$.pipe(ofType(...(types as Types))))) : source;
-  const isType =
-    <K extends string>(types: readonly K[]) =>
-    (action: A): action is OfType<A, K> & A =>
-      (types as readonly string[]).includes(action.type);
   return {
     firstEpic: action$ =>
       action$.pipe(
-        filter(isType(spec.firstLoad)),
+        filter(isType<A, F>(spec.firstLoad)),
         switchMap(action => spec.first(action).pipe(until<A>(action$, closed))),
       ),
     furtherEpic: action$ =>
       action$.pipe(
-        filter(isType([spec.furtherLoad])),
+        filter(isType<A, M>([spec.furtherLoad])),
         mergeMap(action =>
           spec.further(action).pipe(until<A>(action$, [...spec.firstLoad, ...closed])),
         ),

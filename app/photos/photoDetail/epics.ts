@@ -1,10 +1,10 @@
-import { ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { switchMap, takeUntil } from 'rxjs/operators';
+import { recordLoad } from '../../common/recordLoad';
 import { load, requestContext$ } from '../../api';
 import { photoDetailQueryApi } from '../../api/queries/photos';
 import { HelperExt } from '../../host';
 import { initError, viewInitOK } from './actions';
+import type { PhotoDetailAction } from './actions';
 import * as T from './actionTypes';
 
 const startToken = () =>
@@ -14,17 +14,17 @@ const startToken = () =>
   });
 
 /** The page's one photo, by the token the host started it with; the load ends with its page. */
-export const photoDetailInitEpic: Epic = action$ =>
-  action$.pipe(
-    ofType(T.PHOTO_DETAIL_VIEW_INIT),
-    switchMap(() =>
+export const photoDetailInitEpic: Epic<PhotoDetailAction, PhotoDetailAction> =
+  recordLoad<PhotoDetailAction>()({
+    load: [T.PHOTO_DETAIL_VIEW_INIT],
+    ended: [T.PHOTO_DETAIL_PAGE_FINISH],
+    fetch: () =>
       load(
         requestContext$<{ token: string }>({ token: startToken }),
         photoDetailQueryApi,
         (data, context) => viewInitOK(data, context.token),
         error => initError(error),
-      ).pipe(takeUntil(action$.pipe(ofType(T.PHOTO_DETAIL_PAGE_FINISH)))),
-    ),
-  );
+      ),
+  });
 
 export const photoDetailEpics = photoDetailInitEpic;
