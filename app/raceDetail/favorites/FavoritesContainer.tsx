@@ -8,8 +8,8 @@ import { FavoritesScreen } from './FavoritesScreen';
 
 const connector = connect(
   (state: { favorites: FavoritesState }) => {
-    const { errorType, isRefreshing, list, page, hasMore, totalCount } = state.favorites;
-    return { errorType, isRefreshing, list, page, hasMore, totalCount };
+    const { errorType, isRefreshing, list, page, loaded, hasMore, totalCount } = state.favorites;
+    return { errorType, isRefreshing, list, page, loaded, hasMore, totalCount };
   },
   (dispatch: Dispatch) => bindActionCreators(favoritesActions, dispatch),
 );

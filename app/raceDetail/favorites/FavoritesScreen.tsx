@@ -15,6 +15,7 @@ import type { FavoritesConnectedProps } from './FavoritesContainer';
 import { authorOf, coverAddress, drawnItem, withoutAddress, withoutItem } from './entries';
 import { FavoriteCover, FavoriteRow } from './FavoriteRow';
 import { PopupMenu } from './PopupMenu';
+import { favoritesList } from './reducer';
 import type { MenuPlace } from './PopupMenu';
 
 export type FavoritesScreenProps = BaseScreenProps & FavoritesConnectedProps;
@@ -46,15 +47,15 @@ export class FavoritesScreen extends BaseScreen<FavoritesScreenProps, { menu: Me
   state = { menu: null as MenuState | null };
   private page = React.createRef<View>();
   private webViewClosed: { remove(): void } | null = null;
-  private pageView: ReturnType<typeof setTimeout> | null = null;
   private pageWidth = 0;
 
   componentDidMount(): void {
     super.componentDidMount();
     this.props.init();
     this.webViewClosed = addHostEventListener('ArticleWebViewOnDestroy', this.onWebViewClosed);
-    // A page closed before the delay sends no page view.
-    this.pageView = setTimeout(() => {
+    // Not cancelled when the page closes: a page left within the delay is still a page view,
+    // counted with the total its properties last had.
+    setTimeout(() => {
       NativeSensorTracks(SensorEvents.APP_COLLECTION_PAGE, {
         [SensorProps.PN_COUNT]: String(this.props.totalCount ?? 0),
       });
@@ -63,7 +64,6 @@ export class FavoritesScreen extends BaseScreen<FavoritesScreenProps, { menu: Me
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.pageView) clearTimeout(this.pageView);
     this.webViewClosed?.remove();
     this.webViewClosed = null;
     this.props.pageFinish();
@@ -144,8 +144,7 @@ export class FavoritesScreen extends BaseScreen<FavoritesScreenProps, { menu: Me
   };
 
   private onEndReached = () => {
-    const { isRefreshing, hasMore } = this.props;
-    onListEnd({ isRefreshing, hasMore }, this.props.more);
+    onListEnd(favoritesList.read(this.props), this.props.more, { inView: this.pageOnTop() });
   };
 
   private renderItem = ({ item }: { item: FavoriteEntry }) => {
@@ -202,10 +201,10 @@ export class FavoritesScreen extends BaseScreen<FavoritesScreenProps, { menu: Me
   }
 
   render(): React.ReactNode {
-    const { list, page, errorType } = this.props;
+    const { list, loaded, errorType } = this.props;
     const failed = !!errorType?.type && list.length === 0;
     // Before the first answer nothing is drawn, not even the bar.
-    if (!failed && list.length === 0 && page === 1) return null;
+    if (!failed && list.length === 0 && !loaded) return null;
     const { menu } = this.state;
     return (
       <View

@@ -21,8 +21,12 @@ export interface FavoritesPage {
   totalCount: number;
 }
 
-/** The answer's saved entries; an answer without them is a failed load, not an empty page. */
-export function favoritesPageOf(data: FavoritesData): FavoritesPage {
+/**
+ * The answer's saved entries; an answer without them is a failed load, not an empty page. Nobody
+ * signed in has no saved items: an answer without a user is then an empty page.
+ */
+export function favoritesPageOf(data: FavoritesData, signedIn = true): FavoritesPage {
+  if (!signedIn && !data.me) return { list: [], totalCount: 0 };
   const me = required(data.me, 'me');
   const entries = listOf(me.favorites, 'favorites') as (FavoriteRecord | null)[];
   return {

@@ -42,6 +42,12 @@ export function coverAddress(item: FavorableRecord | null | undefined): string |
   return typeof cover === 'string' && cover !== '' && !cover.includes('file://') ? cover : null;
 }
 
+/** An entry is its item (kind and id: one id may be saved once per kind); another kind, its own id. */
+export function itemKeyOf(entry: FavoriteEntry): string {
+  const item = drawnItem(entry.favorable);
+  return item ? `${item.__typename}:${String(item.id)}` : `entry:${String(entry.id)}`;
+}
+
 /** The list without the entry saved for this item (its id and kind); null when it holds none. */
 export function withoutItem(
   list: readonly FavoriteEntry[],

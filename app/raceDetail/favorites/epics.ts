@@ -15,8 +15,10 @@ const pageLoad = (page: number, further: boolean) =>
   load(
     requestContext$<{ page: number }>({ page }),
     favoritesApi,
-    (data): FavoritesAction =>
-      further ? moreData(favoritesPageOf(data)) : initData(favoritesPageOf(data)),
+    (data, context): FavoritesAction => {
+      const page = favoritesPageOf(data, !!context.user?.token);
+      return further ? moreData(page) : initData(page);
+    },
     (_record, failure): FavoritesAction => error(failure, further),
   );
 

@@ -1,6 +1,6 @@
 import { errorMake } from '../../api/errors';
 import type { ErrorRecord } from '../../api/errors';
-import { pagedSlice } from '../../common/pagedList';
+import { allOf, belowTotal, nonEmptyPage, pagedSlice } from '../../common/pagedList';
 import {
   FAVORITES_ERROR,
   FAVORITES_INIT,
@@ -11,6 +11,7 @@ import {
   FAVORITES_RESUME_UPDATE,
 } from './actionTypes';
 import type { FavoriteEntry, FavoritesAction } from './actionTypes';
+import { itemKeyOf } from './entries';
 
 export const FAVORITES_PAGE_SIZE = 10;
 
@@ -20,8 +21,10 @@ export interface FavoritesState {
   /** Why the last first page failed; empty once a page arrived. */
   errorType: ErrorRecord;
   hasMore: boolean;
-  /** The next page to ask for; 1 until a first page arrived. */
+  /** The next page to ask for: the one holding the first entry not held. */
   page: number;
+  /** A good page has come since the list was last asked from its first page. */
+  loaded: boolean;
   /** The number of saved items, as the latest first page gave it. */
   totalCount: number;
   list: FavoriteEntry[];
@@ -30,29 +33,32 @@ export interface FavoritesState {
 export const favoritesInitialState: FavoritesState = {
   isRefreshing: true,
   errorType: errorMake(),
-  hasMore: true,
+  // Nothing is known to be left before a page has come.
+  hasMore: false,
   page: 1,
+  loaded: false,
   totalCount: 0,
   list: [],
 };
 
+// A removal shifts the server's pages under the list: the next page is the one that holds the
+// first entry not held yet, entries held already are dropped, and so only a page that brings
+// nothing new ends the list. The first page's total still ends it at once where nothing was
+// removed; it stays as the first page gave it (the page view counts it).
 export const favoritesList = pagedSlice<FavoritesState, FavoriteEntry>(
   {
     items: 'list',
     nextPage: 'page',
+    // The page asked next stays 1 after an empty first page or once every entry is removed.
+    loaded: 'loaded',
     hasMore: 'hasMore',
     refreshing: 'isRefreshing',
     loadingMore: 'isRefreshing',
     error: 'errorType',
+    total: 'totalCount',
   },
-  { pageSize: FAVORITES_PAGE_SIZE },
+  { pageSize: FAVORITES_PAGE_SIZE, hasMore: allOf(nonEmptyPage, belowTotal), keyOf: itemKeyOf },
 );
-
-/** More is left while a known, non-zero total is more than the list holds. */
-const hasMoreOf = (state: FavoritesState): FavoritesState => ({
-  ...state,
-  hasMore: state.totalCount > 0 && state.list.length < state.totalCount,
-});
 
 export function favoritesReducer(
   state: FavoritesState = favoritesInitialState,
@@ -60,20 +66,20 @@ export function favoritesReducer(
 ): FavoritesState {
   switch (a.type) {
     case FAVORITES_INIT:
-      return { ...favoritesList.firstLoad(state), hasMore: true };
+      return favoritesList.firstLoad(state);
     case FAVORITES_INIT_DATA:
-      return hasMoreOf({ ...favoritesList.firstPage(state, a.list), totalCount: a.totalCount });
+      return favoritesList.firstPage(state, a.list, a.totalCount);
     case FAVORITES_MORE:
       return favoritesList.furtherLoad(state);
     case FAVORITES_MORE_DATA:
-      return hasMoreOf(favoritesList.furtherPage(state, a.list));
+      return favoritesList.furtherPage(state, a.list);
     case FAVORITES_ERROR:
       // A failed further page keeps the list and its page, to be asked again; a failed first
       // page keeps why, for the no-network view.
       return a.further ? favoritesList.failure(state) : favoritesList.failure(state, a.errorType);
     case FAVORITES_RESUME_UPDATE:
       // A load on its way stays marked, so the end of the list asks nothing meanwhile.
-      return { ...state, list: a.data };
+      return favoritesList.itemsChanged(state, a.data);
     case FAVORITES_PAGE_FINISH:
       return favoritesInitialState;
     default:

@@ -2,13 +2,15 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { DiaryRecord, RaceDetailRecord } from '../../api/queries/raceDetail';
 import { EmptyStateView, LoadMoreFooter } from '../../common/ListViews';
-import { onListEnd } from '../../common/pagedList';
+import { NO_NOTICES, onListEnd } from '../../common/pagedList';
+import { PageFocusContext } from '../../common/pageOnTop';
 import { Theme } from '../../common/Theme';
 import { hostPlatform } from '../../host';
 import type { Navigator } from '../../shell/PageStack';
 import type { RaceId } from '../raceIds';
 import type { RaceActions } from './actions';
 import { RaceDiaryItem } from './RaceDiaryItem';
+import { raceDiaryList } from './reducer';
 
 export interface RaceDiaryListProps extends RaceActions {
   navigator?: Navigator;
@@ -22,11 +24,15 @@ export interface RaceDiaryListProps extends RaceActions {
   pageType?: string;
   /** This page's own race: the tab lists its diaries, on an edition's page too. */
   pageRaceId?: RaceId;
+  /** The slice shows this page's race. */
   active: boolean;
+  /** The diaries tab is the one shown. */
+  selected: boolean;
 }
 
 /** The "赛记" tab: the race's diaries, 20 a page. */
 export class RaceDiaryList extends React.Component<RaceDiaryListProps> {
+  static contextType = PageFocusContext;
   private loaded = false;
 
   componentDidMount(): void {
@@ -48,13 +54,21 @@ export class RaceDiaryList extends React.Component<RaceDiaryListProps> {
       this.props.raceDetailDiaryInit(this.props.pageRaceId, 1);
   };
 
+  private pageOnTop(): boolean {
+    return (this.context as React.ContextType<typeof PageFocusContext>).focus.onTop();
+  }
+
+  // Only the shown tab of the page on top pages; the tab has no notices.
   private readonly onEndReached = () => {
-    const { pageRaceId, page, hasMoreData, isLoadingMore, isRefreshing } = this.props;
-    if (pageRaceId === undefined || !this.props.active) return;
+    const { pageRaceId, page, active, selected } = this.props;
+    if (pageRaceId === undefined) return;
     onListEnd(
-      { hasMore: hasMoreData, isLoadingMore, isRefreshing },
+      raceDiaryList.read(this.props),
       () => this.props.raceDetailDiaryMore(pageRaceId, page),
-      { quiet: true },
+      {
+        inView: active && selected && this.pageOnTop(),
+        notices: NO_NOTICES,
+      },
     );
   };
 
@@ -64,6 +78,8 @@ export class RaceDiaryList extends React.Component<RaceDiaryListProps> {
 
   render(): React.ReactNode {
     const { active, diaries, isRefreshing, hasMoreData } = this.props;
+    // Nobody has written only once a good page said so, never after a failed first page.
+    const empty = active && !isRefreshing && raceDiaryList.read(this.props).loaded;
     const height = Theme.screenHeight - (hostPlatform() === 'ios' ? 64 : 75);
     const shown = active ? diaries : [];
     return (
@@ -80,7 +96,7 @@ export class RaceDiaryList extends React.Component<RaceDiaryListProps> {
             onEndReachedThreshold={0.1}
             ListFooterComponent={<LoadMoreFooter hasMoreData={hasMoreData} />}
           />
-        ) : active && !isRefreshing ? (
+        ) : empty ? (
           <EmptyStateView
             data={{ source: require('../../img/empty2.png'), subTitle: '还没有人发表日记' }}
           />

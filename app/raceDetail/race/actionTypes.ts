@@ -23,7 +23,12 @@ export type RaceAction =
   | { type: typeof RACE_DETAIL_ERROR; error: ErrorRecord | unknown; raceId?: RaceId }
   | { type: typeof RACE_DETAIL_DIARY_INIT; raceId: RaceId; page: number }
   | { type: typeof RACE_DETAIL_DIARY_DATA; data: { diaries: DiaryRecord[] }; raceId: RaceId }
-  | { type: typeof RACE_DETAIL_DIARY_ERROR; error: ErrorRecord | unknown; raceId?: RaceId }
+  | {
+      type: typeof RACE_DETAIL_DIARY_ERROR;
+      error: ErrorRecord | unknown;
+      raceId?: RaceId;
+      further?: boolean;
+    }
   | { type: typeof RACE_DETAIL_DIARY_MORE; raceId: RaceId; page: number }
   | { type: typeof RACE_DETAIL_DIARY_MORE_DATA; data: { diaries: DiaryRecord[] }; raceId: RaceId }
   | { type: typeof RACE_DETAIL_CHANGE_TAB_INDEX; index: number }

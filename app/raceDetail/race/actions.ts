@@ -46,11 +46,12 @@ export const raceDetailDiaryData = (
   raceId,
 });
 
-export const raceDetailDiaryError = (error: unknown, raceId?: RaceId): RaceAction => ({
-  type: RACE_DETAIL_DIARY_ERROR,
-  error,
-  raceId,
-});
+/** `further`: a further page failed; a failed first page keeps the list and its indicator. */
+export const raceDetailDiaryError = (
+  error: unknown,
+  raceId?: RaceId,
+  further = false,
+): RaceAction => ({ type: RACE_DETAIL_DIARY_ERROR, error, raceId, further });
 
 export const raceDetailDiaryMore = (raceId: RaceId, page: number): RaceAction => ({
   type: RACE_DETAIL_DIARY_MORE,

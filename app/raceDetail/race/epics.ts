@@ -3,7 +3,8 @@ import type { Epic, StateObservable } from 'redux-observable';
 import { mergeMap } from 'rxjs/operators';
 import { requestContext$ } from '../../api/context';
 import { RequestFailure } from '../../api/errors';
-import { load } from '../../api/pipelines';
+import { load, required } from '../../api/pipelines';
+import { listOf } from '../../api/queries/raceResults';
 import { raceDetailApi, raceDetailDiaryApi } from '../../api/queries/raceDetail';
 import type { RaceDetailData, RaceDetailDiaryData } from '../../api/queries/raceDetail';
 import type { RequestContext } from '../../api/context';
@@ -49,22 +50,22 @@ function loadRace(raceId: RaceId, state$: StateObservable<{ race: RaceState }>) 
 export const raceDetailEpic: RaceEpic = (action$, state$) =>
   action$.pipe(
     ofType(RACE_DETAIL_INIT),
-    mergeMap(action => loadRace((action as { raceId: RaceId }).raceId, state$)),
+    mergeMap(action => loadRace(action.raceId, state$)),
   );
 
-function loadDiaries(action: RaceAction, first: boolean) {
-  const { raceId, page } = action as { raceId: RaceId; page: number };
+/** A page of the race's diaries; an answer whose diaries are not a list is that page's failure. */
+function loadDiaries({ raceId, page }: { raceId: RaceId; page: number }, further: boolean) {
   return load<RequestContext & { raceId: RaceId; page: number }, RaceDetailDiaryData, RaceAction>(
     contextOf({ raceId, page }),
     raceDetailDiaryApi,
     data => {
-      if (!data.race) throw new RequestFailure('no race');
-      const diaries = { diaries: data.race.diaries ?? [] };
-      return first
-        ? raceDetailDiaryData(diaries, raceId)
-        : raceDetailDiaryMoreData(diaries, raceId);
+      const race = required(data.race, 'race');
+      const diaries = { diaries: listOf(race.diaries, 'diaries') };
+      return further
+        ? raceDetailDiaryMoreData(diaries, raceId)
+        : raceDetailDiaryData(diaries, raceId);
     },
-    error => raceDetailDiaryError(error, raceId),
+    error => raceDetailDiaryError(error, raceId, further),
     { netKey: 'hasNet' },
   );
 }
@@ -72,9 +73,10 @@ function loadDiaries(action: RaceAction, first: boolean) {
 const diaryEpics = pagedListEpics<RaceAction>()({
   firstLoad: [RACE_DETAIL_DIARY_INIT],
   furtherLoad: RACE_DETAIL_DIARY_MORE,
+  // Leaving the host page. An answer for a race no longer shown is dropped by the slice.
   closed: [RACE_DETAIL_CHANGE_CLEAR],
-  first: action => loadDiaries(action, true),
-  further: action => loadDiaries(action, false),
+  first: action => loadDiaries(action, false),
+  further: action => loadDiaries(action, true),
 });
 
 export const raceDetailDiaryEpic = diaryEpics.firstEpic;

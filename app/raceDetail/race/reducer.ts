@@ -54,7 +54,13 @@ export const initialRaceState: RaceState = {
   kept: {},
 };
 
-export const raceDiaryList = pagedSlice<RaceState, DiaryRecord>(
+/** The diaries' own fields: the tab reads its list from its properties, which carry these. */
+export type RaceDiaryFields = Pick<
+  RaceState,
+  'diaries' | 'page' | 'hasMoreData' | 'isRefreshing' | 'isLoadingMore'
+>;
+
+export const raceDiaryList = pagedSlice<RaceDiaryFields, DiaryRecord>(
   {
     items: 'diaries',
     nextPage: 'page',
@@ -64,6 +70,10 @@ export const raceDiaryList = pagedSlice<RaceState, DiaryRecord>(
   },
   { pageSize: DIARIES_PER_PAGE },
 );
+
+/** A step of the diaries' list, the rest of the slice kept. */
+const onDiaries = (state: RaceState, list: RaceDiaryFields): RaceState =>
+  list === state ? state : { ...state, ...list };
 
 function keep(state: RaceState): KeptRace {
   const { raceDetail, index, diaries, page, hasMoreData } = state;
@@ -88,10 +98,6 @@ function show(state: RaceState, raceId: unknown): RaceState {
   };
 }
 
-function pageOf(data: { diaries?: DiaryRecord[] | null } | undefined): DiaryRecord[] {
-  return Array.isArray(data?.diaries) ? data.diaries : [];
-}
-
 export function raceReducer(state: RaceState = initialRaceState, a: RaceAction): RaceState {
   const own = (raceId: unknown) => sameRace(raceId, state.shownRaceId);
   switch (a.type) {
@@ -104,16 +110,22 @@ export function raceReducer(state: RaceState = initialRaceState, a: RaceAction):
       if (!own(a.raceId) || !a.data) return state;
       return { ...state, raceDetail: a.data, loadingView: false };
     case RACE_DETAIL_DIARY_INIT:
-      return own(a.raceId) ? raceDiaryList.firstLoad(state) : state;
+      return own(a.raceId) ? onDiaries(state, raceDiaryList.firstLoad(state)) : state;
     case RACE_DETAIL_DIARY_DATA:
-      return own(a.raceId) ? raceDiaryList.firstPage(state, pageOf(a.data)) : state;
+      return own(a.raceId)
+        ? onDiaries(state, raceDiaryList.firstPage(state, a.data.diaries))
+        : state;
     case RACE_DETAIL_DIARY_MORE:
-      return own(a.raceId) ? raceDiaryList.furtherLoad(state) : state;
+      return own(a.raceId) ? onDiaries(state, raceDiaryList.furtherLoad(state)) : state;
     case RACE_DETAIL_DIARY_MORE_DATA:
-      return own(a.raceId) ? raceDiaryList.furtherPage(state, pageOf(a.data)) : state;
+      return own(a.raceId)
+        ? onDiaries(state, raceDiaryList.furtherPage(state, a.data.diaries))
+        : state;
     case RACE_DETAIL_DIARY_ERROR:
-      // A failed page keeps the list and the page, and nothing is loading any more.
-      return a.raceId === undefined || own(a.raceId) ? raceDiaryList.failure(state) : state;
+      // A failed first page keeps the list and its refresh indicator; a failed further page keeps
+      // the list and the page, and nothing is loading any more.
+      if (!a.further || !(a.raceId === undefined || own(a.raceId))) return state;
+      return onDiaries(state, raceDiaryList.failure(state));
     case RACE_DETAIL_CHANGE_TAB_INDEX:
       return a.index === state.index ? state : { ...state, index: a.index === 1 ? 1 : 0 };
     case RACE_DETAIL_CHANGE_CLEAR:

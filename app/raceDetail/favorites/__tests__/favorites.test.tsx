@@ -11,7 +11,7 @@ import { errorMake } from '../../../api/errors';
 import type { FavorableRecord } from '../../../api/queries/raceDetail';
 import { error, init, initData, more, moreData, onResume, pageFinish } from '../actions';
 import type { FavoriteEntry, FavoritesAction } from '../actionTypes';
-import { authorOf, coverAddress, withoutAddress, withoutItem } from '../entries';
+import { authorOf, coverAddress, itemKeyOf, withoutAddress, withoutItem } from '../entries';
 import { favoritesEpics } from '../epics';
 import { FavoriteCover, FavoriteRow } from '../FavoriteRow';
 import { FavoritesContainer } from '../FavoritesContainer';
@@ -58,6 +58,53 @@ const notices = () =>
     .entries('notice')
     .map(n => n.text);
 
+// First in the file: a page view outlives its page, so a later test's screens send theirs after
+// these have counted.
+describe('page view', () => {
+  const pageViews = () =>
+    host()
+      .entries('track')
+      .filter(t => t.event === 'app_collection_page')
+      .map(t => t.props);
+
+  it('sends the total held 3 s after the page opened, "0" before any answer', async () => {
+    jest.useFakeTimers();
+    host().configure({ connected: false });
+    host().open('favorites');
+    const Root = storeRoot(favoritesStore(), FavoritesContainer as never, 'Favorites');
+    await render(<Root />);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(
+      host()
+        .entries('track')
+        .map(t => [t.event, t.props]),
+    ).toEqual([['app_collection_page', { count: '0' }]]);
+    jest.useRealTimers();
+  });
+
+  it('is sent for a page left within 3 s, with the total it last had', async () => {
+    jest.useFakeTimers();
+    host().configure({ connected: false });
+    host().open('favorites');
+    const store = favoritesStore();
+    const Root = storeRoot(store, FavoritesContainer as never, 'Favorites');
+    await render(<Root />);
+    await act(async () => {
+      store.dispatch(initData({ list: entries(10), totalCount: 25 }));
+      jest.advanceTimersByTime(1000);
+    });
+    await screen.unmount();
+    expect(pageViews()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(pageViews()).toEqual([{ count: '25' }]);
+    jest.useRealTimers();
+  });
+});
+
 describe('favoritesReducer', () => {
   it('counts what is held against the first page’s total, whatever a page holds', () => {
     const first = replay([init(), initData({ list: entries(10), totalCount: 25 })]);
@@ -66,11 +113,11 @@ describe('favoritesReducer', () => {
       [more(), moreData({ list: entries(10, 10) }), more(), moreData({ list: entries(5, 20) })],
       first,
     );
-    expect(third).toMatchObject({ page: 4, hasMore: false, totalCount: 25 });
+    expect(third).toMatchObject({ hasMore: false, totalCount: 25 });
     expect(third.list).toHaveLength(25);
-    // Nothing saved: no total, nothing more.
+    // Nothing saved: no total, nothing more, yet an answer came.
     expect(replay([init(), initData({ list: [], totalCount: 0 })])).toMatchObject({
-      page: 2,
+      loaded: true,
       hasMore: false,
     });
   });
@@ -80,12 +127,40 @@ describe('favoritesReducer', () => {
     const failedMore = replay([more(), error(errorMake('netNull'), true)], first);
     expect(failedMore).toEqual(first);
     const failedFirst = replay([init(), error(errorMake('netNull'))]);
-    expect(failedFirst).toMatchObject({ page: 1, isRefreshing: false, list: [] });
+    expect(failedFirst).toMatchObject({ loaded: false, isRefreshing: false, list: [] });
     expect(failedFirst.errorType.type).toBe('netNull');
-    // A removal keeps the total, the page and a load on its way.
+    // A removal keeps the total and a load on its way.
     const removed = replay([more(), onResume(first.list.slice(1))], first);
-    expect(removed).toMatchObject({ page: 2, totalCount: 25, hasMore: true, isRefreshing: true });
+    expect(removed).toMatchObject({ totalCount: 25, hasMore: true, isRefreshing: true });
     expect(replay([pageFinish()], removed)).toEqual(favoritesInitialState);
+  });
+});
+
+describe('paging around a removal', () => {
+  // The server's list once entry 4 is gone: its pages shift by one.
+  const server = [...entries(4), ...entries(20, 5)];
+  const serverPage = (page: number) => server.slice((page - 1) * 10, page * 10);
+
+  it('asks the page holding the first entry not shown, drops entries held, ends on an empty page', () => {
+    const first = replay([init(), initData({ list: entries(10), totalCount: 25 })]);
+    let s = replay([onResume(first.list.filter((_, i) => i !== 4))], first);
+    const asked: number[] = [];
+    while (s.hasMore && asked.length < 8) {
+      asked.push(s.page);
+      s = replay([more(), moreData({ list: serverPage(s.page) })], s);
+    }
+    expect(asked).toEqual([1, 2, 3, 3]);
+    expect(s.list.map(itemKeyOf)).toEqual(server.map(itemKeyOf));
+    // The page view's count stays what the first page said.
+    expect(s.totalCount).toBe(25);
+  });
+
+  it('tells the same id apart by kind', () => {
+    const first = replay([initData({ list: entries(10), totalCount: 25 })]);
+    const diary = { ...entry(3), favorable: { ...entry(3).favorable, __typename: 'Diary' } };
+    const s = replay([more(), moreData({ list: [entry(3), diary as FavoriteEntry] })], first);
+    expect(s.list).toHaveLength(11);
+    expect(s.list[10]).toBe(diary);
   });
 });
 
@@ -167,11 +242,15 @@ describe('saved items screen', () => {
     expect(demo.sent().map(t => /page: (\d+)/.exec(t)![1])).toEqual(['1', '2', '3']);
   });
 
-  it('shows the empty state for a user who saved nothing', async () => {
-    host().configure({ token: 'demo-token-4' });
+  it.each([
+    ['a user who saved nothing', 'demo-token-4'],
+    ['nobody signed in', ''],
+  ])('shows the empty state for %s', async (_, token) => {
+    host().configure({ token });
     await openFavorites();
     expect(screen.getByText('收藏夹空空如也')).toBeTruthy();
     expect(screen.getByText('你喜欢的文章可以收藏在这里哦')).toBeTruthy();
+    expect(screen.queryByText('点击屏幕重试')).toBeNull();
   });
 
   it.each([
@@ -296,24 +375,5 @@ describe('saved items screen', () => {
     await act(async () => host().emit('ArticleWebViewOnDestroy', { articleState: true, url }));
     expect(slice(store).isRefreshing).toBe(true);
     expect(demo.sent()).toHaveLength(2);
-  });
-});
-
-describe('page view', () => {
-  it('sends the total held 3 s after the page opened, "0" before any answer', async () => {
-    jest.useFakeTimers();
-    host().configure({ connected: false });
-    host().open('favorites');
-    const Root = storeRoot(favoritesStore(), FavoritesContainer as never, 'Favorites');
-    await render(<Root />);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
-    expect(
-      host()
-        .entries('track')
-        .map(t => [t.event, t.props]),
-    ).toEqual([['app_collection_page', { count: '0' }]]);
-    jest.useRealTimers();
   });
 });

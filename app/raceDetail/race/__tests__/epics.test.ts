@@ -11,6 +11,7 @@ import {
 } from '../actions';
 import { raceDetailEpics } from '../epics';
 import { raceReducer } from '../reducer';
+import * as raceDetailQueries from '../../../api/queries/raceDetail';
 
 const demo = freshDemoApi();
 
@@ -66,4 +67,34 @@ describe('race loads', () => {
     });
     expect(s.store.getState().race.diaries).toHaveLength(20);
   });
+
+  it.each([
+    ['first', () => raceDetailDiaryInit(101, 1)],
+    ['further', () => raceDetailDiaryMore(101, 2)],
+  ])(
+    'an answer whose diaries are not a list fails the %s page: list and end unchanged',
+    async (_name, ask) => {
+      installHost();
+      const s = store();
+      s.store.dispatch(raceDetailShow(101));
+      s.store.dispatch(raceDetailDiaryInit(101, 1));
+      await s.until(() => s.ofType('RACE_DETAIL_DIARY_DATA').length === 1);
+      const before = s.store.getState().race;
+      const answers = [
+        { data: { race: { diaries: null } }, errors: [{ message: 'diaries failed' }] },
+        { data: { race: {} } },
+      ];
+      for (const [i, answer] of answers.entries()) {
+        jest.spyOn(raceDetailQueries, 'raceDetailDiaryApi').mockResolvedValueOnce(answer as never);
+        s.store.dispatch(ask());
+        await s.until(() => s.ofType('RACE_DETAIL_DIARY_ERROR').length === i + 1);
+      }
+      await settle(10);
+      expect(s.ofType('RACE_DETAIL_DIARY_DATA')).toHaveLength(1);
+      expect(s.ofType('RACE_DETAIL_DIARY_MORE_DATA')).toHaveLength(0);
+      const after = s.store.getState().race;
+      expect(after.diaries).toBe(before.diaries);
+      expect(after).toMatchObject({ hasMoreData: true, isLoadingMore: false });
+    },
+  );
 });

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DiaryRecord } from '../../../api/queries/raceDetail';
 import { freshScreens } from '../../../../test/kit/sharedStore';
-import { useHost as installHost } from '../../../../test/hostHelpers';
+import { host, useHost as installHost } from '../../../../test/hostHelpers';
+import { PageScope } from '../../../common/pageOnTop';
 import { settle } from '../../../../test/kit';
 import { raceActions } from '../actions';
 import { RaceDiaryList } from '../RaceDiaryList';
@@ -37,30 +38,60 @@ describe('the diaries tab', () => {
       hasMoreData: false,
       page: 1,
       active: true,
+      selected: true,
       pageRaceId: 102,
       ...props,
     };
     return { actions, all };
   };
 
-  it("asks its own race's first page; an empty page says so", async () => {
+  it("asks its own race's first page", async () => {
     installHost();
     const { actions, all } = list({});
     await render(<RaceDiaryList {...all} />);
     expect(actions.raceDetailDiaryInit).toHaveBeenCalledWith(102, 1);
-    expect(screen.getByText('还没有人发表日记')).toBeTruthy();
+  });
+
+  // Page 1 with nothing loading: no good page has come (the first one failed).
+  it.each([
+    ['a good, empty first page', { page: 2 }, true],
+    ['no good page yet', { page: 1 }, false],
+    ['a first page on its way', { page: 1, isRefreshing: true }, false],
+  ])('with no diaries, says nobody has written only after %s', async (_name, extra, says) => {
+    installHost();
+    await render(<RaceDiaryList {...list(extra).all} />);
+    expect(!!screen.queryByText('还没有人发表日记')).toBe(says);
   });
 
   it.each([
     ['more left', { hasMoreData: true }, true],
     ['a page on its way', { hasMoreData: true, isLoadingMore: true }, false],
     ['nothing left', { hasMoreData: false }, false],
+    ['the race tab selected', { hasMoreData: true, selected: false }, false],
   ])('the end of the list: %s', async (_name, extra, asks) => {
     installHost();
     const { actions, all } = list({ diaries: diaries(20), page: 3, ...extra });
     await render(<RaceDiaryList {...all} />);
     await fireEvent(screen.getByTestId('race-diary-list'), 'onEndReached');
     expect(actions.raceDetailDiaryMore.mock.calls).toEqual(asks ? [[102, 3]] : []);
+    expect(host().entries('notice')).toEqual([]);
+  });
+
+  it('a page underneath asks for nothing at the end of its list', async () => {
+    installHost();
+    const { actions, all } = list({ diaries: diaries(20), page: 3, hasMoreData: true });
+    await render(
+      <>
+        <PageScope>
+          <RaceDiaryList {...all} />
+        </PageScope>
+        <PageScope>
+          <></>
+        </PageScope>
+      </>,
+    );
+    await fireEvent(screen.getByTestId('race-diary-list'), 'onEndReached');
+    expect(actions.raceDetailDiaryMore).not.toHaveBeenCalled();
   });
 
   it('a row opens the diary for anybody; its author asks for a login when signed out', async () => {

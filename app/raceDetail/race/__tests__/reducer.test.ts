@@ -61,6 +61,19 @@ describe('race slice', () => {
     expect(s.page).toBe(2);
   });
 
+  it('a failed first page keeps the list and its refresh indicator', () => {
+    const empty = run(raceDetailShow(1), raceDetailDiaryInit(1, 1));
+    expect(raceReducer(empty, raceDetailDiaryError(new Error('x'), 1))).toBe(empty);
+    const held = run(
+      raceDetailShow(1),
+      raceDetailDiaryData({ diaries: diaries(20) }, 1),
+      raceDetailDiaryInit(1, 1),
+    );
+    const failed = raceReducer(held, raceDetailDiaryError(new Error('x'), 1));
+    expect(failed).toMatchObject({ isRefreshing: true, hasMoreData: true });
+    expect(failed.diaries).toBe(held.diaries);
+  });
+
   it('a failed further page clears the loading flag and keeps list and page', () => {
     const before = run(
       raceDetailShow(1),
@@ -68,7 +81,7 @@ describe('race slice', () => {
       raceDetailDiaryMore(1, 2),
     );
     expect(before.isLoadingMore).toBe(true);
-    const after = raceReducer(before, raceDetailDiaryError(new Error('x'), 1));
+    const after = raceReducer(before, raceDetailDiaryError(new Error('x'), 1, true));
     expect(after).toMatchObject({ isLoadingMore: false, page: 2, hasMoreData: true });
     expect(after.diaries).toBe(before.diaries);
   });
