@@ -65,6 +65,10 @@ export interface ListRow {
   tagOf: (item: never) => string;
   /** A first load empties the list at once (most keep it until the answer). */
   firstLoadClears?: boolean;
+  /** A failed first page leaves the refresh indicator on, as the list's screen keeps it. */
+  failedFirstKeepsRefreshing?: boolean;
+  /** The next page follows the count held (a list whose rows the runner removes). */
+  pagesByHeld?: boolean;
   /** What ends the list: a page shorter than full (most) or an empty one. */
   endsOn?: 'short' | 'empty';
   /** The list's own gates and notices at its end, as its screen passes them. */
@@ -144,7 +148,9 @@ export function describeList(row: ListRow): void {
     await settle();
     expect(page.tags()).toEqual([...full(row), 'b', 'b', 'b']);
     expect(page.list()).toMatchObject({ loadingMore: false, refreshing: false });
-    expect(page.list().nextPage).toBeGreaterThan(before);
+    if (row.pagesByHeld)
+      expect(page.list().nextPage).toBe(Math.floor((row.pageSize + 3) / row.pageSize) + 1);
+    else expect(page.list().nextPage).toBeGreaterThan(before);
     if (ending) {
       expect(page.list().hasMore).toBe(false);
       return;
@@ -195,7 +201,10 @@ export function describeList(row: ListRow): void {
     page.first.answer(answer);
     await settle();
     expect(page.tags()).toEqual(row.firstLoadClears ? [] : full(row));
-    expect(page.list()).toMatchObject({ refreshing: false, loadingMore: false });
+    expect(page.list()).toMatchObject({
+      refreshing: !!row.failedFirstKeepsRefreshing,
+      loadingMore: false,
+    });
     // Opened afresh, a failure says nothing at the end of the empty list.
     const fresh = open(row);
     fresh.dispatch(row.first());

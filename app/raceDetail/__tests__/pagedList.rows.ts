@@ -36,60 +36,45 @@ const diaryPage = (count: number, tag: string) => ({
   data: { race: { diaries: many(count, i => ({ id: `${tag}-${i}`, title: tag })) } },
 });
 
-/** A row with the one case of the contract its list does not take, and why. */
-export interface RowWithException {
-  row: ListRow;
-  /** The start of that case's title. */
-  except: string;
-  why: string;
-}
-
-// Both lists differ from one case each, so they run in pagedList.exceptions.test.ts.
-export const raceDetailListRows: ListRow[] = [];
-
-export const raceDetailRowsWithExceptions: RowWithException[] = [
+export const raceDetailListRows: ListRow[] = [
   {
-    except: 'a failed first page',
-    why: 'a failed first page keeps the list and its refresh indicator on',
-    row: {
-      name: 'raceDetail/diaries',
-      pageSize: 20,
-      reducers: { race: raceReducer as Reducer },
-      slice: 'race',
-      epics: raceDetailEpics,
-      read: s => raceDiaryList.read(s),
-      apis: [raceDetailQueries.raceDetailDiaryApi, raceDetailQueries.raceDetailDiaryApi],
-      opening: () => [raceDetailShow(101)],
-      first: () => raceDetailDiaryInit(101, 1),
-      further: (s: { page: number }) => raceDetailDiaryMore(101, s.page),
-      close: clearData,
-      firstAnswer: diaryPage,
-      furtherAnswer: diaryPage,
-      withoutList: { data: { race: { diaries: null } }, errors: [{ message: 'diaries failed' }] },
-      tagOf: (d: { title: string }) => d.title,
-      end: { notices: NO_NOTICES },
-      says: { more: null, end: null },
-    },
+    name: 'raceDetail/diaries',
+    // A failed first page keeps the list and its refresh indicator on.
+    failedFirstKeepsRefreshing: true,
+    pageSize: 20,
+    reducers: { race: raceReducer as Reducer },
+    slice: 'race',
+    epics: raceDetailEpics,
+    read: s => raceDiaryList.read(s),
+    apis: [raceDetailQueries.raceDetailDiaryApi, raceDetailQueries.raceDetailDiaryApi],
+    opening: () => [raceDetailShow(101)],
+    first: () => raceDetailDiaryInit(101, 1),
+    further: (s: { page: number }) => raceDetailDiaryMore(101, s.page),
+    close: clearData,
+    firstAnswer: diaryPage,
+    furtherAnswer: diaryPage,
+    withoutList: { data: { race: { diaries: null } }, errors: [{ message: 'diaries failed' }] },
+    tagOf: (d: { title: string }) => d.title,
+    end: { notices: NO_NOTICES },
+    says: { more: null, end: null },
   },
   {
-    except: 'appends a further page',
-    why: 'the next page is the one holding the first entry not held: a short page is asked again',
-    row: {
-      name: 'favorites',
-      pageSize: 10,
-      reducers: { favorites: favoritesReducer as Reducer },
-      slice: 'favorites',
-      epics: favoritesEpics,
-      read: s => favoritesList.read(s),
-      apis: [raceDetailQueries.favoritesApi, raceDetailQueries.favoritesApi],
-      first: init,
-      further: () => more(),
-      close: pageFinish,
-      firstAnswer: (n, tag) => savedPage(n, tag),
-      furtherAnswer: (n, tag) => savedPage(n, tag),
-      withoutList: { data: { me: {} } },
-      tagOf: (e: { favorable: { title: string } }) => e.favorable.title,
-      endsOn: 'empty',
-    },
+    name: 'favorites',
+    // The next page is the one holding the first entry not held: a short page is asked again.
+    pagesByHeld: true,
+    pageSize: 10,
+    reducers: { favorites: favoritesReducer as Reducer },
+    slice: 'favorites',
+    epics: favoritesEpics,
+    read: s => favoritesList.read(s),
+    apis: [raceDetailQueries.favoritesApi, raceDetailQueries.favoritesApi],
+    first: init,
+    further: () => more(),
+    close: pageFinish,
+    firstAnswer: (n, tag) => savedPage(n, tag),
+    furtherAnswer: (n, tag) => savedPage(n, tag),
+    withoutList: { data: { me: {} } },
+    tagOf: (e: { favorable: { title: string } }) => e.favorable.title,
+    endsOn: 'empty',
   },
 ];
