@@ -19,7 +19,7 @@ import type { TrialLinkRecord, TrialReportRecord, TrialUserRecord } from '../../
 import { ALLTEST_ITEM_TYPE_ING, ALLTEST_USERS } from '../../common/constants';
 import { MessageBus } from '../../common/MessageBus';
 import { Theme } from '../../common/Theme';
-import { addHostEventListener, ShareExt, showToast, windowSize } from '../../host';
+import { addHostEventListener, hostPlatform, ShareExt, showToast, windowSize } from '../../host';
 import type { HostSubscription } from '../../host/events';
 import { onListEnd } from '../../common/pagedList';
 import type { ListNotices } from '../../common/pagedList';
@@ -52,6 +52,13 @@ export type AlltestDetailScreenProps = BaseScreenProps &
 
 export const APPLY_TOPIC = 'alltest/apply';
 const END_DISTANCE = 60;
+
+/** After the first further page, Android says so briefly before each; the end says nothing. */
+export const APPLICANT_NOTICES: ListNotices<TrialUserRecord> = {
+  more: list => {
+    if (list.nextPage > 2 && hostPlatform() === 'android') showToast('加载更多');
+  },
+};
 
 type Item = DetailSection['data'][number];
 
@@ -124,13 +131,6 @@ export class AlltestDetailScreen extends BaseScreen<AlltestDetailScreenProps> {
       this.props.listHeadTabUpdate({ height: listHeadView.height, showTab: pinned });
   };
 
-  // After the first further page, Android says so briefly before each; the end says nothing.
-  private readonly applicantNotices: ListNotices<TrialUserRecord> = {
-    more: list => {
-      if (list.nextPage > 2 && this.isAndroid()) showToast('加载更多');
-    },
-  };
-
   private readonly onEndReached = () => {
     const { tabSelected, applicantsPage, alltestItem } = this.props;
     onListEnd(
@@ -143,7 +143,7 @@ export class AlltestDetailScreen extends BaseScreen<AlltestDetailScreenProps> {
         }),
       {
         inView: this.pageOnTop() && tabSelected === ALLTEST_USERS,
-        notices: this.applicantNotices,
+        notices: APPLICANT_NOTICES,
       },
     );
   };

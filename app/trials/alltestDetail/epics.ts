@@ -55,6 +55,8 @@ function firstLoad(): Observable<Action> {
     map(([detail, people]): Action => {
       if ('error' in detail) return alltestDetailDataError(detail.error);
       if ('error' in people) return alltestDetailDataError(people.error);
+      // Without its trial the applicants answer cannot be read (a missing list in it counts as empty).
+      if (!people.data.trial) return alltestDetailDataError(errorMake('dataError'));
       const trial = trialOfAnswer(detail.data);
       if (!trial) return alltestDetailDataError(errorMake('dataError'));
       const rows = firstApplicants(

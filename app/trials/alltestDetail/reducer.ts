@@ -34,7 +34,8 @@ export const initialAlltestDetailState: AlltestDetailState = {
   alltestItem: {},
   applicants: { doneR: [], doingR: [] },
   applicantsPage: 1,
-  applicantsHasMore: true,
+  // Nothing is left to load before a first page has landed.
+  applicantsHasMore: false,
   tabSelected: ALLTEST_CONTENT,
   tabType: '',
   listHeadView: { height: 0, showTab: false },
