@@ -1,4 +1,4 @@
-import { errorMake } from '../../api';
+import { errorMake, RequestFailure } from '../../api';
 import type { ErrorRecord } from '../../api';
 import type { AlltestData } from '../../api/queries/trials';
 import { getTrailState, SensorEvents, SensorProps } from '../../common/SensorVocabulary';
@@ -32,8 +32,14 @@ export function alltestError(errorType: ErrorRecord = errorMake('requestFailed')
   return { type: ALLTEST_ERROR, errorType, isRefreshing: false };
 }
 
-/** The answer's lists as sections: the finished trials leave for the strip, one row in their place. */
+/**
+ * The answer's lists as sections: the finished trials leave for the strip, one row in their place.
+ * One missing list counts as empty; an answer without any of the four is a failure, so the list
+ * shown stays.
+ */
 export function sectionsOfAnswer(data: AlltestData): [SectionMap, TrialRecord[]] {
+  if (!TRIAL_STATES.some(key => Array.isArray(data[key])))
+    throw new RequestFailure('answer without the trial lists');
   const strip = (data[ALLTEST_ITEM_TYPE_END] ?? []) as TrialRecord[];
   const sections: SectionMap = {};
   for (const key of TRIAL_STATES) {

@@ -19,8 +19,10 @@ import type { TrialLinkRecord, TrialReportRecord, TrialUserRecord } from '../../
 import { ALLTEST_ITEM_TYPE_ING, ALLTEST_USERS } from '../../common/constants';
 import { MessageBus } from '../../common/MessageBus';
 import { Theme } from '../../common/Theme';
-import { addHostEventListener, ShareExt, showToast, windowSize } from '../../host';
+import { addHostEventListener, hostPlatform, ShareExt, showToast, windowSize } from '../../host';
 import type { HostSubscription } from '../../host/events';
+import { onListEnd } from '../../common/pagedList';
+import type { ListNotices } from '../../common/pagedList';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { trialFullTitle } from '../common/trialRecord';
@@ -38,6 +40,7 @@ import {
   SectionHeader,
 } from './AlltestDetailRows';
 import { AlltestDetailTabBarContainer, TAB_BAR_HEIGHT } from './AlltestDetailTabBar';
+import { applicantList } from './reducer';
 import type { AlltestDetailState } from './reducer';
 import { detailSections, GEARS_SECTION, RACES_SECTION } from './sections';
 import type { DetailSection } from './sections';
@@ -49,6 +52,13 @@ export type AlltestDetailScreenProps = BaseScreenProps &
 
 export const APPLY_TOPIC = 'alltest/apply';
 const END_DISTANCE = 60;
+
+/** After the first further page, Android says so briefly before each; the end says nothing. */
+export const APPLICANT_NOTICES: ListNotices<TrialUserRecord> = {
+  more: list => {
+    if (list.nextPage > 2 && hostPlatform() === 'android') showToast('加载更多');
+  },
+};
 
 type Item = DetailSection['data'][number];
 
@@ -122,15 +132,20 @@ export class AlltestDetailScreen extends BaseScreen<AlltestDetailScreenProps> {
   };
 
   private readonly onEndReached = () => {
-    const { tabSelected, isRefreshing, applicantsHasMore, applicantsPage, alltestItem } =
-      this.props;
-    if (tabSelected !== ALLTEST_USERS || isRefreshing || !applicantsHasMore) return;
-    if (applicantsPage > 1 && this.isAndroid()) showToast('加载更多');
-    this.props.loadMoreApplicants({
-      doing: this.props.applicants.doingR,
-      id: alltestItem.id,
-      page: applicantsPage + 1,
-    });
+    const { tabSelected, applicantsPage, alltestItem } = this.props;
+    onListEnd(
+      applicantList.read(this.props),
+      () =>
+        this.props.loadMoreApplicants({
+          doing: this.props.applicants.doingR,
+          id: alltestItem.id,
+          page: applicantsPage + 1,
+        }),
+      {
+        inView: this.pageOnTop() && tabSelected === ALLTEST_USERS,
+        notices: APPLICANT_NOTICES,
+      },
+    );
   };
 
   private readonly onRefresh = () => this.props.alltestDetailInit();

@@ -34,8 +34,8 @@ function trialProps(trial: Trial, withState = true): Record<string, string> {
 export interface FirstLoadResult {
   alltestItem: AlltestDetailData;
   applicants: { doneR: ApplicantRow[]; doingR: ApplicantRow[] };
-  /** Whether the first page of all applicants leaves more to load. */
-  hasMore: boolean;
+  /** Not read: whether more is left is the list's rule, over the rows and the trial's count. */
+  hasMore?: boolean;
 }
 
 export interface LoadMoreRequest {
@@ -45,10 +45,10 @@ export interface LoadMoreRequest {
 }
 
 export interface LoadMoreResult {
+  /** The rows held when the page was asked, followed by the page's own users. */
   list: ApplicantRow[];
   page: number;
   total: number;
-  hasMore: boolean;
 }
 
 export const alltestDetailInit = (id: unknown = '') => ({ type: T.ALLTEST_DETAIL_INIT, id });

@@ -1,7 +1,9 @@
 // The applicant grid: users cut into rows of four, the signed-in user's place, the groups each
 // state shows, and the paging of all applicants.
 import type { TrialUserRecord } from '../../api/queries/trials';
-import { ALLTEST_DETAIL_USRS_PERPAGE, ALLTEST_ITEM_TYPE_ING } from '../../common/constants';
+import { ALLTEST_ITEM_TYPE_ING } from '../../common/constants';
+import { allOf, belowTotal } from '../../common/pagedList';
+import type { HasMoreRule } from '../../common/pagedList';
 
 type Slot = TrialUserRecord | null;
 
@@ -56,23 +58,21 @@ export function arrangeApplicants(
 }
 
 /**
- * More applicants can be loaded while fewer users are held than have applied and the last page
- * came back full: a short page is the end, whatever the count says.
+ * More applicants can be loaded while fewer users are held than have applied and every page came
+ * back full: a short page is the end, whatever the count says. Fullness is counted on the users
+ * held, so the signed-in user put back first and the one repeat that puts them out of the later
+ * pages' order cancel out.
  */
-export function hasMoreApplicants(
-  heldUsers: number,
-  appliesCount: number | null | undefined,
-  lastPageLength: number,
-): boolean {
-  return heldUsers < (appliesCount ?? 0) && lastPageLength >= ALLTEST_DETAIL_USRS_PERPAGE;
-}
+export const applicantsHaveMore: HasMoreRule = allOf(
+  belowTotal,
+  page => page.held >= page.received * page.pageSize,
+);
 
 export interface FirstApplicants {
   doneR: ApplicantRow[];
   doingR: ApplicantRow[];
   /** Users in `doingR`, the signed-in user counted once. */
   total: number;
-  hasMore: boolean;
 }
 
 /**
@@ -87,7 +87,6 @@ export function firstApplicants(
     me?: TrialUserRecord | null;
   },
   appliedByMe: boolean | null | undefined,
-  appliesCount: number | null | undefined,
 ): FirstApplicants {
   const { me } = answer;
   const page = answer.applicants ?? [];
@@ -97,25 +96,24 @@ export function firstApplicants(
     doneR: rowsOfFour(putMeFirst(me, answer.approved ?? [])),
     doingR: rowsOfFour(all),
     total: all.length,
-    hasMore: hasMoreApplicants(all.length, appliesCount, page.length),
   };
 }
 
 export interface MoreApplicants {
   list: ApplicantRow[];
   total: number;
-  hasMore: boolean;
 }
 
 /** The rows held followed by a further page, users already held left out. */
 export function joinMoreApplicants(
   doing: readonly ApplicantRow[] | null | undefined,
-  page: readonly TrialUserRecord[] | null | undefined,
-  appliesCount: number | null | undefined,
+  page: readonly TrialUserRecord[],
+  // Not read: whether more is left is the list's rule, over the count the slice holds.
+  _appliesCount?: number | null,
 ): MoreApplicants {
   const held = usersOfRows(doing);
   const seen = new Set(held.map(u => String(u.id)));
-  const fresh = (page ?? []).filter(u => {
+  const fresh = page.filter(u => {
     if (!u || seen.has(String(u.id))) return false;
     seen.add(String(u.id));
     return true;
@@ -124,6 +122,5 @@ export function joinMoreApplicants(
   return {
     list: rowsOfFour(all),
     total: all.length,
-    hasMore: hasMoreApplicants(all.length, appliesCount, page?.length ?? 0),
   };
 }

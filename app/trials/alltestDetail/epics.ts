@@ -1,20 +1,25 @@
-import { combineEpics, ofType } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
 import { forkJoin, from, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { catchError, filter, map, mergeMap, shareReplay } from 'rxjs/operators';
-import { errorMake, load, requestContext$ } from '../../api';
+import { errorMake, load, RequestFailure, requestContext$ } from '../../api';
 import type { ErrorRecord } from '../../api';
 import {
   alltestDetailApi,
   alltestDetailApplicantsApi,
   alltestDetailApplicantsMoreApi,
 } from '../../api/queries/trials';
-import type { AlltestDetailApplicantsData, AlltestDetailData } from '../../api/queries/trials';
+import type {
+  AlltestDetailApplicantsData,
+  AlltestDetailApplicantsMoreData,
+  AlltestDetailData,
+} from '../../api/queries/trials';
 import { pagedListEpics } from '../../common/pagedList';
 import { HelperExt, UserExt } from '../../host';
 import { firstApplicants, joinMoreApplicants } from './applicants';
 import {
+  alltestDetailActionCreators,
   alltestApplyHasUser,
   alltestApplyNoUser,
   alltestDetailData,
@@ -25,10 +30,11 @@ import {
 import type { LoadMoreRequest } from './actions';
 import type { TrialRecord } from '../common/trialRecord';
 import { trialOfAnswer } from './detailData';
-import type { AlltestDetailState } from './reducer';
 import * as T from './actionTypes';
 
-type Action = { type: string } & Record<string, unknown>;
+type Creators = typeof alltestDetailActionCreators;
+/** Every action of the family, each with its own payload. */
+type Action = ReturnType<Creators[keyof Creators]>;
 type Outcome<D> = { data: D } | { error: ErrorRecord };
 
 const settled = <D>(data: D): Outcome<D> => ({ data });
@@ -49,6 +55,8 @@ function firstLoad(): Observable<Action> {
     map(([detail, people]): Action => {
       if ('error' in detail) return alltestDetailDataError(detail.error);
       if ('error' in people) return alltestDetailDataError(people.error);
+      // Without its trial the applicants answer cannot be read (a missing list in it counts as empty).
+      if (!people.data.trial) return alltestDetailDataError(errorMake('dataError'));
       const trial = trialOfAnswer(detail.data);
       if (!trial) return alltestDetailDataError(errorMake('dataError'));
       const rows = firstApplicants(
@@ -58,20 +66,25 @@ function firstLoad(): Observable<Action> {
           me: people.data.me,
         },
         trial.applied_by_me,
-        trial.trial_applies_count,
       );
       return alltestDetailData({
         alltestItem: detail.data,
         applicants: { doneR: rows.doneR, doingR: rows.doingR },
-        hasMore: rows.hasMore,
       });
     }),
     catchError(failure => of(alltestDetailDataError(failure))),
   );
 }
 
-/** A further page of all applicants joined to the rows held, for the trial held. */
-function furtherLoad(request: LoadMoreRequest, trial: TrialRecord): Observable<Action> {
+/** The page's applicants; an answer without them (or without the trial) fails the load. */
+function applicantsOf(data: AlltestDetailApplicantsMoreData) {
+  const page = data.trial?.applicants;
+  if (!Array.isArray(page)) throw new RequestFailure('answer without applicants');
+  return page;
+}
+
+/** A further page of all applicants joined to the rows held. */
+function furtherLoad(request: LoadMoreRequest): Observable<Action> {
   return load(
     requestContext$<{ id: string | number; page: number }>(
       { id: request.id ?? '', page: request.page },
@@ -79,11 +92,7 @@ function furtherLoad(request: LoadMoreRequest, trial: TrialRecord): Observable<A
     ),
     alltestDetailApplicantsMoreApi,
     (data): Action => {
-      const more = joinMoreApplicants(
-        request.doing,
-        data.trial?.applicants,
-        trial.trial_applies_count,
-      );
+      const more = joinMoreApplicants(request.doing, applicantsOf(data));
       return loadMoreApplicantsOK({ ...more, page: request.page });
     },
     (_error, failure) => loadMoreApplicantsError(failure),
@@ -91,38 +100,35 @@ function furtherLoad(request: LoadMoreRequest, trial: TrialRecord): Observable<A
   );
 }
 
-// A newer first load supersedes one on its way and drops a further page still on its way.
-const applicantEpics = (state$: { value: { alltestDetail: AlltestDetailState } }) =>
-  pagedListEpics<Action>()({
-    firstLoad: [T.ALLTEST_DETAIL_INIT],
-    furtherLoad: T.ALLTEST_DETAIL_LOADMORE_APPLICANTS,
-    closed: [T.ALLTEST_DETAIL_PAGE_FINISH],
-    first: () => firstLoad(),
-    further: action =>
-      furtherLoad(action.payload as LoadMoreRequest, state$.value.alltestDetail.alltestItem),
-  });
+// A newer first load supersedes one on its way and drops a further page still on its way; the
+// page closing drops both.
+const applicantEpics = pagedListEpics<Action>()({
+  firstLoad: [T.ALLTEST_DETAIL_INIT],
+  furtherLoad: T.ALLTEST_DETAIL_LOADMORE_APPLICANTS,
+  closed: [T.ALLTEST_DETAIL_PAGE_FINISH],
+  first: () => firstLoad(),
+  further: action => furtherLoad(action.payload),
+});
 
-type DetailEpic = Epic<Action, Action, { alltestDetail: AlltestDetailState }>;
+type DetailEpic = Epic<Action, Action>;
 
-export const alltestDetailInitEpic: DetailEpic = (action$, state$) =>
-  applicantEpics(state$).firstEpic(action$, state$, undefined);
+export const alltestDetailInitEpic: DetailEpic = applicantEpics.firstEpic;
 
-export const alltestDetailMoreEpic: DetailEpic = (action$, state$) =>
-  applicantEpics(state$).furtherEpic(action$, state$, undefined);
+export const alltestDetailMoreEpic: DetailEpic = applicantEpics.furtherEpic;
+
+/** The trial an apply action is for, if any. */
+const trialToApply = (action: Action): TrialRecord | undefined =>
+  action.type === T.ALLTEST_DETAIL_APPLY && 'payload' in action ? action.payload : undefined;
 
 /** Applying needs a signed-in user: without one the host's login page opens instead. */
 export const alltestDetailApplyEpic: DetailEpic = action$ =>
   action$.pipe(
-    ofType(T.ALLTEST_DETAIL_APPLY),
+    map(trialToApply),
     // Without a trial there is nothing to apply for.
-    filter((action: Action) => !!action.payload),
-    mergeMap((action: Action) =>
+    filter((trial): trial is TrialRecord => !!trial),
+    mergeMap(trial =>
       from(UserExt.getUserInfo()).pipe(
-        map(user =>
-          user?.token
-            ? alltestApplyHasUser(action.payload as TrialRecord)
-            : alltestApplyNoUser(user),
-        ),
+        map(user => (user?.token ? alltestApplyHasUser(trial) : alltestApplyNoUser(user))),
         catchError(failure => of(loadMoreApplicantsError(failure))),
       ),
     ),

@@ -1,7 +1,8 @@
 import { pagedSlice } from '../../common/pagedList';
 import { ALLTEST_CONTENT, ALLTEST_DETAIL_USRS_PERPAGE } from '../../common/constants';
+import type { TrialUserRecord } from '../../api/queries/trials';
 import type { TrialRecord, TrialState } from '../common/trialRecord';
-import { arrangeApplicants } from './applicants';
+import { applicantsHaveMore, arrangeApplicants, rowsOfFour, usersOfRows } from './applicants';
 import type { ApplicantGroups, ApplicantRow } from './applicants';
 import { defaultTab, trialOfAnswer } from './detailData';
 import type { DetailTab } from './detailData';
@@ -33,7 +34,8 @@ export const initialAlltestDetailState: AlltestDetailState = {
   alltestItem: {},
   applicants: { doneR: [], doingR: [] },
   applicantsPage: 1,
-  applicantsHasMore: true,
+  // Nothing is left to load before a first page has landed.
+  applicantsHasMore: false,
   tabSelected: ALLTEST_CONTENT,
   tabType: '',
   listHeadView: { height: 0, showTab: false },
@@ -51,14 +53,20 @@ export function keepRows(held: readonly ApplicantRow[], next: ApplicantRow[]): A
   });
 }
 
-// The one place the slice meets the paged-list kit: all applicants are its items (rows of four),
-// `isRefreshing` stands for both kinds of load.
-export const applicantList = pagedSlice<AlltestDetailState, ApplicantRow>(
+// The one place the slice meets the paged-list kit: its items are the users of all applicants,
+// kept as rows of four (a row is kept where it holds the same users, so a further page redraws
+// only the rows it changed); `isRefreshing` stands for both kinds of load. The rule's total is the
+// held trial's count of applicants, given with every page (the slice keeps it in the trial).
+export const applicantList = pagedSlice<AlltestDetailState, TrialUserRecord>(
   {
     items: {
-      get: state => state.applicants.doingR ?? [],
-      set: (state, rows) => ({
-        applicants: arrangeApplicants(state.tabType, state.applicants.doneR, rows),
+      get: state => usersOfRows(state.applicants.doingR),
+      set: (state, users) => ({
+        applicants: arrangeApplicants(
+          state.tabType,
+          state.applicants.doneR,
+          keepRows(state.applicants.doingR ?? [], rowsOfFour(users)),
+        ),
       }),
     },
     nextPage: 'applicantsPage',
@@ -68,7 +76,7 @@ export const applicantList = pagedSlice<AlltestDetailState, ApplicantRow>(
     refreshing: 'isRefreshing',
     loadingMore: 'isRefreshing',
   },
-  { pageSize: ALLTEST_DETAIL_USRS_PERPAGE },
+  { pageSize: ALLTEST_DETAIL_USRS_PERPAGE, hasMore: applicantsHaveMore },
 );
 
 type DetailAction =
@@ -102,17 +110,18 @@ export function alltestDetailReducer(
     case T.ALLTEST_DETAIL_DATA: {
       const trial = trialOfAnswer(a.alltestItem) ?? {};
       const tabType = trial.itemType ?? '';
-      const doingR = a.applicants?.doingR ?? [];
-      return {
+      const shown: AlltestDetailState = {
         ...state,
         alltestItem: trial,
         tabType,
-        applicants: arrangeApplicants(tabType, a.applicants?.doneR, doingR),
-        applicantsPage: 1,
-        applicantsHasMore: a.hasMore,
-        isRefreshing: false,
+        applicants: { doneR: a.applicants?.doneR ?? [], doingR: [] },
         tabSelected: defaultTab(trial),
       };
+      return applicantList.firstPage(
+        shown,
+        usersOfRows(a.applicants?.doingR),
+        trial.trial_applies_count ?? 0,
+      );
     }
     case T.ALLTEST_DETAIL_HEADTAB_CLICK:
       return { ...state, tabSelected: a.clickTabName };
@@ -123,18 +132,13 @@ export function alltestDetailReducer(
     case T.ALLTEST_DETAIL_LOADMORE_APPLICANTS:
       return applicantList.furtherLoad(state);
     case T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_OK: {
-      const before = applicantList.read(state);
-      return applicantList.write(
+      // The joined rows begin with the users held when the page was asked (a first load or the
+      // page closing drops the page on its way); the users after them are the page's own.
+      const held = applicantList.read(state).items.length;
+      return applicantList.furtherPage(
         state,
-        {
-          ...before,
-          items: keepRows(before.items, a.payload.list),
-          nextPage: a.payload.page + 1,
-          hasMore: a.payload.hasMore,
-          refreshing: false,
-          loadingMore: false,
-        },
-        before,
+        usersOfRows(a.payload.list).slice(held),
+        state.alltestItem.trial_applies_count ?? 0,
       );
     }
     case T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_ERROR:

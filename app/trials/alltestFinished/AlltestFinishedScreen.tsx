@@ -2,11 +2,12 @@ import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { LoadMoreFooter } from '../../common/ListViews';
+import { LoadMoreFooter, NetNullView } from '../../common/ListViews';
 import { PlatformBar } from '../../common/PlatformBar';
 import { onListEnd } from '../../common/pagedList';
 import type { FinishedTrialRecord } from '../../api/queries/trials';
 import { alltestFinishedActions, openTrialDetail } from './actions';
+import { alltestFinishedList } from './reducer';
 import type { AlltestFinishedState } from './reducer';
 import { FinishedTrialCell } from './FinishedTrialCell';
 
@@ -31,9 +32,10 @@ export class AlltestFinishedScreen extends BaseScreen<AlltestFinishedScreenProps
   };
 
   private onEndReached = () => {
-    const { isRefreshing, isLoadingMore, hasMoreData, pageCount } = this.props;
-    onListEnd({ isRefreshing, isLoadingMore, hasMore: hasMoreData }, () =>
-      this.props.startLoadingMore(pageCount),
+    onListEnd(
+      alltestFinishedList.read(this.props),
+      () => this.props.startLoadingMore(this.props.pageCount),
+      { inView: this.pageOnTop() },
     );
   };
 
@@ -42,35 +44,48 @@ export class AlltestFinishedScreen extends BaseScreen<AlltestFinishedScreenProps
   );
 
   render(): React.ReactNode {
-    const { listData, isRefreshing, hasMoreData } = this.props;
+    const { listData, isRefreshing, errorType } = this.props;
+    // With nothing to show after a failure, a blank page would look like a grid still loading.
+    const failed = listData.length === 0 && !isRefreshing && errorType.type !== '';
     return (
       <View style={styles.page}>
         <PlatformBar title={TITLE} onBack={this.close} />
-        <FlatList
-          testID="alltestFinishedList"
-          style={styles.list}
-          contentContainerStyle={styles.grid}
-          numColumns={2}
-          data={listData}
-          renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${item?.id ?? ''}#${index}`}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={this.props.listRefresh}
-              colors={['#ff0000']}
-            />
-          }
-          // Only the very end of the grid asks for more.
-          onEndReachedThreshold={0.001}
-          onEndReached={this.onEndReached}
-          ListFooterComponent={
-            this.isIOS() && listData.length > 0 ? (
-              <LoadMoreFooter hasMoreData={hasMoreData} isAlltestFinishedList />
-            ) : null
-          }
-        />
+        {failed ? (
+          <NetNullView errorType={errorType} retryClick={this.props.alltestFinishedInit} />
+        ) : (
+          this.renderGrid()
+        )}
       </View>
+    );
+  }
+
+  private renderGrid(): React.ReactNode {
+    const { listData, isRefreshing, hasMoreData } = this.props;
+    return (
+      <FlatList
+        testID="alltestFinishedList"
+        style={styles.list}
+        contentContainerStyle={styles.grid}
+        numColumns={2}
+        data={listData}
+        renderItem={this.renderItem}
+        keyExtractor={(item, index) => `${item?.id ?? ''}#${index}`}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={this.props.listRefresh}
+            colors={['#ff0000']}
+          />
+        }
+        // Only the very end of the grid asks for more.
+        onEndReachedThreshold={0.001}
+        onEndReached={this.onEndReached}
+        ListFooterComponent={
+          this.isIOS() && listData.length > 0 ? (
+            <LoadMoreFooter hasMoreData={hasMoreData} isAlltestFinishedList />
+          ) : null
+        }
+      />
     );
   }
 }

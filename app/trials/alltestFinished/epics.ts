@@ -11,7 +11,6 @@ import { ALLTESTFINISHED_INIT, ALLTESTFINISHED_START_LOADING } from './actionTyp
 import type { AlltestFinishedAction } from './actionTypes';
 
 type AlltestFinishedEpic = Epic<AlltestFinishedAction, AlltestFinishedAction>;
-type Of<T extends AlltestFinishedAction['type']> = Extract<AlltestFinishedAction, { type: T }>;
 
 function finishedOf(data: AlltestFinishedData) {
   if (!Array.isArray(data.Finished)) throw new RequestFailure('no finished trials');
@@ -28,10 +27,7 @@ const alltestFinishedListEpics = pagedListEpics<AlltestFinishedAction>()({
   furtherLoad: ALLTESTFINISHED_START_LOADING,
   first: action =>
     load(
-      requestContext$<{ page: number }>(
-        { page: (action as Of<typeof ALLTESTFINISHED_INIT>).pageCount },
-        'hasNet',
-      ),
+      requestContext$<{ page: number }>({ page: action.pageCount }, 'hasNet'),
       alltestFinshedApi,
       (data): AlltestFinishedAction => alltestFinishedData(finishedOf(data)),
       alltestFinishedError,
@@ -39,10 +35,7 @@ const alltestFinishedListEpics = pagedListEpics<AlltestFinishedAction>()({
     ),
   further: action =>
     load(
-      requestContext$<{ page: number }>(
-        { page: (action as Of<typeof ALLTESTFINISHED_START_LOADING>).pageCount + 1 },
-        null,
-      ),
+      requestContext$<{ page: number }>({ page: action.pageCount + 1 }, null),
       alltestFinshedApi,
       (data): AlltestFinishedAction => LoadedData(finishedOf(data)),
       alltestFinishedError,

@@ -6,9 +6,10 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { NetNullView } from '../../common/ListViews';
 import { PlatformBar } from '../../common/PlatformBar';
 import { Theme } from '../../common/Theme';
-import { onListEnd } from '../../common/pagedList';
+import { NO_NOTICES, onListEnd } from '../../common/pagedList';
 import type { TrialReportRecord } from '../../api/queries/trials';
 import type { alltestTotalReportActions } from './actions';
+import { alltestTotalReportList } from './reducer';
 import type { AlltestTotalReportState } from './reducer';
 import { ReportRow, ReportsFooter } from './ReportRow';
 
@@ -43,11 +44,13 @@ export class AlltestTotalReportsScreen extends BaseScreen<AlltestTotalReportsScr
     if (height > 0 && height !== this.state.listHeight) this.setState({ listHeight: height });
   };
 
+  // The footer tells the state; the end gives no notice.
   private onEndReached = () => {
-    const { isRefreshing, hasMore, page } = this.props;
-    onListEnd({ isRefreshing, hasMore }, () => this.props.alltestTotalReportLoadmore(page), {
-      quiet: true,
-    });
+    onListEnd(
+      alltestTotalReportList.read(this.props),
+      () => this.props.alltestTotalReportLoadmore(this.props.page),
+      { inView: this.pageOnTop(), notices: NO_NOTICES },
+    );
   };
 
   private renderItem = ({ item }: { item: TrialReportRecord }) => (

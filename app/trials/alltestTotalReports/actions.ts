@@ -23,8 +23,10 @@ type Of<T extends AlltestTotalReportAction['type']> = Extract<
   { type: T }
 >;
 
-/** The answer's trial. */
-export type ReportsTrial = NonNullable<AlltestTotalReportData['trial']>;
+/** The answer's trial, with its page of reports (an answer without them is a failure). */
+export type ReportsTrial = NonNullable<AlltestTotalReportData['trial']> & {
+  diaries: TrialReportRecord[];
+};
 
 export function alltestTotalReportInit(): Of<typeof ALLTEST_TOTAL_REPORT_INIT> {
   return { type: ALLTEST_TOTAL_REPORT_INIT, isRefreshing: true };
@@ -35,7 +37,7 @@ export function alltestTotalReportInitOK(
 ): Of<typeof ALLTEST_TOTAL_REPORT_INIT_OK> {
   return {
     type: ALLTEST_TOTAL_REPORT_INIT_OK,
-    list: trial.diaries ?? [],
+    list: trial.diaries,
     totalCount: trial.diaries_count ?? 0,
   };
 }
@@ -57,7 +59,7 @@ export function alltestTotalReportLoadmore(page: number): Of<typeof ALLTEST_TOTA
 export function alltestTotalReportLoadmoreOK(
   trial: ReportsTrial,
 ): Of<typeof ALLTEST_TOTAL_REPORT_LOADMORE_OK> {
-  return { type: ALLTEST_TOTAL_REPORT_LOADMORE_OK, list: trial.diaries ?? [] };
+  return { type: ALLTEST_TOTAL_REPORT_LOADMORE_OK, list: trial.diaries };
 }
 
 export function alltestTotalReportLoadmoreError(

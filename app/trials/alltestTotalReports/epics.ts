@@ -13,6 +13,7 @@ import {
   alltestTotalReportLoadmoreError,
   alltestTotalReportLoadmoreOK,
 } from './actions';
+import type { ReportsTrial } from './actions';
 import {
   ALLTEST_TOTAL_REPORT_INIT,
   ALLTEST_TOTAL_REPORT_LOADMORE,
@@ -21,14 +22,13 @@ import {
 import type { AlltestTotalReportAction } from './actionTypes';
 
 type AlltestTotalReportEpic = Epic<AlltestTotalReportAction, AlltestTotalReportAction>;
-type Of<T extends AlltestTotalReportAction['type']> = Extract<
-  AlltestTotalReportAction,
-  { type: T }
->;
-
-function trialOf(data: AlltestTotalReportData) {
-  if (!data.trial) throw new RequestFailure('no trial');
-  return data.trial;
+/** The answer's trial with its page of reports; an answer without either fails the load. */
+function trialOf(data: AlltestTotalReportData): ReportsTrial {
+  const trial = data.trial;
+  if (!trial) throw new RequestFailure('no trial');
+  const diaries = trial.diaries;
+  if (!Array.isArray(diaries)) throw new RequestFailure('no reports');
+  return { ...trial, diaries };
 }
 
 /** An answer that came back without data, as against no network, no answer or no trial. */
@@ -63,7 +63,7 @@ const alltestTotalReportListEpics = pagedListEpics<AlltestTotalReportAction>()({
     load(
       requestContext$<{ id: number | string; page: number }>({
         id: () => HelperExt.getAlltestTotalReport(),
-        page: (action as Of<typeof ALLTEST_TOTAL_REPORT_LOADMORE>).page + 1,
+        page: action.page + 1,
       }),
       alltestTotalReportApi,
       (data): AlltestTotalReportAction => alltestTotalReportLoadmoreOK(trialOf(data)),

@@ -1,7 +1,7 @@
 import { errorMake } from '../../api/errors';
 import type { ErrorRecord } from '../../api/errors';
 import type { TrialReportRecord } from '../../api/queries/trials';
-import { pagedSlice } from '../../common/pagedList';
+import { belowTotal, pagedSlice } from '../../common/pagedList';
 import {
   ALLTEST_TOTAL_REPORT_INIT,
   ALLTEST_TOTAL_REPORT_INIT_ERROR,
@@ -34,7 +34,8 @@ export const alltestTotalReportInitialState: AlltestTotalReportState = {
   listLoaded: false,
   list: [],
   isRefreshing: true,
-  hasMore: true,
+  // Nothing is left to load before a first page has landed.
+  hasMore: false,
   page: 1,
   totalCount: 0,
   errorType: errorMake(),
@@ -48,11 +49,13 @@ export const alltestTotalReportList = pagedSlice<AlltestTotalReportState, TrialR
     nextPage: 'page',
     pageIs: 'received',
     loaded: 'listLoaded',
+    hasMore: 'hasMore',
     refreshing: 'isRefreshing',
     loadingMore: 'isRefreshing',
     error: 'errorType',
+    total: 'totalCount',
   },
-  { pageSize: ALLTEST_REPORTS_PAGE_SIZE },
+  { pageSize: ALLTEST_REPORTS_PAGE_SIZE, hasMore: belowTotal },
 );
 
 export function alltestTotalReportReducer(
@@ -63,24 +66,21 @@ export function alltestTotalReportReducer(
     case ALLTEST_TOTAL_REPORT_INIT:
       // The page stays: a failed reload keeps the list, whose next page is still the one after it.
       return state.isRefreshing ? state : { ...state, isRefreshing: true };
-    case ALLTEST_TOTAL_REPORT_INIT_OK: {
-      const next = alltestTotalReportList.firstPage(state, a.list);
-      return { ...next, totalCount: a.totalCount, hasMore: next.list.length < a.totalCount };
-    }
+    case ALLTEST_TOTAL_REPORT_INIT_OK:
+      return alltestTotalReportList.firstPage(state, a.list, a.totalCount);
     case ALLTEST_TOTAL_REPORT_INIT_ERROR:
       return alltestTotalReportList.failure(state, a.errorType);
     case ALLTEST_TOTAL_REPORT_LOADMORE:
       return alltestTotalReportList.furtherLoad(state);
-    case ALLTEST_TOTAL_REPORT_LOADMORE_OK: {
-      const next = alltestTotalReportList.furtherPage(state, a.list);
-      return { ...next, hasMore: next.list.length < state.totalCount };
-    }
+    case ALLTEST_TOTAL_REPORT_LOADMORE_OK:
+      return alltestTotalReportList.furtherPage(state, a.list);
     case ALLTEST_TOTAL_REPORT_LOADMORE_ERROR:
       return alltestTotalReportList.failure(state);
     case ALLTEST_TOTAL_REPORT_PAGE_FINISH:
       return {
         ...state,
         list: [],
+        listLoaded: false,
         isRefreshing: true,
         errorType: alltestTotalReportInitialState.errorType,
         page: 1,

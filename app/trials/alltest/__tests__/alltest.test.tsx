@@ -9,6 +9,7 @@ import { runEpic, settle } from '../../../../test/kit';
 import { deepFreeze } from '../../../../test/freeze';
 import { host, useHost } from '../../../../test/hostHelpers';
 import type { TrialRecord } from '../../common/trialRecord';
+import * as trialQueries from '../../../api/queries/trials';
 import {
   alltestData,
   alltestError,
@@ -104,6 +105,11 @@ describe('alltestEpics', () => {
     ['offline', () => useHost({ connected: false }), 'netNull'],
     ['an answer without data', () => api.fault('trials', 'dataNull'), undefined],
     ['no answer', () => api.fault('trials', 'http500'), undefined],
+    [
+      'an answer without its four lists',
+      () => jest.spyOn(trialQueries, 'alltestApi').mockResolvedValueOnce({ data: {} } as never),
+      undefined,
+    ],
   ])('ends in the error action when %s', async (_case, arrange, type) => {
     arrange();
     const run = runEpic<AlltestAction>(alltestEpics);

@@ -1,14 +1,17 @@
 import type { TrialUserRecord } from '../../../api/queries/trials';
 import {
+  applicantsHaveMore,
   arrangeApplicants,
   firstApplicants,
-  hasMoreApplicants,
   joinMoreApplicants,
   putMeFirst,
   rowsOfFour,
   usersOfRows,
 } from '../applicants';
 import type { ApplicantRow } from '../applicants';
+import { alltestDetailData, loadMoreApplicantsOK } from '../actions';
+import { alltestDetailReducer, initialAlltestDetailState } from '../reducer';
+import type { AlltestDetailState } from '../reducer';
 
 const user = (id: number): TrialUserRecord => ({
   id,
@@ -90,15 +93,37 @@ describe('arrangeApplicants', () => {
   });
 });
 
+/** The slice after a first load of these rows, for a trial of `count` applicants. */
+function firstLoaded(rows: { doneR: ApplicantRow[]; doingR: ApplicantRow[] }, count: number) {
+  return alltestDetailReducer(
+    initialAlltestDetailState,
+    alltestDetailData({
+      alltestItem: {
+        server_time: '2026-05-01 12:00:00',
+        trial: { id: 7, trial_applies_count: count },
+      },
+      applicants: rows,
+    }),
+  );
+}
+
+/** The slice after the further page `page` of these users. */
+function furtherLoaded(state: AlltestDetailState, page: number, pageUsers: TrialUserRecord[]) {
+  const more = joinMoreApplicants(state.applicants.doingR, pageUsers);
+  return alltestDetailReducer(state, loadMoreApplicantsOK({ ...more, page }));
+}
+
 describe('applicant paging', () => {
   it.each([
-    ['60 held of 61, a full page', 60, 61, 60, true],
-    ['60 held of 60', 60, 60, 60, false],
-    ['a short page, though the count says more', 14, 75, 14, false],
-    ['nothing held of 1, an empty page', 0, 1, 0, false],
-    ['no count', 60, null, 60, false],
-  ])('%s', (_what, held, count, lastPage, more) => {
-    expect(hasMoreApplicants(held, count, lastPage)).toBe(more);
+    ['60 held of 61, a full page', 60, 61, 1, true],
+    ['60 held of 60', 60, 60, 1, false],
+    ['a short page, though the count says more', 14, 75, 1, false],
+    ['nothing held of 1, an empty page', 0, 1, 1, false],
+    ['no count', 60, undefined, 1, false],
+    ['the signed-in user put back first and their repeat left out', 120, 200, 2, true],
+    ['a second page short by one', 119, 200, 2, false],
+  ])('%s', (_what, held, total, received, more) => {
+    expect(applicantsHaveMore({ count: 0, pageSize: 60, received, held, total })).toBe(more);
   });
 
   it.each([
@@ -109,35 +134,41 @@ describe('applicant paging', () => {
     const first = firstApplicants(
       { approved: users(11, 1), applicants: users(11, 12, 13, 14, 15, 16, 1, 17, 18), me: ME },
       applied,
-      9,
     );
     expect(usersOfRows(first.doingR).map(u => u.id)).toEqual(order);
     expect(usersOfRows(first.doneR).map(u => u.id)).toEqual([1, 11]);
-    expect([first.total, first.hasMore]).toEqual([total, false]);
+    expect(first.total).toBe(total);
+    expect(firstLoaded(first, 9).applicantsHasMore).toBe(false);
   });
 
   it('walks a trial of 135 applicants, me among them, in three pages and stops', () => {
     const others = range(20001, 134);
     const page = (n: number) => users(...others.slice((n - 1) * 60, n * 60));
-    const first = firstApplicants({ approved: [], applicants: page(1), me: ME }, true, 135);
-    expect([first.total, first.hasMore]).toEqual([61, true]);
-    const second = joinMoreApplicants(first.doingR, page(2), 135);
-    expect([second.total, second.hasMore]).toEqual([121, true]);
-    const third = joinMoreApplicants(second.list, page(3), 135);
-    expect([third.total, third.hasMore]).toEqual([135, false]);
-    const all = usersOfRows(third.list).map(u => u.id);
-    expect(all).toEqual([1, ...others]);
-    expect(ids(third.list).at(-1)).toEqual([20132, 20133, 20134, null]);
+    const first = firstLoaded(
+      firstApplicants({ approved: [], applicants: page(1), me: ME }, true),
+      135,
+    );
+    expect(first).toMatchObject({ applicantsPage: 1, applicantsHasMore: true });
+    const second = furtherLoaded(first, 2, page(2));
+    expect(second).toMatchObject({ applicantsPage: 2, applicantsHasMore: true });
+    const third = furtherLoaded(second, 3, page(3));
+    expect(third).toMatchObject({ applicantsPage: 3, applicantsHasMore: false });
+    const rows = third.applicants.doingR!;
+    expect(usersOfRows(rows).map(u => u.id)).toEqual([1, ...others]);
+    expect(ids(rows).at(-1)).toEqual([20132, 20133, 20134, null]);
   });
 
   it('keeps a further page from repeating users held, and ends on a short page', () => {
     const held = rowsOfFour(users(1, 11, 12, 13, 14));
-    const more = joinMoreApplicants(held, users(14, 15, 1, 16, 16), 99);
+    const more = joinMoreApplicants(held, users(14, 15, 1, 16, 16));
     expect(ids(more.list)).toEqual([
       [1, 11, 12, 13],
       [14, 15, 16, null],
     ]);
-    expect([more.total, more.hasMore]).toEqual([7, false]);
-    expect(joinMoreApplicants(undefined, [], 5)).toEqual({ list: [], total: 0, hasMore: false });
+    expect(more.total).toBe(7);
+    expect(joinMoreApplicants(undefined, [])).toEqual({ list: [], total: 0 });
+    // The page brought two users not held, fewer than a full page: the end.
+    const state = firstLoaded({ doneR: [], doingR: held }, 99);
+    expect(furtherLoaded(state, 2, users(14, 15, 1, 16, 16)).applicantsHasMore).toBe(false);
   });
 });

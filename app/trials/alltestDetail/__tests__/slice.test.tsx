@@ -22,6 +22,7 @@ import { AlltestDetailContainer } from '../AlltestDetailContainer';
 import { countdown } from '../sections';
 import { detailsPage, isOwnDocument } from '../detailsPage';
 import type { TrialUserRecord } from '../../../api/queries/trials';
+import * as trialQueries from '../../../api/queries/trials';
 
 const demo = freshDemoApi();
 const user = (id: number): TrialUserRecord => ({
@@ -67,7 +68,6 @@ describe('the slice', () => {
         list: rowsOfFour([...usersOfRows(held), ...users(200, 10)]),
         page: 2,
         total: 70,
-        hasMore: false,
       }),
     );
     expect(more.applicantsPage).toBe(2);
@@ -117,6 +117,30 @@ describe('the epics', () => {
     expect(rec.ofType(T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_OK)).toHaveLength(0);
     expect(s().applicantsPage).toBe(1);
     expect(s().isRefreshing).toBe(false);
+  });
+
+  it.each([
+    ['without its trial', { data: {} }],
+    ['without its applicants', { data: { trial: {} } }],
+    ['with applicants null', { data: { trial: { applicants: null } } }],
+  ])('a further page answered %s fails and leaves the paging as it was', async (_what, answer) => {
+    useHost();
+    const rec = recordingStore({ alltestDetail: alltestDetailReducer }, [alltestDetailEpics]);
+    rec.store.dispatch(
+      alltestDetailData({
+        alltestItem: trial(),
+        applicants: { doneR: [], doingR: rowsOfFour(users(100, 60)) },
+      }),
+    );
+    const s = () => rec.store.getState().alltestDetail as AlltestDetailState;
+    const held = s().applicants.doingR;
+    const more = jest.spyOn(trialQueries, 'alltestDetailApplicantsMoreApi');
+    more.mockResolvedValueOnce(answer as never);
+    rec.store.dispatch(loadMoreApplicants({ doing: held, id: 7, page: 2 }));
+    await rec.next([T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_ERROR]);
+    expect(s()).toMatchObject({ applicantsPage: 1, applicantsHasMore: true, isRefreshing: false });
+    expect(s().applicants.doingR).toBe(held);
+    more.mockRestore();
   });
 
   it('an answer without a trial fails as "dataError" and leaves the slice loading', async () => {

@@ -5,6 +5,7 @@ import { freshDemoApi } from '../../../../test/demoApi';
 import { deepFreeze } from '../../../../test/freeze';
 import { pause, runEpic } from '../../../../test/kit';
 import { host } from '../../../../test/hostHelpers';
+import { errorMake } from '../../../api/errors';
 import type { FinishedTrialRecord } from '../../../api/queries/trials';
 import { createAlltestFinishedStore } from '../AlltestFinishedRoot';
 import { AlltestFinishedContainer } from '../AlltestFinishedContainer';
@@ -138,15 +139,38 @@ describe('finished trials grid', () => {
     ]);
   });
 
-  it('keeps an empty grid without a message when the first page finds no network', async () => {
+  it('offline on its first page shows the no-network view, says nothing, and retries on a tap', async () => {
     host().configure({ connected: false });
     const store = await openGrid();
     expect(store.getState().alltestFinished).toMatchObject({
       listData: [],
       errorType: { type: 'netNull' },
     });
+    expect(screen.queryByTestId('alltestFinishedList')).toBeNull();
+    expect(screen.getByText('网络异常，请检查你的网络')).toBeTruthy();
     expect(demo.sent()).toEqual([]);
     expect(notices()).toEqual([]);
+    host().configure({ connected: true });
+    await fireEvent.press(screen.getByText('点击屏幕重试'));
+    await waitFor(() => expect(grid().props.data).toHaveLength(20));
+  });
+
+  it('says no end after a failed first page, though the grid it kept had ended', async () => {
+    const props = {
+      ...alltestFinishedInitialState,
+      ...alltestFinishedActions,
+      listData: trials(5),
+      isRefreshing: false,
+      hasMoreData: false,
+      listLoaded: false,
+      errorType: errorMake('netNull'),
+    } as unknown as React.ComponentProps<typeof AlltestFinishedScreen>;
+    await render(<AlltestFinishedScreen {...props} />);
+    await fireEvent(grid(), 'endReached');
+    expect(notices()).toEqual([]);
+    await screen.rerender(<AlltestFinishedScreen {...props} listLoaded />);
+    await fireEvent(grid(), 'endReached');
+    expect(notices()).toEqual(['加载完毕']);
   });
 
   it('draws an odd count with one cell in the last row, and the price only where known', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { buildStore } from '../../../shell/store';
 import { storeRoot } from '../../../shell/roots';
 import { freshDemoApi } from '../../../../test/demoApi';
@@ -7,6 +7,7 @@ import { deepFreeze } from '../../../../test/freeze';
 import { pause, runEpic } from '../../../../test/kit';
 import { host } from '../../../../test/hostHelpers';
 import { errorMake } from '../../../api/errors';
+import * as trialQueries from '../../../api/queries/trials';
 import { AlltestTotalReportsContainer } from '../AlltestTotalReportsContainer';
 import {
   alltestTotalReportInit,
@@ -84,6 +85,7 @@ describe('alltestTotalReportReducer', () => {
     expect(replay([pageFinish()], failedReload)).toEqual({
       ...failedReload,
       list: [],
+      listLoaded: false,
       isRefreshing: true,
       page: 1,
       errorType: errorMake(),
@@ -171,6 +173,29 @@ describe('trial reports screen', () => {
         .slice(-2)
         .map(t => /page: (\d+)/.exec(t)![1]),
     ).toEqual(['2', '2']);
+  });
+
+  it('fails a page whose trial has no list of reports, first page or further page', async () => {
+    const withoutReports = { data: { trial: { diaries_count: 50, diaries: null } } } as never;
+    const api = jest.spyOn(trialQueries, 'alltestTotalReportApi');
+    api.mockResolvedValueOnce(withoutReports);
+    const store = await openReports(911);
+    expect(slice(store)).toMatchObject({ list: [], listLoaded: false, totalCount: 0 });
+    expect(slice(store).errorType.type).not.toBe('');
+
+    await act(async () => {
+      store.dispatch(alltestTotalReportInit());
+    });
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    api.mockResolvedValueOnce(withoutReports);
+    await fireEvent(list(), 'endReached');
+    await waitFor(() => expect(slice(store).isRefreshing).toBe(false));
+    expect(slice(store)).toMatchObject({ page: 1, hasMore: true });
+    expect(list().props.data).toHaveLength(20);
+    api.mockRestore();
+    await fireEvent(list(), 'endReached');
+    await waitFor(() => expect(slice(store).list).toHaveLength(40));
+    expect(slice(store).page).toBe(2);
   });
 
   it('starts empty and refreshing when opened again', async () => {
