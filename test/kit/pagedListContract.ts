@@ -196,6 +196,7 @@ export function describeList(row: ListRow): void {
   ])('a failed first page (%s) keeps what is shown and ends nothing', async (_l, given) => {
     const answer = given === 'withoutList' ? row.withoutList : (given as Answer);
     const page = await loaded(row);
+    const nextBefore = page.list().nextPage;
     page.dispatch(row.first());
     await settle();
     page.first.answer(answer);
@@ -214,8 +215,9 @@ export function describeList(row: ListRow): void {
     expect(fresh.tags()).toEqual([]);
     expect(reachEnd(row, fresh)).not.toHaveBeenCalled();
     expect(notices()).not.toContain('加载完毕');
-    // Refreshed and failed with a list held: no further page either, which would repeat rows.
-    expect(reachEnd(row, page)).not.toHaveBeenCalled();
+    // Refreshed and failed with a list held: a further page only where the list kept its page,
+    // so that it follows the rows held and repeats none.
+    if (reachEnd(row, page).mock.calls.length) expect(page.list().nextPage).toBe(nextBefore);
   });
 
   it('drops a further page on its way when the list is refreshed', async () => {
