@@ -4,6 +4,7 @@ import { FlatList, SectionList, StyleSheet, Text, View } from 'react-native';
 import { EmptyStateView, LoadMoreFooter } from '../../common/ListViews';
 import { onListEnd } from '../../common/pagedList';
 import { ListItemSeparator } from '../kit';
+import { tabListRecord } from './family';
 import { KINDS, rowsOf } from './kinds';
 import type { AllBlock, AnyHit, HitKind, TabBlock } from './kinds';
 import { HitRow } from './HitRow';
@@ -122,6 +123,8 @@ export interface TabListProps {
   ios: boolean;
   taps: SearchTaps;
   onMore: (kind: HitKind) => void;
+  /** Whether this tab is the one in view: selected, on the page on top. */
+  inView: (kind: HitKind) => boolean;
 }
 
 /** One kind's hits, page by page. */
@@ -137,11 +140,12 @@ export class TabList extends React.PureComponent<TabListProps> {
     />
   );
 
+  // Every tab's list reaches its end as the shared band flips: only the one in view acts.
   private readonly onEndReached = () => {
-    const { block, isRefreshing, kind, onMore } = this.props;
-    // Until its own first page is here the tab has nothing to continue.
-    if (block.page <= 1) return;
-    onListEnd({ isRefreshing, hasMore: block.hasMore }, () => onMore(kind));
+    const { block, isRefreshing, kind, onMore, inView } = this.props;
+    onListEnd(tabListRecord(kind, block, isRefreshing), () => onMore(kind), {
+      inView: inView(kind),
+    });
   };
 
   render(): React.JSX.Element {

@@ -118,6 +118,9 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
 
   private readonly onMore = (kind: HitKind) => this.props.creators.more[kind]?.();
 
+  private readonly tabInView = (kind: HitKind) =>
+    this.pageOnTop() && this.state.index === this.config.kinds.indexOf(kind) + 1;
+
   private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
     const p = this.props;
     const { name, kinds, tabs } = this.config;
@@ -152,6 +155,7 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
         ios={this.isIOS()}
         taps={this.taps}
         onMore={this.onMore}
+        inView={this.tabInView}
       />
     );
   };

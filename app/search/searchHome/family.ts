@@ -7,8 +7,8 @@ import { switchMap, takeUntil } from 'rxjs/operators';
 import { errorMake, load, requestContext$, toErrorRecord } from '../../api';
 import type { ErrorRecord, PendingAnswer, RequestContext } from '../../api';
 import type { SearchContext } from '../../api/queries/search';
-import { fullPage, pagedListEpics, pagedSlice } from '../../common/pagedList';
-import type { PagedSlice } from '../../common/pagedList';
+import { allOf, belowTotal, fullPage, pagedListEpics, pagedSlice } from '../../common/pagedList';
+import type { PagedList, PagedSlice } from '../../common/pagedList';
 import { NativeSensorTracks } from '../../host';
 import { SensorProps } from '../../common/SensorVocabulary';
 import { emptyAllBlock, emptyTabBlock, KINDS, rowsOf } from './kinds';
@@ -111,7 +111,10 @@ export function searchInitialState(config: SearchFamilyConfig): SearchSlice {
   return state;
 }
 
-/** Each tab's list on the paged-list kit: its rows, its next page and its has-more flag. */
+/**
+ * Each tab's list on the paged-list kit. It ends on a short or empty page, when the server counts
+ * nothing, or once the rows held reach the count of the first answer.
+ */
 function tabList(kind: HitKind): PagedSlice<TabBlock<HitKind>, AnyHit> {
   const list = KINDS[kind].list;
   return pagedSlice<TabBlock<HitKind>, AnyHit>(
@@ -122,19 +125,24 @@ function tabList(kind: HitKind): PagedSlice<TabBlock<HitKind>, AnyHit> {
       },
       nextPage: 'page',
       hasMore: 'hasMore',
+      loadingMore: 'loadingMore',
+      total: 'total_count',
     },
-    { pageSize: SEARCH_PAGE_SIZE, hasMore: fullPage },
+    { pageSize: SEARCH_PAGE_SIZE, hasMore: allOf(fullPage, belowTotal) },
   );
 }
 
-/**
- * A list ends when a page comes short or empty, when the server counts nothing, or when the
- * held rows reach the count of the first answer.
- */
-function withEnd(block: TabBlock<HitKind>, kind: HitKind): TabBlock<HitKind> {
-  const held = rowsOf(kind, block).length;
-  const hasMore = block.hasMore && block.total_count > 0 && held < block.total_count;
-  return hasMore === block.hasMore ? block : { ...block, hasMore };
+const TAB_LISTS = Object.fromEntries(
+  (Object.keys(KINDS) as HitKind[]).map(kind => [kind, tabList(kind)]),
+) as Record<HitKind, PagedSlice<TabBlock<HitKind>, AnyHit>>;
+
+/** A tab's list as the kit reads it at its end: its own record and the screen's one band. */
+export function tabListRecord(
+  kind: HitKind,
+  block: TabBlock<HitKind>,
+  isRefreshing: boolean,
+): PagedList<AnyHit> {
+  return { ...TAB_LISTS[kind].read(block), refreshing: isRefreshing };
 }
 
 const kindOf = (table: PerKind<string>, type: string): HitKind | undefined =>
@@ -146,7 +154,9 @@ export type SearchAction = { type: string } & Record<string, unknown>;
 export type SearchMessage =
   | { role: 'INPUT_CHANGE'; searchText: string }
   | { role: 'HISTORY_INIT' | 'HISTORY_CHANGE'; history: string[] }
-  | { role: 'SHOW_HISTORY' | 'INIT' | 'ERROR' | 'PAGE_FINISH' }
+  | { role: 'SHOW_HISTORY' | 'INIT' | 'PAGE_FINISH' }
+  /** `kind`: the tab whose further page failed, if it was one. */
+  | { role: 'ERROR'; kind?: HitKind }
   | { role: 'DATA'; blocks: Partial<Record<KindInfo['all'], AllBlock<HitKind>>> }
   | { role: 'TAB_CHANGE'; index: number }
   | { role: 'DATA_OF'; kind: HitKind; block: AllBlock<HitKind> }
@@ -179,8 +189,10 @@ export function readSearchAction(
       );
       return { role: 'DATA', blocks };
     }
-    case t.ERROR:
-      return { role: 'ERROR' };
+    case t.ERROR: {
+      const kind = config.kinds.find(k => k === a.kind);
+      return kind ? { role: 'ERROR', kind } : { role: 'ERROR' };
+    }
     case t.PAGE_FINISH:
       return { role: 'PAGE_FINISH' };
     case t.TAB_CHANGE:
@@ -199,10 +211,7 @@ export function readSearchAction(
 
 export function searchReducer(config: SearchFamilyConfig) {
   const initial = searchInitialState(config);
-  const lists = Object.fromEntries(config.kinds.map(k => [k, tabList(k)])) as Record<
-    HitKind,
-    PagedSlice<TabBlock<HitKind>, AnyHit>
-  >;
+  const lists = TAB_LISTS;
   return function reducer(state: SearchSlice = initial, action: { type: string }): SearchSlice {
     const m = readSearchAction(config, action);
     if (!m) return state;
@@ -236,28 +245,28 @@ export function searchReducer(config: SearchFamilyConfig) {
       case 'DATA':
         return { ...state, ...m.blocks, allPage: 2, isRefreshing: false, errorType: errorMake() };
       case 'ERROR':
-        return { ...state, isRefreshing: false };
+        // Any failure ends the one band; only a tab's own failed page ends its loading mark.
+        return m.kind
+          ? { ...state, [m.kind]: lists[m.kind].failure(state[m.kind]), isRefreshing: false }
+          : { ...state, isRefreshing: false };
       case 'PAGE_FINISH':
         return initial;
       case 'TAB_CHANGE':
         return { ...state, searchTabIndex: m.index };
       case 'DATA_OF': {
         const { kind, block } = m;
-        const page = lists[kind].firstPage(state[kind], rowsOf(kind, block));
-        const tab = withEnd({ ...page, total_count: block.total_count ?? 0 }, kind);
+        const tab = lists[kind].firstPage(state[kind], rowsOf(kind, block), block.total_count ?? 0);
         return { ...state, [kind]: tab, isRefreshing: false, errorType: errorMake() };
       }
       case 'MORE':
-        return { ...state, isRefreshing: true };
-      case 'MORE_DATA': {
-        const page = lists[m.kind].furtherPage(state[m.kind], m.rows);
+        return { ...state, [m.kind]: lists[m.kind].furtherLoad(state[m.kind]), isRefreshing: true };
+      case 'MORE_DATA':
         return {
           ...state,
-          [m.kind]: withEnd(page, m.kind),
+          [m.kind]: lists[m.kind].furtherPage(state[m.kind], m.rows),
           isRefreshing: false,
           errorType: errorMake(),
         };
-      }
     }
   };
 }
@@ -276,7 +285,8 @@ export interface SearchCreators {
   dataOf: PerKind<(block: AllBlock<HitKind>) => SearchAction>;
   more: PerKind<() => SearchAction>;
   moreData: PerKind<(rows: AnyHit[]) => SearchAction>;
-  error(failure: unknown): SearchAction;
+  /** `kind`: the tab whose further page failed. */
+  error(failure: unknown, kind?: HitKind): SearchAction;
   pageFinish(): SearchAction;
   /** Records the tab and sends the tab event. */
   tabChange(index: number): SearchAction;
@@ -312,7 +322,10 @@ export function searchCreators(config: SearchFamilyConfig): SearchCreators {
     dataOf: perKind(config, kind => block => ({ type: t.DATA_OF[kind]!, [kind]: block })),
     more: perKind(config, kind => () => ({ type: t.MORE[kind]! })),
     moreData: perKind(config, kind => rows => ({ type: t.MORE_DATA[kind]!, [kind]: rows })),
-    error: failure => ({ type: t.ERROR, errorType: toErrorRecord(failure) }),
+    error: (failure, kind) =>
+      kind
+        ? { type: t.ERROR, errorType: toErrorRecord(failure), kind }
+        : { type: t.ERROR, errorType: toErrorRecord(failure) },
     pageFinish: () => ({ type: t.PAGE_FINISH }),
     tabChange: index => {
       NativeSensorTracks(config.events.tab, {
@@ -325,11 +338,13 @@ export function searchCreators(config: SearchFamilyConfig): SearchCreators {
 
 // --- epics ------------------------------------------------------------------------------------
 
-/** The block an answer must hold; its list is never missing afterwards. */
+/** The block an answer must hold, with its list: without either the load failed. */
 function required(kind: HitKind, data: Record<string, unknown>): AllBlock<HitKind> {
-  const block = data[KINDS[kind].block] as AllBlock<HitKind> | null | undefined;
-  if (!block || typeof block !== 'object') throw new Error(`answer without ${KINDS[kind].block}`);
-  return { ...block, [KINDS[kind].list]: rowsOf(kind, block), total_count: block.total_count ?? 0 };
+  const { block: name, list } = KINDS[kind];
+  const block = data[name] as AllBlock<HitKind> | null | undefined;
+  if (!block || typeof block !== 'object') throw new Error(`answer without ${name}`);
+  if (!Array.isArray(block[list])) throw new Error(`answer without ${name}.${list}`);
+  return { ...block, total_count: block.total_count ?? 0 };
 }
 
 type SearchEpic = Epic<SearchAction, SearchAction>;
@@ -360,7 +375,7 @@ export function searchEpics(config: SearchFamilyConfig, creators: SearchCreators
             );
             return creators.data(blocks, kw);
           },
-          creators.error,
+          error => creators.error(error),
           { netKey: null },
         ).pipe(takeUntil(action$.pipe(ofType(t.PAGE_FINISH))));
       }),
@@ -377,7 +392,7 @@ export function searchEpics(config: SearchFamilyConfig, creators: SearchCreators
           context$(1, slice(state$).searchKeyword, false),
           api,
           data => creators.dataOf[kind]!(required(kind, data)),
-          creators.error,
+          error => creators.error(error),
           { netKey: null },
         ),
       further: (): Observable<SearchAction> => {
@@ -386,7 +401,7 @@ export function searchEpics(config: SearchFamilyConfig, creators: SearchCreators
           context$(s[kind].page, s.searchKeyword, true),
           api,
           data => creators.moreData[kind]!(rowsOf(kind, required(kind, data))),
-          creators.error,
+          error => creators.error(error, kind),
         );
       },
     });

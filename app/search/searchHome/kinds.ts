@@ -41,11 +41,15 @@ export type AllBlock<K extends HitKind> = {
   per_page?: number | null;
 } & { [L in KindInfo['list']]?: HitOf[K][] };
 
-/** One tab's list: the next page to ask for, the rows, the total of the first answer. */
+/**
+ * One tab's list: the next page to ask for, the rows, the total of the first answer, and whether
+ * its own further page is on its way (the screen's refreshing flag is shared by every tab).
+ */
 export type TabBlock<K extends HitKind> = {
   page: number;
   total_count: number;
   hasMore: boolean;
+  loadingMore: boolean;
 } & { [L in KindInfo['list']]?: HitOf[K][] };
 
 export function rowsOf<K extends HitKind>(
@@ -58,5 +62,12 @@ export function rowsOf<K extends HitKind>(
 export const emptyAllBlock = <K extends HitKind>(kind: K): AllBlock<K> =>
   ({ [KINDS[kind].list]: [], total_count: 0 }) as AllBlock<K>;
 
+// Nothing to continue before the first page has landed.
 export const emptyTabBlock = <K extends HitKind>(kind: K): TabBlock<K> =>
-  ({ page: 1, [KINDS[kind].list]: [], total_count: 0, hasMore: true }) as TabBlock<K>;
+  ({
+    page: 1,
+    [KINDS[kind].list]: [],
+    total_count: 0,
+    hasMore: false,
+    loadingMore: false,
+  }) as TabBlock<K>;

@@ -21,6 +21,7 @@ import type * as actions from './actions';
 import { AllSectionHeader } from './AllSectionHeader';
 import { RaceItem } from './RaceItem';
 import { raceHomeRouteOf } from './raceRoute';
+import { raceList, scorePhotoList } from './reducer';
 import type { SearchRaceScorePhotoState } from './reducer';
 import { renderPageTabBar } from '../../common/PageTabBar';
 
@@ -155,17 +156,21 @@ export class SearchRaceScorePhotoScreen extends BaseScreen<SearchRaceScorePhotoS
     this.props.searchRaceScorePhotoItemClick(hit);
   };
 
+  /** Whether the tab at `index` is the one in view: selected, on the page on top. */
+  private inView(index: number): boolean {
+    return this.pageOnTop() && this.props.searchTabIndex === index;
+  }
+
   private readonly raceEnd = () => {
-    const { isRefreshing, hasMoreRace } = this.props;
-    onListEnd({ isRefreshing, hasMore: hasMoreRace }, this.props.searchRaceScorePhotoMoreRace);
+    onListEnd(raceList.read(this.props), this.props.searchRaceScorePhotoMoreRace, {
+      inView: this.inView(1),
+    });
   };
 
   private readonly resultEnd = () => {
-    const { isRefreshing, hasMoreScorePhoto } = this.props;
-    onListEnd(
-      { isRefreshing, hasMore: hasMoreScorePhoto },
-      this.props.searchRaceScorePhotoMoreScorePhoto,
-    );
+    onListEnd(scorePhotoList.read(this.props), this.props.searchRaceScorePhotoMoreScorePhoto, {
+      inView: this.inView(2),
+    });
   };
 
   /** A keyword between blanks still highlights its word. */

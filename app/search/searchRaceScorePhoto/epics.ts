@@ -31,14 +31,15 @@ type A = SearchRaceScorePhotoAction;
 type State = { searchRaceScorePhoto: SearchRaceScorePhotoState };
 type SearchArgs = { kw: string; page: number };
 
-/** The list an answer must hold; without it the search failed. */
-function need<T>(block: T | null | undefined, name: string): T {
-  if (!block) throw new RequestFailure(`no ${name}`);
+/** The block an answer must hold, with its list; without either the load failed. */
+function need<B>(block: B | null | undefined, list: keyof B, name: string): B {
+  if (!block || !Array.isArray(block[list])) throw new RequestFailure(`no ${name}`);
   return block;
 }
-const racesOf = (d: { search_races?: RaceBlock | null }) => need(d.search_races, 'search_races');
+const racesOf = (d: { search_races?: RaceBlock | null }) =>
+  need(d.search_races, 'races', 'search_races');
 const resultsOf = (d: { search_results?: SearchResultsBlock | null }) =>
-  need(d.search_results, 'search_results');
+  need(d.search_results, 'results', 'search_results');
 
 type Part<V> = { ok: true; value: V } | { ok: false; error: ErrorRecord };
 

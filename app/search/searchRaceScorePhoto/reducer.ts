@@ -5,8 +5,16 @@ import type {
   SearchResultRecord,
   SearchResultsBlock,
 } from '../../api/queries/search';
-import { fullPage, pagedSlice } from '../../common/pagedList';
-import { searchHasMore } from '../kit/athleteRoute';
+import {
+  allOf,
+  belowTotal,
+  failure,
+  firstPage,
+  fullPage,
+  furtherPage,
+  pagedSlice,
+} from '../../common/pagedList';
+import type { PagedList, PagedSlice } from '../../common/pagedList';
 import {
   SEARCH_RACE_SCORE_PHOTO_DATA,
   SEARCH_RACE_SCORE_PHOTO_ERROR,
@@ -80,16 +88,54 @@ export const searchRaceScorePhotoInitialState: SearchRaceScorePhotoState = {
   hasMoreScorePhoto: false,
 };
 
-// Each tab's list meets the paged-list kit here; the refreshing flag is the screen's one.
-const rule = { pageSize: TAB_PAGE_SIZE, hasMore: fullPage };
+// Each tab's list meets the paged-list kit here. A list ends on a short page or once the rows
+// held reach the first answer's total.
+const rule = { pageSize: TAB_PAGE_SIZE, hasMore: allOf(fullPage, belowTotal) };
 export const raceTabList = pagedSlice<RaceTab, ScorePhotoRaceRecord>(
-  { items: 'races', nextPage: 'page' },
+  { items: 'races', nextPage: 'page', total: 'totalCount' },
   rule,
 );
 export const scorePhotoTabList = pagedSlice<ScorePhotoTab, SearchResultRecord>(
-  { items: 'results', nextPage: 'page' },
+  { items: 'results', nextPage: 'page', total: 'totalCount' },
   rule,
 );
+
+type State = SearchRaceScorePhotoState;
+
+/** A tab's list on the kit: its record, its has-more flag beside it and the screen's one band. */
+export interface TabList<T> {
+  read(state: State): PagedList<T>;
+  firstPage(state: State, items: T[], total: number): State;
+  furtherPage(state: State, items: T[]): State;
+  failure(state: State): State;
+}
+
+function tabList<K extends 'race' | 'scorePhoto', T>(
+  tab: K,
+  hasMore: 'hasMoreRace' | 'hasMoreScorePhoto',
+  list: PagedSlice<State[K], T>,
+): TabList<T> {
+  const read = (state: State): PagedList<T> => ({
+    ...list.read(state[tab]),
+    hasMore: state[hasMore],
+    refreshing: state.isRefreshing,
+  });
+  const write = (state: State, next: PagedList<T>): State => ({
+    ...state,
+    [tab]: list.write(state[tab], next),
+    [hasMore]: next.hasMore,
+    isRefreshing: next.refreshing || next.loadingMore,
+  });
+  return {
+    read,
+    firstPage: (state, items, total) => write(state, firstPage(read(state), items, rule, total)),
+    furtherPage: (state, items) => write(state, furtherPage(read(state), items, rule)),
+    failure: state => write(state, failure(read(state))),
+  };
+}
+
+export const raceList = tabList('race', 'hasMoreRace', raceTabList);
+export const scorePhotoList = tabList('scorePhoto', 'hasMoreScorePhoto', scorePhotoTabList);
 
 export function searchRaceScorePhotoReducer(
   state: SearchRaceScorePhotoState = searchRaceScorePhotoInitialState,
@@ -121,67 +167,28 @@ export function searchRaceScorePhotoReducer(
         scorePhoto: emptyScorePhotoTab,
       };
     case SEARCH_RACE_SCORE_PHOTO_DATA: {
-      const races = a.race.races ?? [];
-      const results = a.scorePhoto.results ?? [];
-      const raceTotal = a.race.total_count ?? 0;
-      const resultTotal = a.scorePhoto.total_count ?? 0;
       // Page 1 is in, so the next page is 2 whatever another search left behind.
-      const race = { ...raceTabList.firstPage(emptyRaceTab, races), totalCount: raceTotal };
-      const scorePhoto = {
-        ...scorePhotoTabList.firstPage(emptyScorePhotoTab, results),
-        totalCount: resultTotal,
-      };
-      return {
+      const answered = {
         ...state,
-        isRefreshing: false,
         errorType: errorMake(),
         allRace: a.allRace,
         allScorePhoto: a.allScorePhoto,
         allPage: 2,
-        race,
-        scorePhoto,
-        hasMoreRace: searchHasMore(races.length, TAB_PAGE_SIZE, races.length, raceTotal),
-        hasMoreScorePhoto: searchHasMore(
-          results.length,
-          TAB_PAGE_SIZE,
-          results.length,
-          resultTotal,
-        ),
       };
+      const races = raceList.firstPage(answered, a.race.races ?? [], a.race.total_count ?? 0);
+      return scorePhotoList.firstPage(
+        races,
+        a.scorePhoto.results ?? [],
+        a.scorePhoto.total_count ?? 0,
+      );
     }
     case SEARCH_RACE_SCORE_PHOTO_MORE_RACE:
     case SEARCH_RACE_SCORE_PHOTO_MORE_RESULT:
       return { ...state, isRefreshing: true };
-    case SEARCH_RACE_SCORE_PHOTO_MORE_RACE_DATA: {
-      const race = raceTabList.furtherPage(state.race, a.race);
-      return {
-        ...state,
-        isRefreshing: false,
-        errorType: errorMake(),
-        race,
-        hasMoreRace: searchHasMore(
-          a.race.length,
-          TAB_PAGE_SIZE,
-          race.races.length,
-          race.totalCount,
-        ),
-      };
-    }
-    case SEARCH_RACE_SCORE_PHOTO_MORE_RESULT_DATA: {
-      const scorePhoto = scorePhotoTabList.furtherPage(state.scorePhoto, a.results);
-      return {
-        ...state,
-        isRefreshing: false,
-        errorType: errorMake(),
-        scorePhoto,
-        hasMoreScorePhoto: searchHasMore(
-          a.results.length,
-          TAB_PAGE_SIZE,
-          scorePhoto.results.length,
-          scorePhoto.totalCount,
-        ),
-      };
-    }
+    case SEARCH_RACE_SCORE_PHOTO_MORE_RACE_DATA:
+      return raceList.furtherPage({ ...state, errorType: errorMake() }, a.race);
+    case SEARCH_RACE_SCORE_PHOTO_MORE_RESULT_DATA:
+      return scorePhotoList.furtherPage({ ...state, errorType: errorMake() }, a.results);
     case SEARCH_RACE_SCORE_PHOTO_ERROR:
       // The failure is not kept: this screen shows no error view.
       return { ...state, isRefreshing: false };

@@ -14,6 +14,7 @@ import { ListItemSeparator, ScorePhotoItem, SearchBar, SearchHistoryList } from 
 import type { ScorePhotoItemInfo } from '../kit';
 import { RefreshingBand } from '../kit/RefreshingBand';
 import type * as actions from './actions';
+import { searchScorePhotoList } from './reducer';
 import type { SearchScorePhotoState } from './reducer';
 
 export type SearchScorePhotoScreenProps = BaseScreenProps &
@@ -78,8 +79,11 @@ export class SearchScorePhotoScreen extends BaseScreen<SearchScorePhotoScreenPro
   };
 
   private readonly onEndReached = () => {
-    const { isRefreshing, hasMore, page } = this.props;
-    onListEnd({ isRefreshing, hasMore }, () => this.props.searchScorePhotoMore(page));
+    onListEnd(
+      searchScorePhotoList.read(this.props),
+      () => this.props.searchScorePhotoMore(this.props.page),
+      { inView: this.pageOnTop() },
+    );
   };
 
   private readonly itemClick = (

@@ -58,8 +58,9 @@ const idText = (id: unknown) => (id === null || id === undefined ? '' : String(i
 
 /** The hits of one page, or a failure when the answer lacks the list. */
 function hitsOf(data: { search_results?: SearchResultsBlock | null }): SearchResultsBlock {
-  if (!data.search_results) throw new RequestFailure('no search_results');
-  return data.search_results;
+  const block = data.search_results;
+  if (!block || !Array.isArray(block.results)) throw new RequestFailure('no search_results');
+  return block;
 }
 
 /** No search goes out without its race: one that is not known yet is asked of the host. */

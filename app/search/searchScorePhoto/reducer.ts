@@ -1,8 +1,7 @@
 import { errorMake } from '../../api';
 import type { ErrorRecord } from '../../api';
 import type { SearchResultRecord } from '../../api/queries/search';
-import { fullPage, pagedSlice } from '../../common/pagedList';
-import { searchHasMore } from '../kit/athleteRoute';
+import { allOf, belowTotal, fullPage, pagedSlice } from '../../common/pagedList';
 import {
   SEARCH_SCORE_PHOTO_DATA,
   SEARCH_SCORE_PHOTO_ERROR,
@@ -56,7 +55,8 @@ export const searchScorePhotoInitialState: SearchScorePhotoState = {
   hasMore: false,
 };
 
-// The one place the slice meets the paged-list kit; loading more shows as refreshing here.
+// The one place the slice meets the paged-list kit; loading more shows as refreshing here. The
+// list ends on a short page or once the hits held reach the first answer's total.
 export const searchScorePhotoList = pagedSlice<SearchScorePhotoState, SearchResultRecord>(
   {
     items: 'searchResult',
@@ -65,8 +65,9 @@ export const searchScorePhotoList = pagedSlice<SearchScorePhotoState, SearchResu
     refreshing: 'isRefreshing',
     loadingMore: 'isRefreshing',
     error: 'errorType',
+    total: 'searchResultCount',
   },
-  { pageSize: SEARCH_SCORE_PHOTO_PAGE_SIZE, hasMore: fullPage },
+  { pageSize: SEARCH_SCORE_PHOTO_PAGE_SIZE, hasMore: allOf(fullPage, belowTotal) },
 );
 
 /** Hits of another race than the one now searched in are not this page's. */
@@ -103,34 +104,15 @@ export function searchScorePhotoReducer(
       };
     case SEARCH_SCORE_PHOTO_DATA: {
       if (otherRace(state, a.raceId)) return state;
-      const next = searchScorePhotoList.firstPage(state, a.searchResult);
-      return {
-        ...next,
-        raceId: a.raceId,
-        searchResultCount: a.searchResultCount,
-        hasMore: searchHasMore(
-          a.searchResult.length,
-          SEARCH_SCORE_PHOTO_PAGE_SIZE,
-          next.searchResult.length,
-          a.searchResultCount,
-        ),
-      };
+      const next = searchScorePhotoList.firstPage(state, a.searchResult, a.searchResultCount);
+      return { ...next, raceId: a.raceId };
     }
     case SEARCH_SCORE_PHOTO_MORE:
       return searchScorePhotoList.furtherLoad(state);
-    case SEARCH_SCORE_PHOTO_MORE_DATA: {
-      if (otherRace(state, a.raceId)) return state;
-      const next = searchScorePhotoList.furtherPage(state, a.searchResult);
-      return {
-        ...next,
-        hasMore: searchHasMore(
-          a.searchResult.length,
-          SEARCH_SCORE_PHOTO_PAGE_SIZE,
-          next.searchResult.length,
-          state.searchResultCount,
-        ),
-      };
-    }
+    case SEARCH_SCORE_PHOTO_MORE_DATA:
+      return otherRace(state, a.raceId)
+        ? state
+        : searchScorePhotoList.furtherPage(state, a.searchResult);
     case SEARCH_SCORE_PHOTO_ERROR:
       return searchScorePhotoList.failure(state, a.errorType);
     case SEARCH_SCORE_PHOTO_PAGE_FINISH:

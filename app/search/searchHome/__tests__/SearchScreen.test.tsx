@@ -219,6 +219,94 @@ describe('search screen', () => {
     ).toEqual(['正在加载中...', '加载完毕']);
   });
 
+  const notices = () =>
+    host()
+      .entries('notice')
+      .map(n => n.text);
+  // A hidden tab's list is drawn too, out of view.
+  const endOf = (list: string) =>
+    fireEvent(
+      screen.getByTestId(`searchHome-${list}-list`, { includeHiddenElements: true }),
+      'endReached',
+    );
+
+  it('keeps hidden tabs quiet after a search with no hits or a failed one: only the tab in view speaks', async () => {
+    const rec = await open();
+    await act(() => {
+      rec.store.dispatch(home.searchHomeInit());
+      rec.store.dispatch(home.searchHomeError(new Error('offline')));
+      rec.store.dispatch(home.searchHomeDataResult(block('results', [], 0) as never));
+      rec.store.dispatch(home.searchHomeDataArticle(block('articles', [], 0) as never));
+      rec.store.dispatch(home.searchHomeDataDiary(block('diaries', [], 0) as never));
+    });
+    // The band flips: every tab's list changes height and reaches its end.
+    for (const list of ['race', 'result', 'article', 'diary']) await endOf(list);
+    expect(notices()).toEqual([]);
+    // The races failed: in view they still say nothing; the athletes found none and have ended.
+    await showTab('赛事');
+    await endOf('race');
+    expect(notices()).toEqual([]);
+    await showTab('选手');
+    await endOf('result');
+    expect(notices()).toEqual(['加载完毕']);
+    expect(rec.ofType('SEARCH_HOME_MORE_RESULT')).toEqual([]);
+  });
+
+  it('lets the hidden diaries neither page nor speak while the athletes tab scrolls', async () => {
+    const rec = await open();
+    await showTab('选手');
+    await act(() => {
+      rec.store.dispatch(home.searchHomeInit());
+      rec.store.dispatch(home.searchHomeDataDiary(block('diaries', [], 0) as never));
+      rec.store.dispatch(home.searchHomeDataArticle(block('articles', [], 25) as never));
+      rec.store.dispatch(
+        home.searchHomeDataResult(block('results', Array(20).fill(hit()), 40) as never),
+      );
+    });
+    await endOf('result');
+    await endOf('diary');
+    await endOf('article');
+    await act(() => {
+      rec.store.dispatch(home.searchHomeMoreResultData(Array(20).fill(hit())));
+    });
+    await endOf('diary');
+    await endOf('result');
+    expect(notices()).toEqual(['正在加载中...', '加载完毕']);
+    expect(rec.ofType('SEARCH_HOME_MORE_RESULT')).toHaveLength(1);
+  });
+
+  it.each([
+    ['answers', home.searchHomeDataDiary(block('diaries', [], 0) as never)],
+    ['fails', home.searchHomeError(new Error('boom'))],
+  ])(
+    'asks a tab for no page while its further page is on its way and another tab %s',
+    async (_case, other) => {
+      const rec = await open();
+      await showTab('赛事');
+      await act(() => {
+        rec.store.dispatch(home.searchHomeInit());
+        rec.store.dispatch(
+          home.searchHomeDataRace(block('races', Array(20).fill(race()), 60) as never),
+        );
+      });
+      await endOf('race');
+      expect(rec.ofType('SEARCH_HOME_MORE_RACE')).toHaveLength(1);
+      // The one refreshing flag ends with the other tab's answer; page 2 is still on its way.
+      await act(() => {
+        rec.store.dispatch(other);
+      });
+      expect(rec.store.getState().searchHome.isRefreshing).toBe(false);
+      await endOf('race');
+      expect(rec.ofType('SEARCH_HOME_MORE_RACE')).toHaveLength(1);
+      await act(() => {
+        rec.store.dispatch(home.searchHomeMoreRaceData(Array(20).fill(race())));
+      });
+      await endOf('race');
+      expect(rec.ofType('SEARCH_HOME_MORE_RACE')).toHaveLength(2);
+      expect(notices()).toEqual(['正在加载中...', '正在加载中...']);
+    },
+  );
+
   it.each([
     ['android', false],
     ['ios', true],

@@ -243,20 +243,39 @@ describe('search epics', () => {
     expect(t.slice().race.races).toHaveLength(0);
   });
 
-  it.each([
+  const failures = [
     ['no answer', undefined],
     ['data null', { data: null, errors: [{ message: 'boom' }] }],
     ['the block missing', { data: {} }],
-  ])('ends in the error action on %s, leaving the tab as it was', async (_case, answer) => {
-    const t = setUp();
-    t.search('马拉松');
-    await flush();
-    t.only.race.calls[0].resolve(answer);
-    await flush();
-    expect(t.ofType('SEARCH_HOME_ERROR')).toHaveLength(1);
-    expect(t.slice()).toMatchObject({ isRefreshing: false });
-    expect(t.slice().race.page).toBe(1);
-  });
+    ['the list missing', { data: { search_races: { races: null, total_count: 28 } } }],
+  ] as const;
+
+  it.each(
+    failures.flatMap(([name, answer]) => [
+      ['a first page', name, answer],
+      ['a further page', name, answer],
+    ]),
+  )(
+    '%s failing on %s ends in the error action, the tab left as it was',
+    async (which, _n, answer) => {
+      const t = setUp();
+      t.search('马拉松');
+      await flush();
+      if (which === 'a further page') {
+        t.only.race.calls[0].resolve(raceBlock(races(1, 20), 28));
+        await flush();
+        t.store.dispatch(t.creators.more.race!());
+        expect(t.slice().race.loadingMore).toBe(true);
+        await flush();
+      }
+      const before = t.slice().race;
+      t.only.race.calls.at(-1)!.resolve(answer);
+      await flush();
+      expect(t.ofType('SEARCH_HOME_ERROR')).toHaveLength(1);
+      expect(t.slice().isRefreshing).toBe(false);
+      expect(t.slice().race).toEqual({ ...before, loadingMore: false });
+    },
+  );
 
   it('asks for no further page without network, and keeps the page', async () => {
     const t = setUp();
@@ -274,21 +293,42 @@ describe('search epics', () => {
 
   it('runs its epics in order: the all tab and each tab, then further pages of athletes first', async () => {
     const order: string[] = [];
+    const full = (list: string) => ({
+      data: {
+        [list === 'races' ? 'search_races' : 'search_results']: {
+          [list]: Array(20).fill({}),
+          total_count: 40,
+        },
+      },
+    });
     const config: SearchFamilyConfig = {
       ...SEARCH_RACE,
       apis: {
         all: (async () => order.push('all')) as never,
         only: {
-          race: (async (c: { page: number }) => order.push(`race${c.page}`)) as never,
-          result: (async (c: { page: number }) => order.push(`result${c.page}`)) as never,
+          race: (async (c: { page: number }) => (
+            order.push(`race${c.page}`),
+            full('races')
+          )) as never,
+          result: (async (c: { page: number }) => (
+            order.push(`result${c.page}`),
+            full('results')
+          )) as never,
         },
       },
     };
+    const creators = searchCreators(config);
     const rec = recordingStore({ searchRace: searchReducer(config) }, [
-      searchEpics(config, searchCreators(config)),
+      searchEpics(config, creators),
     ]);
     rec.store.dispatch({ type: 'SEARCH_RACE_INIT' });
     await flush();
     expect(order).toEqual(['all', 'race1', 'result1']);
+    rec.store.dispatch(creators.more.result!());
+    rec.store.dispatch(creators.more.race!());
+    await flush();
+    expect(order).toEqual(['all', 'race1', 'result1', 'result2', 'race2']);
+    expect(rec.ofType('SEARCH_RACE_MORE_RESULT_DATA')).toHaveLength(1);
+    expect(rec.ofType('SEARCH_RACE_MORE_RACE_DATA')).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { searchScorePhotoEpics } from '../epics';
 import { searchScorePhotoInitialState, searchScorePhotoReducer } from '../reducer';
 import type { SearchScorePhotoState } from '../reducer';
 import { SearchScorePhotoScreen } from '../SearchScorePhotoScreen';
+import { PageScope } from '../../../common/pageOnTop';
 import type { SearchScorePhotoScreenProps } from '../SearchScorePhotoScreen';
 
 const demo = freshDemoApi();
@@ -144,7 +145,7 @@ describe('searchScorePhotoEpics', () => {
 
 describe('SearchScorePhotoScreen', () => {
   const noop = () => ({ type: 'NOOP' }) as never;
-  async function draw(over: Partial<SearchScorePhotoState>) {
+  async function draw(over: Partial<SearchScorePhotoState>, underneath = false) {
     const props = {
       ...searchScorePhotoInitialState,
       isRefreshing: false,
@@ -159,7 +160,14 @@ describe('SearchScorePhotoScreen', () => {
       searchScorePhotoItemClick: jest.fn(noop),
       pageFinish: jest.fn(noop),
     } as SearchScorePhotoScreenProps;
-    await render(<SearchScorePhotoScreen {...props} />);
+    await render(
+      <>
+        <PageScope>
+          <SearchScorePhotoScreen {...props} />
+        </PageScope>
+        {underneath ? <PageScope>{null}</PageScope> : null}
+      </>,
+    );
     return { props };
   }
 
@@ -199,6 +207,19 @@ describe('SearchScorePhotoScreen', () => {
         .entries('notice')
         .map(n => n.text),
     ).toEqual(['正在加载中...', '加载完毕']);
+  });
+
+  it.each([
+    ['after a failed search', { errorType: errorMake('boom') }, false],
+    ['under another page', { searchResult: hits(1, 20), page: 2, hasMore: true }, true],
+    ['under another page, at its end', { searchResult: hits(1, 3), page: 2 }, true],
+  ] as const)('the list end neither pages nor speaks %s', async (_name, over, underneath) => {
+    const { props } = await draw(over, underneath);
+    await screen
+      .getByTestId('searchScorePhotoList', { includeHiddenElements: true })
+      .props.onEndReached();
+    expect(props.searchScorePhotoMore).not.toHaveBeenCalled();
+    expect(host().entries('notice')).toEqual([]);
   });
 
   it('a row without an athlete record opens it by the hit and reports the placeholders', async () => {
