@@ -447,8 +447,16 @@ test('the injury guide opens a treatment page from each tab, shares it and comes
       assert.equal(shared.length, 1);
       assert.equal(shared[0].title, '髌腱腱围炎与髌腱末端病（跳跃膝）防治方法');
       assert.match(shared[0].url, /\/treatments\/3$/);
+      // iOS: the host's share page; Android: the host's share sheet, with the texts sent.
       if (platform === 'ios') {
         await page.getByTestId('placeholder-close').click();
+      } else {
+        const sheet = page.getByTestId('host-sheet-share');
+        await sheet.getByText(`title: ${shared[0].title}`).waitFor();
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, 'guide-android-share-sheet.png') });
+        await sheet.getByText('取消', { exact: true }).click();
       }
       await top.getByLabel('返回').last().click();
       await top.getByText('伤病期康复训练').waitFor({ state: 'detached' });
