@@ -88,3 +88,47 @@ export const CERTIFICATE_EXAMPLES: StartExample<CertificateRouteArgs & HostArgs>
     },
   },
 ];
+
+// One demo trial in each state the detail draws (dates follow the server's start).
+export const TRIAL_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
+  { label: 'taking applications', args: { id: 902 } },
+  { label: 'applied for by the signed-in user', args: { id: 901 } },
+  { label: 'applications open later', args: { id: 904 } },
+  { label: 'under way', args: { id: 906 } },
+  { label: 'finished, with reports', args: { id: 908 } },
+];
+
+// What the trial page sends with the route "alltestApply": the trial's own title and cover.
+export const TRIAL_APPLY_EXAMPLES: StartExample<HostArgs>[] = [
+  {
+    label: 'a trial taking applications',
+    args: {
+      id: 902,
+      title: '青云竞速跑鞋免费试用',
+      cover: `/img/trial/902.svg?t=${encodeURIComponent('青云竞速跑鞋')}`,
+    },
+  },
+];
+
+// The race page by registration state: the races dated from the server's start, and race 101.
+export const RACE_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
+  { label: 'race with reviews, news, diaries and editions', args: { raceId: 101 } },
+  { label: 'registration not published (estimated date)', args: { raceId: 801 } },
+  { label: 'before registration', args: { raceId: 802 } },
+  { label: 'registration open, with past editions', args: { raceId: 803 } },
+  { label: 'registration closing today', args: { raceId: 804 } },
+  { label: 'registration over, race to come', args: { raceId: 805 } },
+  { label: 'raced two days ago', args: { raceId: 806 } },
+  { label: 'raced a month ago', args: { raceId: 807 } },
+  { label: 'without date, place, cover, score or news', args: { raceId: 808 } },
+];
+
+/**
+ * Examples of screens whose table line still names a bare sample, by registered name; the
+ * browser host takes these over the sample.
+ */
+export const MORE_EXAMPLES: Readonly<Record<string, readonly StartExample[]>> = {
+  alltestdetail: TRIAL_DETAIL_EXAMPLES,
+  alltestapply: TRIAL_APPLY_EXAMPLES,
+  raceDetail: RACE_DETAIL_EXAMPLES,
+};

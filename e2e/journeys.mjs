@@ -100,6 +100,8 @@ export const WALKS = [
       { fill: 'alltestApplyReason', text: '我每周跑五次，想认真体验这双鞋的缓震。', submit: false },
       { tap: '提交申请', shows: '确定提交众测申请？一旦提交，不可修改。' },
       { tap: '确定', exact: true, stack: 'alltest › alltestdetail', logs: { ios: 'showMessage' } },
+      // The application went out as user 8: the detail lists user 8 among its applicants.
+      { shows: '申请人 全马破三' },
     ],
   },
   {

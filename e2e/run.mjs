@@ -11,14 +11,14 @@ import { startBrowserHost } from '../dev/web/serve.mjs';
 import { launchChromium } from './chromium.mjs';
 import { JOURNEYS, WALKS } from './journeys.mjs';
 
-/** One demo trial in each state, for the trial detail. */
-const TRIAL_STATES = {
-  applying: 902,
-  applied: 901,
-  upcoming: 904,
-  testing: 906,
-  finished: 908,
-};
+/** The trial detail's examples, one a state in their order, and the tag each state draws. */
+const TRIAL_STATES = [
+  ['applying', '申请中'],
+  ['applied', '我已申请'],
+  ['upcoming', '即将开始申请'],
+  ['testing', '体验中'],
+  ['finished', '众测报告'],
+];
 
 const SHOTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(SHOTS, { recursive: true });
@@ -447,8 +447,16 @@ test('the injury guide opens a treatment page from each tab, shares it and comes
       assert.equal(shared.length, 1);
       assert.equal(shared[0].title, '髌腱腱围炎与髌腱末端病（跳跃膝）防治方法');
       assert.match(shared[0].url, /\/treatments\/3$/);
+      // iOS: the host's share page; Android: the host's share sheet, with the texts sent.
       if (platform === 'ios') {
         await page.getByTestId('placeholder-close').click();
+      } else {
+        const sheet = page.getByTestId('host-sheet-share');
+        await sheet.getByText(`title: ${shared[0].title}`).waitFor();
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, 'guide-android-share-sheet.png') });
+        await sheet.getByText('取消', { exact: true }).click();
       }
       await top.getByLabel('返回').last().click();
       await top.getByText('伤病期康复训练').waitFor({ state: 'detached' });
@@ -459,23 +467,15 @@ test('the injury guide opens a treatment page from each tab, shares it and comes
   }
 });
 
-test('the trial detail draws a trial in each state on both layouts', async t => {
-  const tags = {
-    applying: '申请中',
-    applied: '我已申请',
-    upcoming: '即将开始申请',
-    testing: '体验中',
-    finished: '众测报告',
-  };
+test('the trial detail draws a trial in each state, opened from its example, on both layouts', async t => {
+  assert.equal(examplesOf('alltestdetail').length, TRIAL_STATES.length);
   for (const platform of ['android', 'ios']) {
-    for (const [state, id] of Object.entries(TRIAL_STATES)) {
+    for (const [index, [state, tag]] of TRIAL_STATES.entries()) {
       await t.test(`${platform} ${state}`, async () => {
-        const { page, errors } = await openHost(
-          `${screenAddress('alltestdetail', { id })}&platform=${platform}`,
-        );
+        const { page, errors } = await openHost(exampleAddress('alltestdetail', index, platform));
         await expectDrawn(page, errors, 'alltestdetail');
         const top = page.getByTestId('top-page');
-        await top.getByText(tags[state], { exact: true }).first().waitFor();
+        await top.getByText(tag, { exact: true }).first().waitFor();
         await page
           .getByTestId('phone-screen')
           .screenshot({ path: path.join(SHOTS, `trial-${platform}-${state}.png`) });
@@ -677,10 +677,16 @@ test('the searches find the demo hits, page a tab and open a race and an athlete
   }
 });
 
+/** The race page's examples in their order: what each registration state puts in the bar. */
 const RACE_PAGES = [
-  { raceId: 101, name: '北京马拉松' },
-  { raceId: '803', name: '千岛湖环湖跑', bar: '一键报名' },
-  { raceId: 806 },
+  { raceId: 101, name: '北京马拉松', bar: '参加过' },
+  { raceId: 801, bar: '预计参加', none: '一键报名' },
+  { raceId: 802, bar: '预计参加', none: '一键报名' },
+  { raceId: 803, name: '千岛湖环湖跑', bar: '一键报名', also: '报名查询' },
+  { raceId: 804, bar: '一键报名', also: '报名查询' },
+  { raceId: 805, bar: '预计参加', none: '一键报名' },
+  { raceId: 806, bar: '参加过', none: '一键报名' },
+  { raceId: 807, bar: '参加过', none: '一键报名' },
   { raceId: 808, name: '未定名的城市跑' },
 ];
 
@@ -690,16 +696,19 @@ const routesOf = async page =>
 
 test('the race detail page: races by state on both layouts, its routes, an edition and a host event', async t => {
   for (const platform of ['android', 'ios']) {
-    for (const race of RACE_PAGES) {
+    for (const [index, race] of RACE_PAGES.entries()) {
       await t.test(`${platform} ${race.raceId}`, async () => {
-        const { page, errors } = await openHost(
-          `${screenAddress('raceDetail', { raceId: race.raceId })}&platform=${platform}`,
-        );
+        assert.equal(examplesOf('raceDetail')[index]?.args.raceId, race.raceId);
+        const { page, errors } = await openHost(exampleAddress('raceDetail', index, platform));
         await expectDrawn(page, errors, 'raceDetail');
         const top = page.getByTestId('top-page');
-        await top.getByTestId('race-toolbar').waitFor();
+        const bar = top.getByTestId('race-toolbar');
+        await bar.waitFor();
         if (race.name) await top.getByText(race.name, { exact: true }).first().waitFor();
-        if (race.bar) await top.getByLabel(race.bar).waitFor();
+        for (const label of [race.bar, race.also].filter(Boolean)) {
+          await bar.getByLabel(label).first().waitFor();
+        }
+        if (race.none) assert.equal(await bar.getByLabel(race.none).count(), 0);
         await settle(page);
         await page
           .getByTestId('phone-screen')
@@ -1003,23 +1012,38 @@ test('the page on top takes the back key first: the host page over the share pic
   await page.context().close();
 });
 
-test('the viewer: a mouse drag pages it; a double tap zooms in, a drag then moves the photo', async () => {
+/** Drags the mouse sideways across the phone's screen from `from` (a share of its width). */
+async function dragAcross(page, dx, { steps = 8, pauseMs = 0, from = 0.5, y = 0.5 } = {}) {
+  const box = await page.getByTestId('phone-screen').boundingBox();
+  const x0 = box.x + box.width * from;
+  const y0 = box.y + box.height * y;
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x0 + (dx * i) / steps, y0 + i);
+    if (pauseMs) await page.waitForTimeout(pauseMs);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+test('the viewer: a mouse drag pages it once; a double tap zooms in, a drag then moves the photo', async () => {
   const { page, errors } = await openHost(exampleAddress('photo'));
   await expectDrawn(page, errors, 'photo');
   const top = page.getByTestId('top-page');
   await top.getByText('第 1 张 / 共 70 张').waitFor();
   const box = await page.getByTestId('phone-screen').boundingBox();
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  const dragBy = async dx => {
-    await page.mouse.move(cx, cy);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i++) await page.mouse.move(cx + (dx * i) / 8, cy + i);
-    await page.mouse.up();
-    await page.waitForTimeout(600);
-  };
-  await dragBy(-box.width / 2);
-  await top.getByText('第 2 张 / 共 70 张').waitFor();
+  const dragBy = dx => dragAcross(page, dx, { from: dx < 0 ? 0.75 : 0.2 });
+  const position = () => top.getByText(/^第 \d+ 张 \/ 共 70 张$/).textContent();
+  // A quick drag past half the page, a slow long one, and one back: one page each.
+  for (const [drag, shown] of [
+    [() => dragBy(-220), '第 2 张 / 共 70 张'],
+    [() => dragAcross(page, -300, { steps: 30, pauseMs: 30, from: 0.9 }), '第 3 张 / 共 70 张'],
+    [() => dragBy(220), '第 2 张 / 共 70 张'],
+  ]) {
+    await drag();
+    assert.equal(await position(), shown);
+  }
 
   const shown = top.getByTestId('zoomable-content').nth(1);
   await shown.dblclick({ position: { x: 40, y: box.height / 2 } });
@@ -1036,6 +1060,26 @@ test('the viewer: a mouse drag pages it; a double tap zooms in, a drag then move
   await page
     .getByTestId('phone-screen')
     .screenshot({ path: path.join(SHOTS, 'viewer-zoomed-moved.png') });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the guide: a sideways drag over a row changes the tab and opens no row', async () => {
+  const { page, errors } = await openHost(exampleAddress('injuryPrevention'));
+  await expectDrawn(page, errors, 'injuryPrevention');
+  const top = page.getByTestId('top-page');
+  await top.getByTestId('injuryList').waitFor();
+  await dragAcross(page, -200, { steps: 12, pauseMs: 16, from: 0.7, y: 0.45 });
+  await top.getByTestId('emergencyList').getByText('岔气').waitFor();
+  const opened = await page.evaluate(() =>
+    window.__browserHost.host.log.filter(
+      e => e.kind === 'track' && e.event === 'app_sportiInjury_item_click',
+    ),
+  );
+  assert.deepEqual(opened, []);
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'guide-dragged-tab.png') });
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -1250,16 +1294,15 @@ test('journeys across subsystems, on both layouts', async t => {
     for (const platform of ['android', 'ios']) {
       const skip = missing.length > 0 && `"${missing[0]}" has no root yet`;
       await t.test(`${walk.name} (${platform})`, { skip }, async () => {
-        const { page, errors } = await openHost(`?platform=${platform}`);
-        page.on('dialog', d => d.accept());
+        // The user is chosen as a developer chooses one: in the address, for every request.
         const user = onLayout(walk.user, platform);
+        const { page, errors } = await openHost(
+          `?platform=${platform}${user ? `&user=${user}` : ''}`,
+        );
+        page.on('dialog', d => d.accept());
         await page.evaluate(
-          ([name, args, token]) => {
-            const host = window.__browserHost.host;
-            if (token) host.configure({ token });
-            host.open(name, args);
-          },
-          [walk.from, walk.args ?? startArgsOf(walk.from), user ? `demo-token-${user}` : null],
+          ([name, args]) => window.__browserHost.host.open(name, args),
+          [walk.from, walk.args ?? startArgsOf(walk.from)],
         );
         await settle(page);
         await expectDrawn(page, errors, walk.from);

@@ -159,9 +159,12 @@ export function seedRaceDetail(world: World, now: number): RaceDetailWorld {
       });
     }
     const postCount = postPlan ?? intBetween(next, 0, 5);
+    // News goes out in office hours, not at midnight (no draw: the stream stays as it was).
+    const postedAt = (i: number) =>
+      (((race.id * 7 + i * 5) % 11) + 8) * 3600000 + ((race.id * 13 + i * 17) % 60) * 60000;
     const posts: PostRec[] = Array.from({ length: postCount }, (_, i) => ({
       body: pick(next, POST_LINES),
-      created_at: localStamp(Math.min(now - DAY / 4, start - (i + 1) * 3 * DAY)),
+      created_at: localStamp(Math.min(now - DAY / 4, start - (i + 1) * 3 * DAY + postedAt(i))),
     }));
     const official = next() < 0.5;
     rw.detail.set(race.id, {

@@ -13,15 +13,15 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { HostPage, SimulatedHost } from '../host/SimulatedHost';
 import type { RootComponent } from '../../app/shell/registry';
 import { logLine } from './logLine';
-import { FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlState';
-import type { BrowserState } from './urlState';
+import { DEMO_USERS, FRAME_WIDTHS, hostSettingsOf, parseArgs, writeUrlState } from './urlState';
+import type { BrowserState, PageSettings } from './urlState';
 import { FaultPanel } from './FaultPanel';
 import { HostEventPanel } from './HostEventPanel';
 import { ArticleEventControl } from './ArticleEventControl';
 import { ModalLayerView } from './modalLayer';
 import { addBackKeyListener } from '../../app/host/platform';
 import type { StartExample } from '../../app/screenExamples';
-import { AlertLayer, isMessagePage, MessageLayer } from './hostOverlays';
+import { AlertLayer, HostSheetLayer, isMessagePage, MessageLayer } from './hostOverlays';
 
 import { FRAME_HEIGHT } from './frame';
 
@@ -41,7 +41,7 @@ export interface BrowserHostProps {
   settled?: () => Promise<void>;
 }
 
-type Settings = Omit<BrowserState, 'screen' | 'argsText' | 'example'>;
+type Settings = PageSettings;
 
 function useHostValue<T>(host: SimulatedHost, read: () => T): T {
   const subscribe = useCallback((l: () => void) => host.subscribe(l), [host]);
@@ -96,10 +96,14 @@ export function BrowserHost(props: BrowserHostProps) {
   const shownExample = opened && pages.some(p => p.name === opened.screen) ? opened : null;
   const first = shownExample?.screen ?? pages[0]?.name ?? null;
   const example = shownExample?.index ?? null;
+  // The host takes the settings when they change, not when pages open: a user chosen here
+  // signs every request in until another is chosen.
   useEffect(() => {
-    host.configure(hostSettingsOf({ ...settings, screen: first, argsText, example }));
+    host.configure(hostSettingsOf(settings));
+  }, [host, settings]);
+  useEffect(() => {
     setAddress(writeUrlState({ ...settings, screen: first, argsText, example }));
-  }, [host, settings, first, argsText, example, setAddress]);
+  }, [settings, first, argsText, example, setAddress]);
 
   // Screens read the platform and the window when their modules load: a change of either
   // loads the page again (the address keeps the opened screen). The others apply at once.
@@ -145,9 +149,11 @@ export function BrowserHost(props: BrowserHostProps) {
         />
         <Choice
           label="user"
-          options={['signed in', 'signed out'] as const}
-          value={settings.signedIn ? 'signed in' : 'signed out'}
-          onChange={v => change({ signedIn: v === 'signed in' })}
+          options={['signed out', ...DEMO_USERS.map(String)]}
+          value={settings.signedIn ? String(settings.user) : 'signed out'}
+          onChange={v =>
+            change(v === 'signed out' ? { signedIn: false } : { signedIn: true, user: Number(v) })
+          }
         />
         <Choice
           label="network"
@@ -350,6 +356,7 @@ function PhoneFrame(props: {
           </ModalLayerView>
         ))}
         <MessageLayer host={host} pages={props.pages} />
+        <HostSheetLayer host={host} android={android} />
         <AlertLayer android={android} />
         {pages.length === 0 ? (
           <View style={styles.placeholder} testID="frame-empty">

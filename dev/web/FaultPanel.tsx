@@ -44,8 +44,35 @@ export async function loadRootFields(): Promise<RootFields> {
   return { query: names(schema?.queryType?.fields), mutation: names(schema?.mutationType?.fields) };
 }
 
+/** What goes through a root field, where its name does not say it. */
+export const ROOT_FIELD_USES: Readonly<Record<string, string>> = {
+  me: 'the feed, the hub, saved items, my albums in the add sheet, trial applicants (me first)',
+  albums: 'the latest photos and the hub’s albums',
+  album: 'the photo grid and the viewer’s next page (official and recommended albums)',
+  search_result: 'the photos of a search hit without a result (grid), the athlete page’s photos',
+  result_athlete: 'the athlete page, and the grid of a result’s matched photos',
+  race: 'the race page, its diaries and action bar; the race home’s first load',
+  race_albums: 'the race home’s photos tab',
+  result_event: 'the race home’s results (an edition’s groups)',
+  trials: 'the trial list (four lists in one request) and the finished trials',
+  trial: 'the trial page, its applicants and its reports',
+  diary: 'the article page',
+  CreateLike: 'likes of photos and of articles',
+  DeleteLike: 'likes taken back, of photos and of articles',
+  CreateFollow: 'the race page’s follow',
+  DeleteFollow: 'the race page’s unfollow',
+  CreateFavorite: 'the article page’s save',
+  DeleteFavorite: 'the article page’s unsave and the host’s removal of a saved item',
+  CreateClaim: 'a claim, and the second half of a claim moved to another result',
+  DeleteClaim: 'giving a claim up, and the first half of a moved claim',
+  AddRacePhotoToAlbum: 'the add sheet’s race-photo album row',
+  CreateTrialApply: 'the application form',
+};
+
 export function FaultPanel() {
   const [field, setField] = useState('');
+  // What was typed narrows the lists; a field picked from them does not, so another can be picked.
+  const [typed, setTyped] = useState('');
   const [faults, setFaults] = useState<Record<string, unknown>>({});
   const [problem, setProblem] = useState<string | null>(null);
   const [roots, setRoots] = useState<RootFields>({ query: [], mutation: [] });
@@ -74,13 +101,16 @@ export function FaultPanel() {
         style={styles.input}
         placeholder="root field: type to narrow, pick below"
         value={field}
-        onChangeText={setField}
+        onChangeText={text => {
+          setField(text);
+          setTyped(text);
+        }}
         autoCapitalize="none"
         autoCorrect={false}
       />
       {(['query', 'mutation'] as const).map(kind => {
-        const typed = field.trim().toLowerCase();
-        const shown = roots[kind].filter(name => name.toLowerCase().includes(typed));
+        const narrow = typed.trim().toLowerCase();
+        const shown = roots[kind].filter(name => name.toLowerCase().includes(narrow));
         return (
           <View key={kind} testID={`fault-fields-${kind}`}>
             <Text style={styles.muted}>{kind === 'query' ? 'Query' : 'Mutation'} fields</Text>
@@ -101,6 +131,11 @@ export function FaultPanel() {
           </View>
         );
       })}
+      {ROOT_FIELD_USES[field.trim()] ? (
+        <Text testID="fault-field-use" style={styles.muted}>
+          {field.trim()}: {ROOT_FIELD_USES[field.trim()]}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         {MODES.map(mode => (
           <Pressable

@@ -1,8 +1,9 @@
 // What the host draws over the phone's screen by itself: its short "showMessage" notice (iOS),
-// which goes by itself, and the app's alerts, drawn as the platform draws its alert dialogs.
-import React, { useEffect, useState } from 'react';
+// which goes by itself, its map chooser and share sheet, and the app's alerts, drawn as the
+// platform draws its alert dialogs.
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HostPage, SimulatedHost } from '../host/SimulatedHost';
+import type { HostLogEntry, HostPage, SimulatedHost } from '../host/SimulatedHost';
 import { setAlertPresenter } from '../../app/common/alertDialog.web';
 import type { AlertButton } from '../../app/common/alertDialog.web';
 import { addBackKeyListener } from '../../app/host/platform';
@@ -10,6 +11,12 @@ import { addBackKeyListener } from '../../app/host/platform';
 /** The host page drawn as a notice instead of a page. */
 export const MESSAGE_PAGE = 'showMessage';
 export const MESSAGE_SHOWN_MS = 1500;
+
+/** The mark of a notice by the state the screen sends; a state it does not know draws none. */
+const MESSAGE_MARKS: Readonly<Record<string, string>> = { success: '✓', fail: '✕', error: '✕' };
+
+export const messageMark = (state: unknown): string | null =>
+  typeof state === 'string' ? (MESSAGE_MARKS[state] ?? null) : null;
 
 export const isMessagePage = (page: HostPage): boolean =>
   !page.isScreen && page.name === MESSAGE_PAGE;
@@ -25,11 +32,86 @@ export function MessageLayer({ host, pages }: { host: SimulatedHost; pages: read
   const shown = messages[messages.length - 1];
   if (!shown) return null;
   const { title, state } = shown.args as { title?: unknown; state?: unknown };
+  const mark = messageMark(state);
   return (
     <View style={styles.messageWindow} pointerEvents="none">
       <View style={styles.message} testID="host-message">
-        <Text style={styles.messageMark}>{state === 'fail' ? '✕' : '✓'}</Text>
+        {mark ? <Text style={styles.messageMark}>{mark}</Text> : null}
         <Text style={styles.messageText}>{typeof title === 'string' ? title : ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** While `active`, the host's back key calls `close` and goes no further. */
+function useBackKeyCloses(active: boolean, close: () => void): void {
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (!active) return undefined;
+    const listener = addBackKeyListener(() => {
+      latest.current();
+      return true;
+    });
+    return () => listener.remove();
+  }, [active]);
+}
+
+type SheetEntry = Extract<HostLogEntry, { kind: 'map' | 'share' }>;
+
+/** The sheet's heading and the texts it was sent (fields that are not text are left out). */
+export function sheetOf(entry: SheetEntry): { title: string; lines: string[] } {
+  const { record } = entry;
+  const dialog = typeof record.dialogName === 'string' ? record.dialogName : '';
+  const title = entry.kind === 'map' ? dialog || '选择地图App' : '分享到';
+  const lines = Object.entries(record)
+    .filter(([key, v]) => (typeof v === 'string' || typeof v === 'number') && key !== 'dialogName')
+    .filter(([, v]) => String(v) !== '')
+    .map(([key, v]) => `${key}: ${String(v)}`);
+  return { title, lines };
+}
+
+/**
+ * The host's map chooser and share sheet: the latest request the screens made, from the bottom
+ * of the screen, until cancelled (the back key too, on Android).
+ */
+export function HostSheetLayer({ host, android }: { host: SimulatedHost; android: boolean }) {
+  const [shown, setShown] = useState<SheetEntry | null>(null);
+  const seen = useRef(host.log.length);
+  useEffect(() => {
+    const take = () => {
+      const fresh = host.log.slice(seen.current);
+      seen.current = host.log.length;
+      const last = fresh.filter((e): e is SheetEntry => e.kind === 'map' || e.kind === 'share');
+      if (last.length) setShown(last[last.length - 1]);
+    };
+    take();
+    return host.subscribe(take);
+  }, [host]);
+  useBackKeyCloses(!!shown && android, () => setShown(null));
+  if (!shown) return null;
+  const { title, lines } = sheetOf(shown);
+  return (
+    <View style={[styles.dim, styles.sheetWindow]} testID={`host-sheet-${shown.kind}`}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => setShown(null)}
+        accessibilityLabel="关闭"
+      />
+      <View style={styles.sheet}>
+        <Text style={styles.sheetTitle}>{title}</Text>
+        {lines.map(line => (
+          <Text key={line} style={styles.sheetLine} numberOfLines={2}>
+            {line}
+          </Text>
+        ))}
+        <Pressable
+          onPress={() => setShown(null)}
+          style={styles.sheetCancel}
+          accessibilityRole="button"
+        >
+          <Text style={styles.sheetCancelText}>取消</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -48,14 +130,7 @@ export function AlertLayer({ android }: { android: boolean }) {
     return () => setAlertPresenter(null);
   }, []);
   // An Android alert is cancelable: the back key and a tap beside it dismiss it, calling nothing.
-  useEffect(() => {
-    if (!shown || !android) return undefined;
-    const listener = addBackKeyListener(() => {
-      setShown(null);
-      return true;
-    });
-    return () => listener.remove();
-  }, [shown, android]);
+  useBackKeyCloses(!!shown && android, () => setShown(null));
   if (!shown) return null;
   const press = (button: AlertButton) => {
     setShown(null);
@@ -133,6 +208,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2000,
   },
+  sheetWindow: { justifyContent: 'flex-end' },
+  sheet: {
+    alignSelf: 'stretch',
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingTop: 14,
+  },
+  sheetTitle: { fontSize: 15, color: '#111', textAlign: 'center', marginBottom: 8 },
+  sheetLine: { fontSize: 12, color: '#555', paddingHorizontal: 16, paddingVertical: 2 },
+  sheetCancel: {
+    marginTop: 10,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c8c7cc',
+  },
+  sheetCancelText: { fontSize: 16, color: '#007aff' },
   androidBox: {
     width: '82%' as unknown as number,
     backgroundColor: 'white',

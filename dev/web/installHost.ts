@@ -5,6 +5,8 @@ import { configureApi } from '../../app/api/settings';
 import { hostSettingsOf, readUrlState } from './urlState';
 import { FRAME_HEIGHT } from './frame';
 import type { StartExample } from '../../app/screenExamples';
+import { installMouseGestures } from './mouseGestures';
+import type { GestureDocument } from './mouseGestures';
 
 export interface BrowserGlobals {
   location: { search: string; protocol: string; host: string; pathname: string; reload(): void };
@@ -33,6 +35,12 @@ const origin = {
   host: page.location.host,
 } as const;
 configureApi({ production: origin, debug: origin });
+
+type Closest = { closest?: (selector: string) => unknown };
+installMouseGestures(
+  page.document as unknown as GestureDocument,
+  target => !!(target as Closest | null)?.closest?.('[data-testid="phone-screen"]'),
+);
 
 // Offline is what a phone without network sees: the page's requests fail (the host's own tools,
 // the fault switches and the reset, still reach the demo API).

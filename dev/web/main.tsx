@@ -4,16 +4,21 @@ import { AppRegistry } from 'react-native';
 import { SCREEN_TABLE, screenRoots } from '../../app/screens';
 import { setHostScreens } from '../host';
 import { BrowserHost, openExample, openFirstPage } from './BrowserHost';
+import { MORE_EXAMPLES } from '../../app/screenExamples';
 
 setHostScreens(() => SCREEN_TABLE);
 const roots = screenRoots();
 const names = SCREEN_TABLE.map(e => e.name).filter(name => roots[name]);
-const examples = Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.startArgs.examples]));
+const examples = Object.fromEntries(
+  SCREEN_TABLE.map(e => [e.name, MORE_EXAMPLES[e.name] ?? e.startArgs.examples]),
+);
 // The browser tests read the registered names from here.
 page.__browserHost = {
   registered: names,
   routes: Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.route])),
-  startArgs: Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.startArgs.sample ?? null])),
+  startArgs: Object.fromEntries(
+    SCREEN_TABLE.map(e => [e.name, examples[e.name][0]?.args ?? e.startArgs.sample ?? null]),
+  ),
   examples,
   host,
 };

@@ -1,7 +1,9 @@
 // The browser host's state in its address, so a link opens the same screen with the same settings.
-import { DEFAULT_SETTINGS } from '../host/SimulatedHost';
 import type { HostSettings } from '../host/SimulatedHost';
 import type { HostArgs, HostPlatform } from '../../app/host/types';
+
+/** The seeded demo users, by id. */
+export const DEMO_USERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 
 export const FRAME_WIDTHS = [320, 375, 414] as const;
 export type FrameWidth = (typeof FRAME_WIDTHS)[number];
@@ -15,6 +17,8 @@ export interface BrowserState {
   example: number | null;
   platform: HostPlatform;
   signedIn: boolean;
+  /** The demo user signed in (their id), while signed in. */
+  user: number;
   connected: boolean;
   debug: boolean;
   width: FrameWidth;
@@ -26,6 +30,7 @@ export const DEFAULT_STATE: BrowserState = {
   example: null,
   platform: 'android',
   signedIn: true,
+  user: 1,
   connected: true,
   debug: false,
   width: 375,
@@ -54,12 +59,14 @@ function flag(value: string | null, fallback: boolean): boolean {
 export function readUrlState(search: string): BrowserState {
   const q = new URLSearchParams(search);
   const width = Number(q.get('width'));
+  const user = Number(q.get('user'));
   return {
     screen: q.get('screen') || null,
     argsText: q.get('args') ?? DEFAULT_STATE.argsText,
     example: /^\d+$/.test(q.get('example') ?? '') ? Number(q.get('example')) : null,
     platform: q.get('platform') === 'ios' ? 'ios' : 'android',
     signedIn: flag(q.get('signedIn'), DEFAULT_STATE.signedIn),
+    user: (DEMO_USERS as readonly number[]).includes(user) ? user : DEFAULT_STATE.user,
     connected: flag(q.get('connected'), DEFAULT_STATE.connected),
     debug: flag(q.get('debug'), DEFAULT_STATE.debug),
     width: (FRAME_WIDTHS as readonly number[]).includes(width)
@@ -75,17 +82,24 @@ export function writeUrlState(state: BrowserState): string {
   if (state.screen && state.example !== null) q.set('example', String(state.example));
   q.set('platform', state.platform);
   q.set('signedIn', state.signedIn ? '1' : '0');
+  if (state.signedIn) q.set('user', String(state.user));
   q.set('connected', state.connected ? '1' : '0');
   q.set('debug', state.debug ? '1' : '0');
   q.set('width', String(state.width));
   return `?${q.toString()}`;
 }
 
+/** The settings of the host page, apart from what is open. */
+export type PageSettings = Omit<BrowserState, 'screen' | 'argsText' | 'example'>;
+
+/** A demo user's token (the demo API seeds one per user). */
+export const demoToken = (user: number): string => `demo-token-${user}`;
+
 /** The simulated host's settings for a state. */
-export function hostSettingsOf(state: BrowserState): Partial<HostSettings> {
+export function hostSettingsOf(state: PageSettings): Partial<HostSettings> {
   return {
     platform: state.platform,
-    token: state.signedIn ? DEFAULT_SETTINGS.token : '',
+    token: state.signedIn ? demoToken(state.user) : '',
     connected: state.connected,
     debug: state.debug,
     windowWidth: state.width,

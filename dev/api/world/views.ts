@@ -51,8 +51,9 @@ export function raceView(world: World, race: DemoRace | undefined): Record<strin
     has_results: eventId !== undefined,
     has_photos: albums.length > 0,
     has_certs: eventId !== undefined && world.events.get(eventId)!.has_cert,
-    reg_url: `${world.site}/races/${race.id}/reg`,
-    is_reging: race.year === 2026 && race.id % 2 === 0,
+    // The core races have all been run: none takes registrations any more.
+    reg_url: '',
+    is_reging: false,
     recommended: race.id % 5 === 0,
     follows_count: (race.id * 37) % 900,
     children_with_results: () =>
@@ -131,7 +132,14 @@ export function athleteView(world: World, a: AthleteRec) {
   const group = world.groups.get(a.groupId)!;
   const race = world.race(event.raceId)!;
   const photos = () => a.photoIds.map(id => world.photos.get(id)!);
-  const split = (km: number) => hms((a.seconds / group.km) * km);
+  // Runners do not hold one pace: each slows (or speeds up) a little of their own over the race,
+  // so equal stretches take different times.
+  const drift = (0.02 + (a.id % 5) * 0.01) * (a.id % 3 === 0 ? -1 : 1);
+  const elapsed = (km: number) => {
+    const x = km / group.km;
+    return a.seconds * (x + drift * x * (x - 1));
+  };
+  const split = (km: number) => hms(elapsed(km));
   const points = [5, 10, 21.0975, 30, 40].filter(k => k < group.km);
   return {
     id: a.id,
@@ -170,14 +178,14 @@ export function athleteView(world: World, a: AthleteRec) {
       ...points.map((k, i) => ({
         name: `${k}公里`,
         time: split(k),
-        phase_time: hms((a.seconds / group.km) * (k - (i ? points[i - 1] : 0))),
+        phase_time: hms(elapsed(k) - elapsed(i ? points[i - 1] : 0)),
       })),
       ...(a.finished
         ? [
             {
               name: '终点',
               time: hms(a.seconds),
-              phase_time: hms((a.seconds / group.km) * (group.km - (points.at(-1) ?? 0))),
+              phase_time: hms(a.seconds - elapsed(points.at(-1) ?? 0)),
             },
           ]
         : []),

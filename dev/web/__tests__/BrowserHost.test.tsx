@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../app/common/alertDialog.web';
 import { addBackKeyListener } from '../../../app/host/platform';
-import { HelperExt, IOSPopBirdge, RouterExt } from '../../../app/host';
+import { HelperExt, IOSPopBirdge, RouterExt, ShareExt } from '../../../app/host';
 import { host } from '../../../test/hostHelpers';
 import { BrowserHost } from '../BrowserHost';
 import { DEFAULT_STATE, parseArgs, readUrlState, writeUrlState } from '../urlState';
@@ -142,6 +142,56 @@ describe('browser host', () => {
     expect(addresses.at(-1)).not.toContain('example=');
   });
 
+  it('keeps the chosen user for every page opened until another is chosen', async () => {
+    const addresses = await renderHost({ racephoto: First, Athlete: Second }, { user: 8 });
+    expect(host().settings.token).toBe('demo-token-8');
+    await fireEvent.press(screen.getByTestId('open-racephoto'));
+    await fireEvent.press(screen.getByText('to athlete'));
+    expect(host().settings.token).toBe('demo-token-8');
+    await fireEvent.press(screen.getByTestId('setting-user-3'));
+    await fireEvent.press(screen.getByTestId('open-Athlete'));
+    expect(host().settings.token).toBe('demo-token-3');
+    expect(addresses.at(-1)).toMatch(/screen=Athlete.*user=3/);
+    // The host signed in as someone else stays so while pages open.
+    await act(() => host().configure({ token: 'demo-token-6' }));
+    await fireEvent.press(screen.getByTestId('open-racephoto'));
+    expect(host().settings.token).toBe('demo-token-6');
+    await fireEvent.press(screen.getByTestId('setting-user-signed out'));
+    expect(host().settings.token).toBe('');
+  });
+
+  it.each([
+    ['success', '✓'],
+    ['fail', '✕'],
+    ['error', '✕'],
+    [undefined, null],
+  ])('draws a "showMessage" of state %s with the mark %s', async (state, mark) => {
+    await renderHost({ racephoto: First });
+    await fireEvent.press(screen.getByTestId('open-racephoto'));
+    await act(() => RouterExt.router({ toPage: 'showMessage', title: '不能超过600个字', state }));
+    const notice = screen.getByTestId('host-message');
+    expect(notice).toHaveTextContent(mark ? `${mark}不能超过600个字` : '不能超过600个字');
+  });
+
+  it('draws the map chooser and the share sheet with the texts sent; cancel closes them', async () => {
+    await renderHost({ racephoto: First });
+    await fireEvent.press(screen.getByTestId('open-racephoto'));
+    await act(() =>
+      HelperExt.routerToThirdPartMap({ location: '北京天安门', dialogName: '选择地图App' }),
+    );
+    expect(screen.getByTestId('host-sheet-map')).toHaveTextContent(/选择地图App.*北京天安门/);
+    await fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByTestId('host-sheet-map')).toBeNull();
+    await act(() => ShareExt.share({ title: '北京马拉松', url: 'https://example.invalid/r' }));
+    expect(screen.getByTestId('host-sheet-share')).toHaveTextContent(
+      /分享到.*title: 北京马拉松.*url: https:\/\/example.invalid\/r/,
+    );
+    // Back closes the sheet first, then the page beneath it.
+    await act(() => host().pressBack());
+    expect(screen.queryByTestId('host-sheet-share')).toBeNull();
+    expect(host().pages.map(p => p.name)).toEqual(['racephoto']);
+  });
+
   it('draws the host\'s "showMessage" over the screen and closes it by itself', async () => {
     jest.useFakeTimers();
     try {
@@ -195,13 +245,16 @@ describe('simulated host back key', () => {
 });
 
 describe('browser host address', () => {
-  it('round-trips the opened screen, its arguments and the settings', () => {
+  it.each([
+    { signedIn: false, user: 1 },
+    { signedIn: true, user: 8 },
+  ])('round-trips the opened screen, its arguments and the settings (%j)', who => {
     const state: BrowserState = {
       screen: 'raceHome',
       argsText: '{"id":3,"title":"春季 & 马拉松#1"}',
       example: 2,
       platform: 'ios',
-      signedIn: false,
+      ...who,
       connected: false,
       debug: true,
       width: 320,
@@ -211,7 +264,7 @@ describe('browser host address', () => {
 
   it.each([
     ['', DEFAULT_STATE],
-    ['?width=999&platform=windows&signedIn=yes', DEFAULT_STATE],
+    ['?width=999&platform=windows&signedIn=yes&user=99', DEFAULT_STATE],
   ])('falls back to the defaults for %j', (search, expected) => {
     expect(readUrlState(search)).toEqual(expected);
   });
