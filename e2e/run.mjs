@@ -1327,3 +1327,98 @@ test('journeys across subsystems, on both layouts', async t => {
     }
   }
 });
+
+const noticesOf = async page =>
+  (await hostLog(page)).filter(e => e.kind === 'notice').map(e => e.text);
+
+test('the search speaks only for the tab in view: no end after no hits or a failure, one end after paging', async t => {
+  for (const platform of ['android', 'ios']) {
+    await t.test(`no hits and offline on ${platform}`, async () => {
+      for (const [keyword, extra, expected] of [
+        ['查无此赛', '', '没有找到相关内容'],
+        ['马拉松', '&connected=0', null],
+      ]) {
+        const { page, errors } = await openHost(
+          `${screenAddress('searchHome', {})}&platform=${platform}${extra}`,
+        );
+        const top = page.getByTestId('top-page');
+        const box = top.getByPlaceholder('搜索赛事、选手、资讯、原创');
+        await box.fill(keyword);
+        await box.press('Enter');
+        if (expected) await top.getByText(expected).first().waitFor();
+        await settle(page);
+        for (const tab of ['赛事', '选手', '资讯', '原创']) {
+          await top.getByRole('tab', { name: tab }).click();
+          await page.waitForTimeout(300);
+        }
+        await settle(page);
+        assert.deepEqual(await noticesOf(page), [], `${keyword}${extra}`);
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      }
+    });
+  }
+
+  await t.test('the races tab paged to its end while the other tabs have ended', async () => {
+    const { page, errors } = await openHost(`${screenAddress('searchHome', {})}&platform=android`);
+    const top = page.getByTestId('top-page');
+    const box = top.getByPlaceholder('搜索赛事、选手、资讯、原创');
+    await box.fill('马拉松');
+    await box.press('Enter');
+    await top.getByText('赛事 (31)').waitFor();
+    await top.getByRole('tab', { name: '赛事' }).click();
+    await settle(page);
+    await scrollToEnd(page, async () => (await noticesOf(page)).includes('加载完毕'));
+    const said = await noticesOf(page);
+    // Every page asked for says so once; the end comes once, after the last page, from this tab.
+    const end = said.indexOf('加载完毕');
+    assert.ok(
+      said.slice(0, end).every(text => text === '正在加载中...'),
+      said.join(' '),
+    );
+    assert.ok(
+      said.slice(end).every(text => text === '加载完毕'),
+      said.join(' '),
+    );
+    // 31 races, 20 a page: one further page.
+    assert.equal(said.filter(text => text === '正在加载中...').length, 1, said.join(' '));
+    await page
+      .getByTestId('phone-screen')
+      .screenshot({ path: path.join(SHOTS, 'searchHome-android-races-end.png') });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+test('saved items: a removal mid-list, then paging to the end shows every entry once', async () => {
+  const answer = await graphql('{ me { favorites_count } }');
+  const total = answer.data.me.favorites_count;
+  assert.ok(total > 20, `only ${total} saved items`);
+  const { page, errors } = await openHost(`${screenAddress('favorites')}&platform=android`);
+  await expectDrawn(page, errors, 'favorites');
+  const top = page.getByTestId('top-page');
+  const rows = top.getByTestId('favoriteRow');
+  await rows.first().waitFor();
+  // The fifth row goes: the server's pages shift by one under the list.
+  await top.getByTestId('favoriteMenu').nth(4).click();
+  await top.getByText('删除', { exact: true }).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid="top-page"] [data-testid="favoriteRow"]').length ===
+      9,
+  );
+  const seen = new Map();
+  await scrollToEnd(page, async () => {
+    const texts = await rows.allTextContents();
+    assert.equal(new Set(texts).size, texts.length, 'an entry is drawn twice');
+    for (const text of texts) seen.set(text, true);
+    return (await noticesOf(page)).includes('加载完毕');
+  });
+  for (const text of await rows.allTextContents()) seen.set(text, true);
+  assert.equal(seen.size, total - 1);
+  await page
+    .getByTestId('phone-screen')
+    .screenshot({ path: path.join(SHOTS, 'favorites-android-removed-end.png') });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -8,8 +8,9 @@ import { FavoritesScreen } from './FavoritesScreen';
 
 const connector = connect(
   (state: { favorites: FavoritesState }) => {
-    const { errorType, isRefreshing, list, page, loaded, hasMore, totalCount } = state.favorites;
-    return { errorType, isRefreshing, list, page, loaded, hasMore, totalCount };
+    const { errorType, isRefreshing, list, page, loaded, hasMore, totalCount, listTotal } =
+      state.favorites;
+    return { errorType, isRefreshing, list, page, loaded, hasMore, totalCount, listTotal };
   },
   (dispatch: Dispatch) => bindActionCreators(favoritesActions, dispatch),
 );

@@ -16,7 +16,7 @@ export type FavoritesAction =
   | { type: typeof FAVORITES_INIT }
   | { type: typeof FAVORITES_INIT_DATA; list: FavoriteEntry[]; totalCount: number }
   | { type: typeof FAVORITES_MORE }
-  | { type: typeof FAVORITES_MORE_DATA; list: FavoriteEntry[] }
+  | { type: typeof FAVORITES_MORE_DATA; list: FavoriteEntry[]; totalCount?: number }
   /** `further`: a further page failed, which keeps the list as it is. */
   | { type: typeof FAVORITES_ERROR; errorType: ErrorRecord; further: boolean }
   | { type: typeof FAVORITES_PAGE_FINISH }

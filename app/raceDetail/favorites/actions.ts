@@ -54,8 +54,10 @@ export function more(): Of<typeof FAVORITES_MORE> {
   return { type: FAVORITES_MORE };
 }
 
-export function moreData(page: Pick<FavoritesPage, 'list'>): Of<typeof FAVORITES_MORE_DATA> {
-  return { type: FAVORITES_MORE_DATA, list: page.list };
+export function moreData(
+  page: Pick<FavoritesPage, 'list'> & Partial<FavoritesPage>,
+): Of<typeof FAVORITES_MORE_DATA> {
+  return { type: FAVORITES_MORE_DATA, list: page.list, totalCount: page.totalCount };
 }
 
 export function error(failure: unknown, further = false): Of<typeof FAVORITES_ERROR> {

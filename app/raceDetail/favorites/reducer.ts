@@ -25,8 +25,10 @@ export interface FavoritesState {
   page: number;
   /** A good page has come since the list was last asked from its first page. */
   loaded: boolean;
-  /** The number of saved items, as the latest first page gave it. */
+  /** The number of saved items, as the latest first page gave it (the page view counts it). */
   totalCount: number;
+  /** The number of saved items, as the latest page gave it: a removal lowers it on the server. */
+  listTotal: number;
   list: FavoriteEntry[];
 }
 
@@ -38,13 +40,13 @@ export const favoritesInitialState: FavoritesState = {
   page: 1,
   loaded: false,
   totalCount: 0,
+  listTotal: 0,
   list: [],
 };
 
 // A removal shifts the server's pages under the list: the next page is the one that holds the
 // first entry not held yet, entries held already are dropped, and so only a page that brings
-// nothing new ends the list. The first page's total still ends it at once where nothing was
-// removed; it stays as the first page gave it (the page view counts it).
+// nothing new ends the list. Each page's total ends it at once where it holds every entry.
 export const favoritesList = pagedSlice<FavoritesState, FavoriteEntry>(
   {
     items: 'list',
@@ -55,7 +57,7 @@ export const favoritesList = pagedSlice<FavoritesState, FavoriteEntry>(
     refreshing: 'isRefreshing',
     loadingMore: 'isRefreshing',
     error: 'errorType',
-    total: 'totalCount',
+    total: 'listTotal',
   },
   { pageSize: FAVORITES_PAGE_SIZE, hasMore: allOf(nonEmptyPage, belowTotal), keyOf: itemKeyOf },
 );
@@ -68,11 +70,11 @@ export function favoritesReducer(
     case FAVORITES_INIT:
       return favoritesList.firstLoad(state);
     case FAVORITES_INIT_DATA:
-      return favoritesList.firstPage(state, a.list, a.totalCount);
+      return { ...favoritesList.firstPage(state, a.list, a.totalCount), totalCount: a.totalCount };
     case FAVORITES_MORE:
       return favoritesList.furtherLoad(state);
     case FAVORITES_MORE_DATA:
-      return favoritesList.furtherPage(state, a.list);
+      return favoritesList.furtherPage(state, a.list, a.totalCount);
     case FAVORITES_ERROR:
       // A failed further page keeps the list and its page, to be asked again; a failed first
       // page keeps why, for the no-network view.

@@ -155,6 +155,21 @@ describe('paging around a removal', () => {
     expect(s.totalCount).toBe(25);
   });
 
+  it('ends with the page that brings the last entry when the pages say the count left', () => {
+    // The server counts 24 after the removal: the last page ends the list, so its end, reached
+    // again as that page grows it, says so (an empty page would grow nothing to reach).
+    const first = replay([init(), initData({ list: entries(10), totalCount: 25 })]);
+    let s = replay([onResume(first.list.filter((_, i) => i !== 4))], first);
+    const asked: number[] = [];
+    while (s.hasMore && asked.length < 8) {
+      asked.push(s.page);
+      s = replay([more(), moreData({ list: serverPage(s.page), totalCount: server.length })], s);
+    }
+    expect(asked).toEqual([1, 2, 3]);
+    expect(s.list.map(itemKeyOf)).toEqual(server.map(itemKeyOf));
+    expect(s.totalCount).toBe(25);
+  });
+
   it('tells the same id apart by kind', () => {
     const first = replay([initData({ list: entries(10), totalCount: 25 })]);
     const diary = { ...entry(3), favorable: { ...entry(3).favorable, __typename: 'Diary' } };
