@@ -91,6 +91,16 @@ export function isEmptyObject(record: unknown): boolean {
   return true;
 }
 
+/**
+ * The value `table` holds under `key` as its own entry, else undefined: a code from the server
+ * ("__proto__", "constructor") never reaches what every object inherits.
+ */
+export function lookUp<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
+}
+
 /** True when one of the record's enumerable keys, own or inherited, is exactly `key`. */
 export function objectIncludeKey(record: unknown, key: string): boolean {
   if (record === null || record === undefined) return false;

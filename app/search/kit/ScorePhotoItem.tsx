@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { hostPlatform } from '../../host';
 import { renderHighLightTextwithDefault } from '../../common/textHelpers';
+import { lookUp } from '../../common/timeHelpers';
 import type { SearchResultRecord, SearchThumbRecord } from '../../api/queries/search';
 
 /** What an athlete row shows, placeholders included, handed to its tap callback. */
@@ -26,7 +27,7 @@ export function scorePhotoItemInfo(hit: SearchResultRecord): ScorePhotoItemInfo 
     group: hit.result_group?.name || '组别未知',
     userName: athlete?.name || '姓名: --',
     result: athlete?.result || '成绩: --:--:--',
-    gender: GENDERS[athlete?.gender ?? ''] ?? '',
+    gender: lookUp(GENDERS, athlete?.gender) ?? '',
     bib: hit.bib || '号码: --',
     photos: hit.matched_photos,
   };

@@ -2,6 +2,7 @@ import { errorMake } from '../../../api/errors';
 import type { ErrorRecord } from '../../../api';
 import type { AlbumRecord, RaceAlbumsData } from '../../../api/queries/raceResults';
 import { exactPage, pagedSlice } from '../../../common/pagedList';
+import { lookUp } from '../../../common/timeHelpers';
 import {
   RACE_ALBUMS_ALBUMTYPE_CHECKED,
   RACE_ALBUMS_DATA,
@@ -30,7 +31,12 @@ const TYPE_LABELS: Record<string, string> = {
 export function albumTypeLabels(types: readonly (string | null)[] | null | undefined): string[] {
   const list = types ?? [];
   const labels =
-    list.length >= 2 ? list.flatMap(t => (t && TYPE_LABELS[t] ? [TYPE_LABELS[t]] : [])) : [];
+    list.length >= 2
+      ? list.flatMap(t => {
+          const label = lookUp(TYPE_LABELS, t);
+          return label ? [label] : [];
+        })
+      : [];
   return [ALL_ALBUM_TYPES, ...labels];
 }
 

@@ -79,6 +79,21 @@ describe('ScorePhotoItem', () => {
     expect(screen.getByText(/03:01:02/)).toBeTruthy();
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'shows no gender for the code %s and hands the tap plain text',
+    async gender => {
+      const itemClick = jest.fn();
+      const row = hit({
+        result_athlete: { id: 70, name: '王伟Wang', bib: 'A1024', result: '03:01:02', gender },
+      });
+      await render(
+        <ScorePhotoItem scorePhoto={row} index={0} searchText="--" itemClick={itemClick} />,
+      );
+      await fireEvent.press(screen.getByText(row.race!.name!));
+      expect(itemClick.mock.calls[0][2].gender).toBe('');
+    },
+  );
+
   it('draws grey placeholders for a hit without an athlete record and no gender', async () => {
     const row = hit({ result_athlete: null, bib: null, race: null, result_group: null });
     await render(

@@ -60,6 +60,10 @@ describe('album type labels', () => {
       ['recommended', 'odd', 'official'],
       ['所有相册类型', '精选相册', '官方相册'],
     ],
+    [
+      ['__proto__', 'constructor', 'toString', 'normal'],
+      ['所有相册类型', '普通相册'],
+    ],
   ])('%j gives %j', (types, labels) => {
     expect(albumTypeLabels(types)).toEqual(labels);
   });
