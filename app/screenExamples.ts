@@ -122,13 +122,3 @@ export const RACE_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
   { label: 'raced a month ago', args: { raceId: 807 } },
   { label: 'without date, place, cover, score or news', args: { raceId: 808 } },
 ];
-
-/**
- * Examples of screens whose table line still names a bare sample, by registered name; the
- * browser host takes these over the sample.
- */
-export const MORE_EXAMPLES: Readonly<Record<string, readonly StartExample[]>> = {
-  alltestdetail: TRIAL_DETAIL_EXAMPLES,
-  alltestapply: TRIAL_APPLY_EXAMPLES,
-  raceDetail: RACE_DETAIL_EXAMPLES,
-};

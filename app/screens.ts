@@ -80,6 +80,9 @@ import {
   PHOTO_DETAIL_EXAMPLES,
   PHOTO_EXAMPLES,
   RACE_HOME_EXAMPLES,
+  RACE_DETAIL_EXAMPLES,
+  TRIAL_APPLY_EXAMPLES,
+  TRIAL_DETAIL_EXAMPLES,
 } from './screenExamples';
 import type { StartExample } from './screenExamples';
 import { favoritesReducer } from './raceDetail/favorites/reducer';
@@ -296,8 +299,8 @@ const NONE = reads([]);
 export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'injuryPrevention', route: null, closeName: 'injuryPrevention', store: 'none', root: InjuryPrevention, startArgs: reads(['getInjuryPageIndex'], INJURY_EXAMPLES) },
   { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', root: Alltest, startArgs: NONE },
-  { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', root: AlltestDetail, startArgs: reads(['getAlltestItemId'], { id: 902 }) },
-  { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', root: AlltestApply, startArgs: reads(['getAlltestItem'], { id: 902, title: '跑鞋902 | 缓震体验', cover: '/img/trial/902.svg' }) },
+  { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', root: AlltestDetail, startArgs: reads(['getAlltestItemId'], TRIAL_DETAIL_EXAMPLES) },
+  { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', root: AlltestApply, startArgs: reads(['getAlltestItem'], TRIAL_APPLY_EXAMPLES) },
   { name: 'alltesttotalreports', route: 'alltestTotalReports', closeName: 'alltestTotalReports', store: 'shared', root: AlltestTotalReports, startArgs: reads(['getAlltestTotalReport'], { id: 911 }) },
   { name: 'alltestfinished', route: 'alltestFinished', closeName: 'alltestFinished', store: 'own', root: AlltestFinishedRoot, startArgs: NONE },
   { name: 'racephoto', route: 'racePhoto', closeName: 'racePhoto', store: 'own', root: RacePhotoRoot, startArgs: NONE },
@@ -315,7 +318,7 @@ export const SCREEN_TABLE: readonly ScreenEntry[] = [
   { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads(['getAthleteParams'], ATHLETE_EXAMPLES) },
   { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads(['getAlbumsInitArgs'], ALBUMS_EXAMPLES) },
   { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads(['getCertUrl'], CERTIFICATE_EXAMPLES) },
-  { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', root: RaceDetail, startArgs: reads(['getRaceId'], { raceId: 101 }) },
+  { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', root: RaceDetail, startArgs: reads(['getRaceId'], RACE_DETAIL_EXAMPLES) },
 ];
 
 /** The close name of every registered screen, by registered name. */

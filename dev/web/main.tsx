@@ -4,14 +4,11 @@ import { AppRegistry } from 'react-native';
 import { SCREEN_TABLE, screenRoots } from '../../app/screens';
 import { setHostScreens } from '../host';
 import { BrowserHost, openExample, openFirstPage } from './BrowserHost';
-import { MORE_EXAMPLES } from '../../app/screenExamples';
 
 setHostScreens(() => SCREEN_TABLE);
 const roots = screenRoots();
 const names = SCREEN_TABLE.map(e => e.name).filter(name => roots[name]);
-const examples = Object.fromEntries(
-  SCREEN_TABLE.map(e => [e.name, MORE_EXAMPLES[e.name] ?? e.startArgs.examples]),
-);
+const examples = Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.startArgs.examples]));
 // The browser tests read the registered names from here.
 page.__browserHost = {
   registered: names,

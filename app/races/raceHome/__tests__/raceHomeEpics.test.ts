@@ -204,7 +204,7 @@ describe('race albums loads', () => {
     const run = runEpic<RaceAlbumsAction>(raceAlbumsEpics);
     run.dispatch(updateYearAlbumsMore(2, 101, ''));
     await pause(100);
-    api.faults.clear();
+    // Both answers are slow: the further page's comes first, after its list was replaced.
     run.dispatch(updateYearAlbums(101, '普通相册'));
     const [data] = await run.emitted(1);
     await pause(350);
