@@ -362,7 +362,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
     return (
       <View style={styles.page}>
         {this.renderTitleBar()}
-        <View style={styles.content} onLayout={this.onContentLayout}>
+        <View style={styles.content} onLayout={this.onContentLayout} testID="albumContent">
           <AlbumTimeFilter
             showFilter={this.state.showFilter}
             hideFilter={this._hideFilter}
