@@ -2,19 +2,14 @@
 // of 20 is appended. Figures go to .cache/bench/grid.json; `npm run bench` prints them.
 import fs from 'fs';
 import path from 'path';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
-import { buildStore } from '../app/shell/store';
-import { sharedReducers } from '../app/screens';
-import { albumData, albumMoreData } from '../app/photos/albums/actions';
-import { AlbumPhotoGrid } from '../app/photos/albums/AlbumPhotoGrid';
+import { act, screen } from '@testing-library/react-native';
+import { albumMoreData } from '../app/photos/albums/actions';
 import { cellRenderProbe } from '../app/photos/albums/AlbumPhotoCell';
 import { likeOK } from '../app/photos/like/actions';
-import { host } from '../test/hostHelpers';
 import { scrollList } from '../test/gridHelpers';
 import { settle } from '../test/kit';
-import { photos, raceAlbum } from '../test/fixtures/photos';
+import { photos } from '../test/fixtures/photos';
+import { openAlbumGrid } from './albumGrid';
 
 const TOTAL = 600;
 const ROW = 375 / 2;
@@ -29,20 +24,7 @@ async function measure(step: () => void): Promise<{ cells: number; ms: number }>
 }
 
 it('grid of 600 photos: cells rendered by a like and by an appended page', async () => {
-  host().open('albums', { albumId: 3001, type: 'album' });
-  // The shared slices without their epics: nothing reaches a server.
-  const store = buildStore(sharedReducers as never, []);
-  await render(
-    <Provider store={store}>
-      <AlbumPhotoGrid />
-    </Provider>,
-  );
-  // A grid starts empty when it opens: the album's answer comes after.
-  await act(async () => {
-    store.dispatch(
-      albumData(raceAlbum({ photos: photos(1, TOTAL), photos_count: TOTAL + 20 }), 'album'),
-    );
-  });
+  const store = await openAlbumGrid(TOTAL, TOTAL + 20);
   cellRenderProbe.enabled = true;
   const content = (TOTAL / 2) * ROW;
   // Near the end, where a further page is appended.

@@ -3,6 +3,7 @@ import './nodeHost';
 import { benchPipeline } from './pipeline';
 import { benchBundle } from './bundleSize';
 import { benchGrid, printGrid } from './grid';
+import { benchGridScroll, printGridScroll } from './gridScroll';
 import { benchTrialDetail, printTrialDetail } from './trialDetail';
 import { benchSearch, printSearch } from './search';
 
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   console.log(`  ratio pipeline / raw:                ${p.ratio.toFixed(2)}`);
 
   printGrid(benchGrid());
+  printGridScroll(benchGridScroll());
   printTrialDetail(benchTrialDetail());
 
   printSearch(benchSearch());

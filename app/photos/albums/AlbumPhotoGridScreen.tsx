@@ -23,12 +23,10 @@ type Layout = 'album' | 'personalResult';
 
 const VIEWER_OPENING_MS = 3000;
 
+// The pill keeps its number and its showing itself (PositionPill).
 interface State {
-  showToast: boolean;
   contentHeight: number;
   headerHeight: number;
-  photoIndex: number;
-  offsetY: number;
   showFilter: boolean;
   pageType: Layout;
   actions: ToolbarAction[];
@@ -51,11 +49,8 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   static backKey = 'own' as const;
 
   state: State = {
-    showToast: false,
     contentHeight: 0,
     headerHeight: 4,
-    photoIndex: 0,
-    offsetY: 0,
     showFilter: false,
     pageType: 'personalResult',
     actions: [SHARE_ACTION],
@@ -72,7 +67,11 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   private morePending = false;
   private list = React.createRef<FlatList<PhotoRecord>>();
   private photoActions = React.createRef<PhotoActions>();
+  private pill = React.createRef<PositionPill>();
   private readonly cellSize = Theme.screenWidth / 2;
+  // The last scroll offset: read by the pill's hiding only, so it never redraws the screen.
+  private offsetY = 0;
+  private header: { key: unknown[]; element: React.ReactElement } | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -278,25 +277,34 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
       Theme.screenWidth,
       this.props.photos.length,
     );
-    this.setState({ photoIndex, offsetY: y });
+    this.offsetY = y;
+    this.pill.current?.setIndex(photoIndex);
   };
 
-  private onScrollBeginDrag = (): void => this.setState({ showToast: true });
+  private showPill(shown: boolean): void {
+    this.pill.current?.show(shown);
+  }
+
+  private onScrollBeginDrag = (): void => this.showPill(true);
 
   private onScrollEndDrag = (): void => {
-    const at = this.state.offsetY;
+    const at = this.offsetY;
     this.later.run(600, () => {
-      if (this.state.offsetY === at) this.setState({ showToast: false });
+      if (this.offsetY === at) this.showPill(false);
     });
   };
 
-  private onMomentumScrollEnd = (): void => this.setState({ showToast: false });
+  private onMomentumScrollEnd = (): void => this.showPill(false);
 
-  private onContentLayout = (e: LayoutChangeEvent): void =>
-    this.setState({ contentHeight: e.nativeEvent.layout.height });
+  private onContentLayout = (e: LayoutChangeEvent): void => {
+    const contentHeight = e.nativeEvent.layout.height;
+    if (contentHeight !== this.state.contentHeight) this.setState({ contentHeight });
+  };
 
-  private onHeaderLayout = (e: LayoutChangeEvent): void =>
-    this.setState({ headerHeight: e.nativeEvent.layout.height });
+  private onHeaderLayout = (e: LayoutChangeEvent): void => {
+    const headerHeight = e.nativeEvent.layout.height;
+    if (headerHeight !== this.state.headerHeight) this.setState({ headerHeight });
+  };
 
   // --- drawing ------------------------------------------------------------------------------
 
@@ -335,6 +343,17 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
     );
   }
 
+  /** The list's header, made again only when what it shows changes: a new one redraws the list. */
+  private listHeader(): React.ReactElement {
+    const { albumName, user, updatedAt } = this.props;
+    const key = [this.state.pageType, albumName, user, updatedAt];
+    const last = this.header;
+    if (last && key.every((value, i) => value === last.key[i])) return last.element;
+    const element = this.renderHeader();
+    this.header = { key, element };
+    return element;
+  }
+
   private renderHeader(): React.ReactElement {
     if (this.state.pageType !== 'album') return <View style={styles.blankHeader} />;
     const { albumName, user, updatedAt } = this.props;
@@ -362,7 +381,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
     return (
       <View style={styles.page}>
         {this.renderTitleBar()}
-        <View style={styles.content} onLayout={this.onContentLayout}>
+        <View style={styles.content} onLayout={this.onContentLayout} testID="albumContent">
           <AlbumTimeFilter
             showFilter={this.state.showFilter}
             hideFilter={this._hideFilter}
@@ -388,7 +407,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
               listRef={this.list}
               photos={photos}
               cellSize={this.cellSize}
-              header={this.renderHeader()}
+              header={this.listHeader()}
               footer={this.isIOS()}
               hasMoreData={this.props.hasMoreData}
               refreshing={isRefreshing}
@@ -402,9 +421,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
               onMomentumScrollEnd={this.onMomentumScrollEnd}
             />
           ) : null}
-          {hasPhotos && this.state.showToast ? (
-            <PositionPill index={this.state.photoIndex} count={photosCount} />
-          ) : null}
+          <PositionPill ref={this.pill} count={photosCount} enabled={hasPhotos} />
         </View>
       </View>
     );

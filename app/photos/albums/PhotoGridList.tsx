@@ -1,6 +1,11 @@
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+} from 'react-native';
 import { LoadMoreFooter } from '../../common';
 import { AlbumPhotoCell } from './AlbumPhotoCell';
 import type { PhotoRecord } from './types';
@@ -26,8 +31,19 @@ export interface PhotoGridListProps {
   onMomentumScrollEnd: () => void;
 }
 
-/** The grid's drawing: two photo cells a row under the album header. */
-export class PhotoGridList extends React.Component<PhotoGridListProps> {
+/**
+ * The grid's drawing: two photo cells a row under the album header. Pure: each drawing of the
+ * list rebuilds every mounted row, so it draws only when what it shows changes, and its header,
+ * footer and refresh control are made once per change of what they show.
+ */
+export class PhotoGridList extends React.PureComponent<PhotoGridListProps> {
+  private refresh: {
+    refreshing: boolean;
+    element: React.ReactElement<RefreshControlProps>;
+  } | null = null;
+  private footerOf: { hasMoreData: boolean | null; element: React.ReactElement | null } | null =
+    null;
+
   private renderItem = ({ item, index }: ListRenderItemInfo<PhotoRecord>) => (
     <AlbumPhotoCell
       photo={item}
@@ -41,8 +57,41 @@ export class PhotoGridList extends React.Component<PhotoGridListProps> {
 
   private keyExtractor = (item: PhotoRecord, index: number) => `${item.token}:${index}`;
 
+  private refreshControl(): React.ReactElement<RefreshControlProps> {
+    const { refreshing } = this.props;
+    if (this.refresh?.refreshing !== refreshing) {
+      this.refresh = {
+        refreshing,
+        element: (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={noop}
+            colors={REFRESH_COLORS}
+            tintColor="#ff0000"
+          />
+        ),
+      };
+    }
+    return this.refresh.element;
+  }
+
+  private footer(): React.ReactElement | null {
+    // Android lists end bare.
+    const hasMoreData = this.props.footer ? this.props.hasMoreData : null;
+    if (!this.footerOf || this.footerOf.hasMoreData !== hasMoreData) {
+      this.footerOf = {
+        hasMoreData,
+        element:
+          hasMoreData === null ? null : (
+            <LoadMoreFooter hasMoreData={hasMoreData} isAlltestFinishedList={false} />
+          ),
+      };
+    }
+    return this.footerOf.element;
+  }
+
   render(): React.ReactNode {
-    const { photos, refreshing } = this.props;
+    const { photos } = this.props;
     return (
       <FlatList
         ref={this.props.listRef}
@@ -53,22 +102,14 @@ export class PhotoGridList extends React.Component<PhotoGridListProps> {
         testID="albumGrid"
         // Counted in rows of two: six cells at first.
         initialNumToRender={3}
+        // The screen in view and a screen and a half on either side: a long album does not keep
+        // every cell it has drawn.
+        windowSize={4}
         onEndReached={this.props.onEndReached}
         onEndReachedThreshold={0.1}
         ListHeaderComponent={this.props.header}
-        ListFooterComponent={
-          this.props.footer ? (
-            <LoadMoreFooter hasMoreData={this.props.hasMoreData} isAlltestFinishedList={false} />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={noop}
-            colors={['#ff0000']}
-            tintColor="#ff0000"
-          />
-        }
+        ListFooterComponent={this.footer()}
+        refreshControl={this.refreshControl()}
         onScroll={this.props.onScroll}
         onScrollBeginDrag={this.props.onScrollBeginDrag}
         onScrollEndDrag={this.props.onScrollEndDrag}
@@ -78,5 +119,7 @@ export class PhotoGridList extends React.Component<PhotoGridListProps> {
     );
   }
 }
+
+const REFRESH_COLORS = ['#ff0000'];
 
 function noop(): void {}

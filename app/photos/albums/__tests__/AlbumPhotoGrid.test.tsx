@@ -353,6 +353,60 @@ describe('AlbumPhotoGrid', () => {
 });
 
 describe('position pill', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('albumGrid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 4000 },
+        layoutMeasurement: { width: 375, height: 611 },
+      },
+    });
+  const drag = (phase: 'scrollBeginDrag' | 'scrollEndDrag' | 'momentumScrollEnd') =>
+    fireEvent(screen.getByTestId('albumGrid'), phase, { nativeEvent: {} });
+  const pill = () => screen.queryByText(/^\d+ \/ 70$/)?.props.children ?? null;
+
+  it('counts from the measured heights while dragging, and hides after the finger lifts', async () => {
+    await open(RACE_ALBUM);
+    await fireEvent(screen.getByTestId('albumContent'), 'layout', layout(611));
+    await fireEvent(screen.getByText('北京马拉松官方相册'), 'layout', layout(90));
+    expect(pill()).toBeNull();
+
+    await drag('scrollBeginDrag');
+    // No scroll event yet.
+    expect(pill()).toBe('0 / 70');
+    // 2 × (⌊(y + 611 − 90 − 0.2) ÷ 187.5⌋ + 1), at most the 20 loaded.
+    for (const [y, shown] of [
+      [0, '6 / 70'],
+      [400, '10 / 70'],
+      [5000, '20 / 70'],
+      [180, '8 / 70'],
+    ] as const) {
+      await scrollTo(y);
+      expect(pill()).toBe(shown);
+    }
+
+    // Still moving after the finger lifts: the pill stays until momentum ends.
+    await drag('scrollEndDrag');
+    await settle(300);
+    await scrollTo(200);
+    await settle(400);
+    expect(pill()).toBe('8 / 70');
+    await drag('momentumScrollEnd');
+    expect(pill()).toBeNull();
+
+    // Lifted with no scrolling after: hidden 600 ms later, not before.
+    await drag('scrollBeginDrag');
+    await scrollTo(400);
+    await drag('scrollEndDrag');
+    await settle(450);
+    expect(pill()).toBe('10 / 70');
+    await settle(250);
+    expect(pill()).toBeNull();
+  });
+
   it.each([
     ['at the top', 0, 600, 4, 375, 70, 2 * (Math.floor((600 - 4 - 0.2) / 187.5) + 1)],
     [
