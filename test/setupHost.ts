@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react-native/pure';
 import { installSimulatedHost, setHostScreens, SimulatedHost } from '../dev/host';
 import type { HostScreen } from '../dev/host';
 import { MessageBus } from '../app/common/MessageBus';
+import { forgetTaps } from '../app/host/doubleTap';
 
 installSimulatedHost(new SimulatedHost());
 // The screen table loads every family: only once a test opens a page, after its own mocks.
@@ -11,6 +12,7 @@ setHostScreens(() => (require('../app/screens') as { SCREEN_TABLE: HostScreen[] 
 beforeEach(() => {
   installSimulatedHost(new SimulatedHost());
   MessageBus.reset();
+  forgetTaps();
 });
 
 // A state update outside `act` is a test that stopped looking before the screen was done, and an

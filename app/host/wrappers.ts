@@ -3,14 +3,22 @@
 import { HelperExt, IOSPopBirdge, RouterExt, SensorExt } from './modules';
 import { hostPlatform } from './platform';
 import type { IOSPopBirdgeModule, RouteRequest } from './types';
+import { repeatGate } from './doubleTap';
 
 /** The host module that closes pages on iOS. */
 export function iosPopBirdge(): IOSPopBirdgeModule {
   return IOSPopBirdge;
 }
 
-/** Opens a page of the host (or a screen of this system) by a route request, passed unchanged. */
+const routeGate = repeatGate<RouteRequest>();
+
+/**
+ * Opens a page of the host (or a screen of this system) by a route request, passed unchanged. A
+ * double tap opens one page: the same request again within a double tap's time is dropped; the
+ * host's "showMessage" notice is never dropped.
+ */
 export function NativeRouter(request: RouteRequest): void {
+  if (request.toPage !== 'showMessage' && !routeGate(request)) return;
   const platform = hostPlatform();
   if (platform === 'android') RouterExt.router(request);
   else if (platform === 'ios') HelperExt.router(request);

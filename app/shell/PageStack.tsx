@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentType } from 'react';
 import { PageScope } from '../common/pageOnTop';
+import { equalInValue, repeatGate } from '../host/doubleTap';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface StackRoute<P = any> {
@@ -25,9 +26,14 @@ export function PageStack({ initialRoute }: Props): React.JSX.Element {
   const routesRef = useRef(routes);
   routesRef.current = routes;
 
-  const navigator = useMemo<Navigator>(
-    () => ({
+  const navigator = useMemo<Navigator>(() => {
+    // A double tap pushes one page.
+    const gate = repeatGate<StackRoute>(
+      (a, b) => a.component === b.component && equalInValue(a.args ?? {}, b.args ?? {}),
+    );
+    return {
       push(route) {
+        if (!gate(route)) return;
         routesRef.current = [...routesRef.current, route];
         setRoutes(routesRef.current);
       },
@@ -39,9 +45,8 @@ export function PageStack({ initialRoute }: Props): React.JSX.Element {
       getCurrentRoutes() {
         return [...routesRef.current];
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 
   return (
     <View style={styles.stack}>

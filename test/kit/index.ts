@@ -4,6 +4,7 @@ export { looseAction, recordingStore } from './store';
 export { pause, runEpic } from './epics';
 export type { EpicRun } from './epics';
 export { deferred, settle, until } from './waits';
+export { laterTap } from './taps';
 export { deepFreeze } from '../freeze';
 export {
   argsAt,

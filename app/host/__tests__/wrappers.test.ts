@@ -1,4 +1,5 @@
 import { buildStore } from '../../shell/store';
+import { laterTap } from '../../../test/kit';
 import {
   NativeRouter,
   NativeSensorTrack,
@@ -25,6 +26,30 @@ describe('host wrappers', () => {
     expect(host().entries('route')).toEqual([{ kind: 'route', request, via }]);
   });
 
+  it('opens one page for a double tap: a repeat within 600 ms is dropped, another page never', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const athlete = { toPage: 'athlete', id: 7, type: 'HAS_ATHLETE' };
+      NativeRouter(athlete);
+      NativeRouter({ ...athlete });
+      NativeRouter({ toPage: 'showMessage', title: '已复制', state: 'success' });
+      NativeRouter({ toPage: 'showMessage', title: '已复制', state: 'success' });
+      NativeRouter({ toPage: 'athlete', id: 8, type: 'HAS_ATHLETE' });
+      NativeRouter({ toPage: 'athlete', id: 8, type: 'HAS_ATHLETE' });
+      jest.advanceTimersByTime(600);
+      NativeRouter({ toPage: 'athlete', id: 8, type: 'HAS_ATHLETE' });
+      expect(host().routes()).toEqual([
+        athlete,
+        { toPage: 'showMessage', title: '已复制', state: 'success' },
+        { toPage: 'showMessage', title: '已复制', state: 'success' },
+        { toPage: 'athlete', id: 8, type: 'HAS_ATHLETE' },
+        { toPage: 'athlete', id: 8, type: 'HAS_ATHLETE' },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('sends analytics events with and without properties as written', () => {
     NativeSensorTrack('app_trialDetail_page');
     NativeSensorTracks('app_latestPhotos_album_click', { position: '1', count: 3 });
@@ -39,6 +64,7 @@ describe('host wrappers', () => {
     const store = buildStore({ slice }, []);
     const before = store.getState();
     const a = needLogin({});
+    laterTap();
     const b = needLogin({});
     expect(a).toEqual({ type: null });
     expect(a).not.toBe(b);

@@ -1,8 +1,9 @@
 import React from 'react';
+import { laterTap } from '../../../test/kit';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseScreen, PageStack } from '..';
-import type { BaseScreenProps } from '..';
+import type { BaseScreenProps, Navigator } from '..';
 import { MessageBus } from '../../common/MessageBus';
 import { host, useHost } from '../../../test/hostHelpers';
 
@@ -84,12 +85,32 @@ describe('BaseScreen', () => {
     );
     await fireEvent.press(screen.getByText('push second'));
     await fireEvent.press(screen.getByText('close second'));
+    laterTap();
     await fireEvent.press(screen.getByText('push second'));
     await fireEvent.press(screen.getByText('close second'));
     await act(async () => {});
     expect(seen).toEqual([undefined, undefined]);
     expect(screen.queryByText('second')).toBeNull();
     expect(host().entries('exit')).toHaveLength(0);
+  });
+
+  it('pushes one page for a double tap on the same route, and another route at once', async () => {
+    // Both taps land before the stack redraws, as a quick double tap does.
+    const Twice = ({ navigator }: { navigator?: Navigator }) => (
+      <Text
+        onPress={() => {
+          navigator?.push({ component: Page, args: { label: 'second' } });
+          navigator?.push({ component: Page, args: { label: 'second' } });
+          navigator?.push({ component: Page, args: { label: 'third' } });
+        }}
+      >
+        tap
+      </Text>
+    );
+    await render(<PageStack initialRoute={{ component: Twice }} />);
+    await fireEvent.press(screen.getByText('tap'));
+    expect(screen.getAllByText('second')).toHaveLength(1);
+    expect(screen.getAllByText('third')).toHaveLength(1);
   });
 
   it('answers the back key while mounted: pop first, then close the page', async () => {

@@ -1,6 +1,6 @@
 import { host, useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { recordingStore } from '../../../../test/kit';
+import { recordingStore, laterTap } from '../../../../test/kit';
 import { disLike, like } from '../actions';
 import { errorMake } from '../../../api/errors';
 import { DISLIKEERROR, DISLIKEOK, LIKEERROR, LIKEOK } from '../actionTypes';
@@ -61,6 +61,7 @@ describe('likes', () => {
     useHost(settings);
     const errorType = errorMake(error);
     expect((await run(like(PHOTO_ID, 'Photo'))).outcome).toEqual({ type: LIKEERROR, errorType });
+    laterTap();
     expect((await run(disLike(PHOTO_ID, 'Photo'))).outcome).toEqual({
       type: DISLIKEERROR,
       errorType,

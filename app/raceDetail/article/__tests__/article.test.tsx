@@ -1,4 +1,5 @@
 import React from 'react';
+import { laterTap } from '../../../../test/kit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { freshScreens } from '../../../../test/kit/sharedStore';
 import { freshDemoApi } from '../../../../test/demoApi';
@@ -141,6 +142,7 @@ describe('article page', () => {
     host().configure({ token: '' });
     await openArticle(String(DIARY));
     await fireEvent.press(screen.getByLabelText('点赞'));
+    laterTap();
     await fireEvent.press(screen.getByLabelText('收藏'));
     await waitFor(() => expect(host().routes()).toHaveLength(2));
     await fireEvent.press(screen.getByLabelText('回复'));

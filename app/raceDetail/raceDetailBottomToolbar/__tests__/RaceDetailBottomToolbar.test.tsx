@@ -7,7 +7,7 @@ import { MessageBus } from '../../../common/MessageBus';
 import { useHost as installHost } from '../../../../test/hostHelpers';
 import type { SimulatedHost } from '../../../../dev/host/SimulatedHost';
 import { freshDemoApi } from '../../../../test/demoApi';
-import { settle, until } from '../../../../test/kit';
+import { settle, until, laterTap } from '../../../../test/kit';
 import { clearData, raceDetailBottomToolbarShow } from '../actions';
 import { RaceDetailBottomToolbarContainer } from '../RaceDetailBottomToolbarContainer';
 
@@ -68,6 +68,7 @@ describe('follow', () => {
   it('signed out, a tap opens "login" and sends nothing', async () => {
     const { host } = await showBar(802, 'android', '');
     for (const label of ['关注', '写点评', '预计参加']) {
+      laterTap();
       await fireEvent.press(screen.getByLabelText(label));
     }
     await settle(100);

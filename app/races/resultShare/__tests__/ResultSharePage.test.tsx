@@ -1,4 +1,5 @@
 import React from 'react';
+import { laterTap } from '../../../../test/kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageStack } from '../../../shell/PageStack';
 import type { Navigator } from '../../../shell/PageStack';
@@ -125,6 +126,7 @@ describe('result share picture', () => {
     await showShare(live, 'HAS_ATHLETE');
     await fireEvent.press(screen.getByLabelText('返回'));
     expect(screen.queryByText('图片分享')).toBeNull();
+    laterTap();
     await act(async () => openShare({ athleteDetail: live, type: 'HAS_ATHLETE' }));
     await act(async () => {
       host().pressBack();
