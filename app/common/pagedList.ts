@@ -13,9 +13,11 @@
 //             case RACE_PHOTO_MORE:      return racePhotoList.furtherLoad(state);
 //             case RACE_PHOTO_MORE_DATA: return racePhotoList.furtherPage(state, action.races);
 //             case RACE_PHOTO_ERROR:     return racePhotoList.failure(state); // (state, record) keeps it
-//   epics:    pagedListEpics({ firstLoad: [RACE_PHOTO_INIT], furtherLoad: RACE_PHOTO_MORE,
-//                              first: () => load(...), further: action => load(...) })
-//   screen:   onEndReached = () => onListEnd(this.props, () => this.props.racePhotoMore(page));
+//   epics:    pagedListEpics<RacePhotoAction>()({ firstLoad: [RACE_PHOTO_INIT],
+//               furtherLoad: RACE_PHOTO_MORE, closed: 'none', // or the page's close
+//               first: () => load(...), further: action => load(... action.page ...) })
+//   screen:   onEndReached = () => onListEnd(racePhotoList.read(this.props),
+//               () => this.props.racePhotoMore(page), { inView: this.pageOnTop() });
 //
 // A field the slice lacks is left out of the map; two kit fields may share one slice field.
 import { ofType } from 'redux-observable';
@@ -314,12 +316,6 @@ export function pagedSlice<S extends object, T>(
 export const LOADING_MORE_TEXT = '正在加载中...';
 export const LIST_END_TEXT = '加载完毕';
 
-export interface ListEndState {
-  isRefreshing?: boolean;
-  isLoadingMore?: boolean;
-  hasMore: boolean;
-}
-
 /** What a list tells the runner at its end: before a further page, and when it has ended. */
 export interface ListNotices<T = unknown> {
   more?: (list: PagedList<T>) => void;
@@ -354,38 +350,10 @@ export interface ListEndOptions<T = unknown> {
  * with its notice, or, once a good page has ended the list, the end notice says nothing is left.
  */
 export function onListEnd<T>(
-  list: PagedList<T>,
+  record: PagedList<T>,
   loadMore: () => void,
   options: ListEndOptions<T>,
-): void;
-/** @deprecated the flags of a slice; lists move onto the record. */
-export function onListEnd(
-  state: ListEndState,
-  loadMore: () => void,
-  options?: { quiet?: boolean },
-): void;
-export function onListEnd<T>(
-  list: PagedList<T> | ListEndState,
-  loadMore: () => void,
-  given: ListEndOptions<T> | { quiet?: boolean } = {},
 ): void {
-  if (!('inView' in given)) {
-    const state = list as ListEndState;
-    const quiet = (given as { quiet?: boolean }).quiet;
-    return onListEnd(
-      {
-        ...emptyList<T>(),
-        hasMore: state.hasMore,
-        refreshing: !!state.isRefreshing,
-        loadingMore: !!state.isLoadingMore,
-        loaded: true,
-      },
-      loadMore,
-      { inView: true, notices: quiet ? NO_NOTICES : LONG_NOTICES },
-    );
-  }
-  const options = given;
-  const record = list as PagedList<T>;
   if (!options.inView || options.enabled === false) return;
   const refreshing = record.refreshing && options.refreshBlocks !== false;
   if (record.loadingMore || refreshing) return;

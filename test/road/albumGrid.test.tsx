@@ -1,12 +1,13 @@
 // A runner opens a race album, pages through it, narrows it to a shooting time, likes a photo and
 // opens it: over the simulated host and the demo API.
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { freshScreens } from '../kit/sharedStore';
 import { useHost } from '../hostHelpers';
 import { freshDemoApi } from '../demoApi';
 import { scrollList } from '../gridHelpers';
-import { until } from '../kit';
+import { settle, until } from '../kit';
+import { HostPages } from '../HostPages';
 
 const screens = freshScreens();
 
@@ -66,4 +67,21 @@ it('race album: page, narrow by time, like, open a photo', async () => {
   await fireEvent.press(photoCells()[1]);
   await until(() => host.top()?.name === 'photo');
   expect(host.routes().at(-1)).toEqual({ toPage: 'photo', albumId: '', imageToken: tokens[1] });
+});
+
+it('a one-photo grid ends its list, and says nothing of it once the viewer lies over it', async () => {
+  const host = useHost();
+  await render(<HostPages host={host} roots={screens.roots()} />);
+  // Athlete 10010 has one matched photo.
+  await act(async () => host.open('albums', { albumId: 10010, type: 'personalResult' }));
+  await until(() => photoCells().length === 1);
+  const notices = () => host.entries('notice').map(n => n.text);
+  const gridEnd = () => fireEvent(screen.getByTestId('albumGrid'), 'endReached');
+  await gridEnd();
+  expect(notices()).toEqual(['加载完毕']);
+  const token = screens.store().getState().albums.photos[0].token;
+  await act(async () => host.open('photo', { albumId: '', imageToken: token }));
+  await settle(100);
+  await gridEnd();
+  expect(notices()).toEqual(['加载完毕']);
 });

@@ -5,7 +5,8 @@ import { HelperExt, NativeRouter, NativeSensorTracks, ShareExt } from '../../hos
 import { MessageBus, recentTime, SensorEvents, PlatformBar, Theme } from '../../common';
 import { Later } from '../../common/Later';
 import type { ToolbarAction } from '../../common';
-import { onListEnd } from '../../common/pagedList';
+import { NO_NOTICES, onListEnd } from '../../common/pagedList';
+import { albumPhotosList } from './reducer';
 import { BaseScreen } from '../../shell/BaseScreen';
 import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
 import { hasUserPage, openUserPage, PhotoActions, whenSignedIn } from '../common/PhotoActions';
@@ -137,10 +138,18 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   }
 
   handleLoadingMore = (notify: boolean): void => {
-    const { hasMoreData, isLoadingMore } = this.props;
+    const list = albumPhotosList.read(this.props);
     // Until the start arguments are read the further page counts as on its way.
-    const loading = isLoadingMore || this.morePending;
-    onListEnd({ isLoadingMore: loading, hasMore: hasMoreData }, this.loadMore, { quiet: !notify });
+    const record = this.morePending ? { ...list, loadingMore: true } : list;
+    onListEnd(
+      record,
+      this.loadMore,
+      notify
+        ? // The grid's own end: only while its page is on top, with the long notices.
+          { inView: this.pageOnTop() }
+        : // The viewer's request, from its page over the grid: quiet.
+          { inView: true, notices: NO_NOTICES },
+    );
   };
 
   private loadMore = (): void => {

@@ -9,7 +9,7 @@ import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { scrollList } from '../../../../test/gridHelpers';
-import { settle, until } from '../../../../test/kit';
+import { laterTap, settle, until } from '../../../../test/kit';
 import { freshSharedStore } from '../../../../test/kit/sharedStore';
 
 const demo = freshDemoApi();
@@ -322,6 +322,7 @@ describe('AlbumPhotoGrid', () => {
   it('signed out, opening a photo or the photographer opens the login page instead', async () => {
     const h = await open(RACE_ALBUM, { token: '' });
     await fireEvent.press(cells()[0]);
+    laterTap();
     await fireEvent.press(screen.getByLabelText('摄影师'));
     await settle();
     expect(h.routes()).toEqual([{ toPage: 'login' }, { toPage: 'login' }]);
