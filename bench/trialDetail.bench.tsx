@@ -60,16 +60,11 @@ it('trial of 600 applicants: rows rendered by a further page and by a carousel t
         },
       },
       applicants: { doneR: [], doingR: rowsOfFour(users(1, PAGE)) },
-      hasMore: true,
     }),
   );
   store.dispatch(headTabClick(slice().alltestItem, 'alltest_users'));
   for (let page = 2; page < TOTAL / PAGE; page += 1) {
-    const more = joinMoreApplicants(
-      slice().applicants.doingR,
-      users(1 + (page - 1) * PAGE, PAGE),
-      TOTAL,
-    );
+    const more = joinMoreApplicants(slice().applicants.doingR, users(1 + (page - 1) * PAGE, PAGE));
     store.dispatch(loadMoreApplicantsOK({ ...more, page }));
   }
   applicantRowProbe.enabled = true;
@@ -84,11 +79,7 @@ it('trial of 600 applicants: rows rendered by a further page and by a carousel t
 
   const last = TOTAL / PAGE;
   const page = await measure(() => {
-    const more = joinMoreApplicants(
-      slice().applicants.doingR,
-      users(1 + (last - 1) * PAGE, PAGE),
-      TOTAL,
-    );
+    const more = joinMoreApplicants(slice().applicants.doingR, users(1 + (last - 1) * PAGE, PAGE));
     store.dispatch(loadMoreApplicantsOK({ ...more, page: last }));
   });
   const turn = await measure(() => settle(4200), 100);
