@@ -7,6 +7,7 @@ import { freshDemoApi } from '../../../../test/demoApi';
 import { recordingStore } from '../../../../test/kit';
 import { settle } from '../../../../test/kit';
 import {
+  alltestDetailAsked,
   alltestDetailData,
   alltestDetailInit,
   loadMoreApplicants,
@@ -68,6 +69,7 @@ describe('the slice', () => {
         list: rowsOfFour([...usersOfRows(held), ...users(200, 10)]),
         page: 2,
         total: 70,
+        id: 7,
       }),
     );
     expect(more.applicantsPage).toBe(2);
@@ -141,6 +143,44 @@ describe('the epics', () => {
     expect(s()).toMatchObject({ applicantsPage: 1, applicantsHasMore: true, isRefreshing: false });
     expect(s().applicants.doingR).toBe(held);
     more.mockRestore();
+  });
+
+  it('an answer for another trial than the one asked fails and shows nothing of it', async () => {
+    useHost().open('alltestdetail', { id: 7 });
+    const rec = recordingStore({ alltestDetail: alltestDetailReducer }, [alltestDetailEpics]);
+    const detail = jest.spyOn(trialQueries, 'alltestDetailApi');
+    const people = jest.spyOn(trialQueries, 'alltestDetailApplicantsApi');
+    detail.mockResolvedValueOnce({ data: trial({ id: 8 }) } as never);
+    people.mockResolvedValueOnce({
+      data: { trial: { approved_applicants: [], applicants: users(1, 4) }, me: null },
+    } as never);
+    rec.store.dispatch(alltestDetailInit());
+    const error = await rec.next([T.ALLTEST_DETAIL_DATA_ERROR]);
+    expect((error.error as { type: string }).type).toBe('dataError');
+    expect(rec.store.getState().alltestDetail).toBe(initialAlltestDetailState);
+    detail.mockRestore();
+    people.mockRestore();
+  });
+
+  it.each([
+    ['another trial', 8, true],
+    ['the trial held', '7', false],
+  ])('an opening for %s: fresh slice %s', (_what, id, fresh) => {
+    const next = alltestDetailReducer(loaded(), alltestDetailAsked(id));
+    expect(next === initialAlltestDetailState).toBe(fresh);
+  });
+
+  it('a further page asked for another trial leaves the rows held', () => {
+    const loading = alltestDetailReducer(
+      loaded(),
+      loadMoreApplicants({ doing: [], id: 7, page: 2 }),
+    );
+    const next = alltestDetailReducer(
+      loading,
+      loadMoreApplicantsOK({ list: rowsOfFour(users(500, 60)), page: 2, total: 130, id: 8 }),
+    );
+    expect(next.applicants).toBe(loading.applicants);
+    expect(next).toMatchObject({ applicantsPage: 1, isRefreshing: false });
   });
 
   it('an answer without a trial fails as "dataError" and leaves the slice loading', async () => {
