@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { buildStore } from '../../../shell/store';
 import { useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
@@ -22,6 +22,7 @@ import type { AlltestDetailState } from '../reducer';
 import { AlltestDetailContainer } from '../AlltestDetailContainer';
 import { countdown } from '../sections';
 import { detailsPage, isOwnDocument } from '../detailsPage';
+import { DetailsWebView } from '../DetailsWebView';
 import type { TrialUserRecord } from '../../../api/queries/trials';
 import * as trialQueries from '../../../api/queries/trials';
 
@@ -243,10 +244,30 @@ describe('the details page', () => {
 
   it.each([
     ['about:blank', true],
-    ['data:text/html,x', true],
+    ['data:text/html,x', false],
+    ['data:text/html;base64,PHA+eDwvcD4=', false],
+    ['about:srcdoc', false],
+    ['about:blank#top', false],
+    ['about:blankx', false],
+    ['', false],
     ['https://elsewhere.example/', false],
     ['javascript:alert(1)', false],
-  ])('%s may load: %s', (url, allowed) => {
+  ])('%j may load: %s', (url, allowed) => {
     expect(isOwnDocument(url)).toBe(allowed);
+  });
+
+  it('the view loads its own document once: after it, not even the same address replaces it', async () => {
+    useHost();
+    const view = await render(<DetailsWebView description="<p>a</p>" width={375} height={400} />);
+    const web = () => screen.getByTestId('alltestDetailContent');
+    const asks = (url: string): boolean => web().props.onShouldStartLoadWithRequest({ url });
+    expect(web().props.source.baseUrl).toBe('about:blank');
+    expect(asks('about:blank')).toBe(true);
+    await act(async () => web().props.onLoadEnd());
+    expect([asks('about:blank'), asks('data:text/html,x')]).toEqual([false, false]);
+    // A new description is a new page, loaded in its turn.
+    await view.rerender(<DetailsWebView description="<p>b</p>" width={375} height={400} />);
+    expect(web().props.source.html).toContain('<p>b</p>');
+    expect(asks('about:blank')).toBe(true);
   });
 });
