@@ -1,13 +1,14 @@
 import { ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { mergeMap } from 'rxjs/operators';
+import { mergeMap, takeUntil } from 'rxjs/operators';
 import { load, requestContext$ } from '../../api';
 import { alltestApi } from '../../api/queries/trials';
 import { alltestData, alltestError, sectionsOfAnswer } from './actions';
-import { ALLTEST_INIT } from './actionTypes';
+import { ALLTEST_INIT, ALLTEST_PAGE_FINISH } from './actionTypes';
 import type { AlltestAction } from './actionTypes';
 
-// Every load runs to its answer; when two overlap the later answer wins.
+// While the page is open every load runs to its answer and the later answer wins; its close ends
+// them all, so the next opening starts empty.
 export const alltestInitEpic: Epic<AlltestAction, AlltestAction> = action$ =>
   action$.pipe(
     ofType(ALLTEST_INIT),
@@ -17,7 +18,7 @@ export const alltestInitEpic: Epic<AlltestAction, AlltestAction> = action$ =>
         alltestApi,
         data => alltestData(sectionsOfAnswer(data)),
         alltestError,
-      ),
+      ).pipe(takeUntil(action$.pipe(ofType(ALLTEST_PAGE_FINISH)))),
     ),
   );
 

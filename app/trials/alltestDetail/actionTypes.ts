@@ -1,4 +1,6 @@
 export const ALLTEST_DETAIL_INIT = 'ALLTEST_DETAIL_INIT' as const;
+/** A load has learnt which trial it asks for. */
+export const ALLTEST_DETAIL_ASKED = 'ALLTEST_DETAIL_ASKED' as const;
 export const ALLTEST_DETAIL_DATA = 'ALLTEST_DETAIL_DATA' as const;
 export const ALLTEST_DETAIL_DATA_ERROR = 'ALLTEST_DETAIL_DATA_ERROR' as const;
 export const ALLTEST_DETAIL_HEADTAB_CLICK = 'ALLTEST_DETAIL_HEADTAB_CLICK' as const;

@@ -49,9 +49,13 @@ export interface LoadMoreResult {
   list: ApplicantRow[];
   page: number;
   total: number;
+  /** The trial the page was asked for; the epic always gives it. */
+  id?: number | string;
 }
 
 export const alltestDetailInit = (id: unknown = '') => ({ type: T.ALLTEST_DETAIL_INIT, id });
+
+export const alltestDetailAsked = (id: unknown) => ({ type: T.ALLTEST_DETAIL_ASKED, id });
 
 export const alltestDetailData = (result: FirstLoadResult) => ({
   type: T.ALLTEST_DETAIL_DATA,
@@ -198,6 +202,7 @@ export function alltestDetailContent(trial: Trial & { content?: string }) {
 
 export const alltestDetailActionCreators = {
   alltestDetailInit,
+  alltestDetailAsked,
   alltestDetailData,
   alltestDetailDataError,
   headTabClick,

@@ -30,3 +30,7 @@ export function defaultTab(trial: TrialRecord | null | undefined): DetailTab {
     ? ALLTEST_REPORT
     : ALLTEST_CONTENT;
 }
+
+/** Whether two trial ids are the same trial: an id as number or text, never an empty one. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);

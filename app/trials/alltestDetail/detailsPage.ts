@@ -24,7 +24,13 @@ export function detailsPage(description: string | null | undefined, locked = fal
   );
 }
 
-/** Only the page's own document may load in the view; every other address is refused. */
+/** The address the view gives the page text (both platforms report it for the html source). */
+export const OWN_DOCUMENT = 'about:blank';
+
+/**
+ * Only the page's own document may load in the view: any other address, a `data:` page or
+ * another `about:` address among them, would replace it.
+ */
 export function isOwnDocument(url: string | null | undefined): boolean {
-  return !url || url === 'about:blank' || url.startsWith('about:') || url.startsWith('data:');
+  return url === OWN_DOCUMENT;
 }

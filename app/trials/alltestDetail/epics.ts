@@ -1,8 +1,8 @@
 import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { forkJoin, from, of } from 'rxjs';
+import { concat, EMPTY, forkJoin, from, of } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { catchError, filter, map, mergeMap, shareReplay } from 'rxjs/operators';
+import { catchError, filter, map, mergeMap, shareReplay, take } from 'rxjs/operators';
 import { errorMake, load, RequestFailure, requestContext$ } from '../../api';
 import type { ErrorRecord } from '../../api';
 import {
@@ -16,10 +16,12 @@ import type {
   AlltestDetailData,
 } from '../../api/queries/trials';
 import { pagedListEpics } from '../../common/pagedList';
+import { recordLoad } from '../../common/recordLoad';
 import { HelperExt, UserExt } from '../../host';
 import { firstApplicants, joinMoreApplicants } from './applicants';
 import {
   alltestDetailActionCreators,
+  alltestDetailAsked,
   alltestApplyHasUser,
   alltestApplyNoUser,
   alltestDetailData,
@@ -29,23 +31,40 @@ import {
 } from './actions';
 import type { LoadMoreRequest } from './actions';
 import type { TrialRecord } from '../common/trialRecord';
-import { trialOfAnswer } from './detailData';
+import { sameId, trialOfAnswer } from './detailData';
 import * as T from './actionTypes';
 
 type Creators = typeof alltestDetailActionCreators;
 /** Every action of the family, each with its own payload. */
 type Action = ReturnType<Creators[keyof Creators]>;
+
+/** The request context with the id of the trial the host opened, read once per load. */
+const detailContext$ = () =>
+  requestContext$<{ id: string | number }>({ id: () => HelperExt.getAlltestItemId() }, null).pipe(
+    shareReplay(1),
+  );
+type DetailContext$ = ReturnType<typeof detailContext$>;
+
 type Outcome<D> = { data: D } | { error: ErrorRecord };
 
 const settled = <D>(data: D): Outcome<D> => ({ data });
 const failed = (error: ErrorRecord): Outcome<never> => ({ error });
 
-/** The detail and the applicants of the trial the host opened, asked at once and joined. */
+/**
+ * The detail and the applicants of the trial the host opened, asked at once and joined. The slice
+ * first learns which trial is asked (another than the one it holds starts fresh); an answer for
+ * another trial is the load's failure.
+ */
 function firstLoad(): Observable<Action> {
-  const context$ = requestContext$<{ id: string | number }>(
-    { id: () => HelperExt.getAlltestItemId() },
-    null,
-  ).pipe(shareReplay(1));
+  const context$ = detailContext$();
+  return context$.pipe(
+    take(1),
+    mergeMap(({ id }) => concat(of(alltestDetailAsked(id)), answersOf(context$, id))),
+    catchError(failure => of(alltestDetailDataError(failure))),
+  );
+}
+
+function answersOf(context$: DetailContext$, asked: unknown): Observable<Action> {
   return forkJoin([
     load(context$, alltestDetailApi, settled<AlltestDetailData>, failed, { netKey: null }),
     load(context$, alltestDetailApplicantsApi, settled<AlltestDetailApplicantsData>, failed, {
@@ -58,7 +77,7 @@ function firstLoad(): Observable<Action> {
       // Without its trial the applicants answer cannot be read (a missing list in it counts as empty).
       if (!people.data.trial) return alltestDetailDataError(errorMake('dataError'));
       const trial = trialOfAnswer(detail.data);
-      if (!trial) return alltestDetailDataError(errorMake('dataError'));
+      if (!trial || !sameId(trial.id, asked)) return alltestDetailDataError(errorMake('dataError'));
       const rows = firstApplicants(
         {
           approved: people.data.trial?.approved_applicants,
@@ -72,7 +91,6 @@ function firstLoad(): Observable<Action> {
         applicants: { doneR: rows.doneR, doingR: rows.doingR },
       });
     }),
-    catchError(failure => of(alltestDetailDataError(failure))),
   );
 }
 
@@ -93,26 +111,32 @@ function furtherLoad(request: LoadMoreRequest): Observable<Action> {
     alltestDetailApplicantsMoreApi,
     (data): Action => {
       const more = joinMoreApplicants(request.doing, applicantsOf(data));
-      return loadMoreApplicantsOK({ ...more, page: request.page });
+      return loadMoreApplicantsOK({ ...more, page: request.page, id: request.id });
     },
     (_error, failure) => loadMoreApplicantsError(failure),
     { netKey: null },
   );
 }
 
-// A newer first load supersedes one on its way and drops a further page still on its way; the
-// page closing drops both.
-const applicantEpics = pagedListEpics<Action>()({
-  firstLoad: [T.ALLTEST_DETAIL_INIT],
-  furtherLoad: T.ALLTEST_DETAIL_LOADMORE_APPLICANTS,
-  closed: [T.ALLTEST_DETAIL_PAGE_FINISH],
-  first: () => firstLoad(),
-  further: action => furtherLoad(action.payload),
-});
-
 type DetailEpic = Epic<Action, Action>;
 
-export const alltestDetailInitEpic: DetailEpic = applicantEpics.firstEpic;
+// The trial is the page's record: a newer opening or reload supersedes the load on its way, and
+// the page closing ends it.
+export const alltestDetailInitEpic: DetailEpic = recordLoad<Action>()({
+  load: [T.ALLTEST_DETAIL_INIT],
+  ended: [T.ALLTEST_DETAIL_PAGE_FINISH],
+  fetch: () => firstLoad(),
+});
+
+// The record's load above brings the applicants' first page, so it drops a further page still on
+// its way, as the page closing does.
+const applicantEpics = pagedListEpics<Action>()({
+  firstLoad: [],
+  furtherLoad: T.ALLTEST_DETAIL_LOADMORE_APPLICANTS,
+  closed: [T.ALLTEST_DETAIL_INIT, T.ALLTEST_DETAIL_PAGE_FINISH],
+  first: () => EMPTY,
+  further: action => furtherLoad(action.payload),
+});
 
 export const alltestDetailMoreEpic: DetailEpic = applicantEpics.furtherEpic;
 

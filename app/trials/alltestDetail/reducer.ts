@@ -4,7 +4,7 @@ import type { TrialUserRecord } from '../../api/queries/trials';
 import type { TrialRecord, TrialState } from '../common/trialRecord';
 import { applicantsHaveMore, arrangeApplicants, rowsOfFour, usersOfRows } from './applicants';
 import type { ApplicantGroups, ApplicantRow } from './applicants';
-import { defaultTab, trialOfAnswer } from './detailData';
+import { defaultTab, sameId, trialOfAnswer } from './detailData';
 import type { DetailTab } from './detailData';
 import type { FirstLoadResult, LoadMoreResult } from './actions';
 import * as T from './actionTypes';
@@ -85,16 +85,13 @@ type DetailAction =
   | { type: typeof T.ALLTEST_DETAIL_LISTHEAD_HEIGHT_UPDATE; height: number }
   | { type: typeof T.ALLTEST_DETAIL_LISTHEAD_TAB_UPDATE; headView: ListHeadView }
   | { type: typeof T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_OK; payload: LoadMoreResult }
-  | { type: typeof T.ALLTEST_DETAIL_PAGE_FINISH; id: unknown }
+  | { type: typeof T.ALLTEST_DETAIL_PAGE_FINISH | typeof T.ALLTEST_DETAIL_ASKED; id: unknown }
   | {
       type:
         | typeof T.ALLTEST_DETAIL_INIT
         | typeof T.ALLTEST_DETAIL_LOADMORE_APPLICANTS
         | typeof T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_ERROR;
     };
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 export function alltestDetailReducer(
   state: AlltestDetailState = initialAlltestDetailState,
@@ -106,6 +103,11 @@ export function alltestDetailReducer(
       // refresh mark goes with it (a fresh slice keeps its loading look).
       return state.alltestItem.id !== undefined && state.isRefreshing
         ? { ...state, isRefreshing: false }
+        : state;
+    case T.ALLTEST_DETAIL_ASKED:
+      // An opening for another trial never shows the one held; a reload of the same keeps it.
+      return state.alltestItem.id !== undefined && !sameId(a.id, state.alltestItem.id)
+        ? initialAlltestDetailState
         : state;
     case T.ALLTEST_DETAIL_DATA: {
       const trial = trialOfAnswer(a.alltestItem) ?? {};
@@ -132,6 +134,9 @@ export function alltestDetailReducer(
     case T.ALLTEST_DETAIL_LOADMORE_APPLICANTS:
       return applicantList.furtherLoad(state);
     case T.ALLTEST_DETAIL_LOADMORE_APPLICANTS_OK: {
+      // A page asked for another trial than the one held has no rows here.
+      if (a.payload.id !== undefined && !sameId(a.payload.id, state.alltestItem.id))
+        return applicantList.failure(state);
       // The joined rows begin with the users held when the page was asked (a first load or the
       // page closing drops the page on its way); the users after them are the page's own.
       const held = applicantList.read(state).items.length;

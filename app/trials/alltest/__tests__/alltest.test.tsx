@@ -227,6 +227,24 @@ describe('the trial list screen', () => {
     expect(screen.queryByText('点击屏幕重试')).toBeNull();
   });
 
+  it('closed before its answer, opened again: the answer shows on neither opening', async () => {
+    api.fault('trials', 'delay', 300);
+    host().open('alltest');
+    const Alltest = shared.Root;
+    await render(<Alltest />);
+    await settle(50);
+    await screen.unmount();
+    await settle(400); // the first opening's answer has come and gone
+    expect(shared.store.getState().alltest).toEqual(alltestInitialState);
+
+    host().configure({ connected: false });
+    await render(<Alltest />);
+    expect(screen.queryByText('申请中')).toBeNull();
+    await waitFor(() => expect(shared.store.getState().alltest.errorType.type).toBe('netNull'));
+    expect(screen.getByText('网络异常，请检查你的网络')).toBeTruthy();
+    expect(screen.queryByTestId('trial-902')).toBeNull();
+  });
+
   it('reloads a second after an application on Android and drops only its own subscription', async () => {
     await openList();
     const other = jest.fn();

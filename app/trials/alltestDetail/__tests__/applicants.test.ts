@@ -110,7 +110,10 @@ function firstLoaded(rows: { doneR: ApplicantRow[]; doingR: ApplicantRow[] }, co
 /** The slice after the further page `page` of these users. */
 function furtherLoaded(state: AlltestDetailState, page: number, pageUsers: TrialUserRecord[]) {
   const more = joinMoreApplicants(state.applicants.doingR, pageUsers);
-  return alltestDetailReducer(state, loadMoreApplicantsOK({ ...more, page }));
+  return alltestDetailReducer(
+    state,
+    loadMoreApplicantsOK({ ...more, page, id: state.alltestItem.id }),
+  );
 }
 
 describe('applicant paging', () => {

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { buildStore } from '../../../shell/store';
 import { useHost } from '../../../../test/hostHelpers';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { recordingStore } from '../../../../test/kit';
 import { settle } from '../../../../test/kit';
 import {
+  alltestDetailAsked,
   alltestDetailData,
   alltestDetailInit,
   loadMoreApplicants,
@@ -21,6 +22,7 @@ import type { AlltestDetailState } from '../reducer';
 import { AlltestDetailContainer } from '../AlltestDetailContainer';
 import { countdown } from '../sections';
 import { detailsPage, isOwnDocument } from '../detailsPage';
+import { DetailsWebView } from '../DetailsWebView';
 import type { TrialUserRecord } from '../../../api/queries/trials';
 import * as trialQueries from '../../../api/queries/trials';
 
@@ -68,6 +70,7 @@ describe('the slice', () => {
         list: rowsOfFour([...usersOfRows(held), ...users(200, 10)]),
         page: 2,
         total: 70,
+        id: 7,
       }),
     );
     expect(more.applicantsPage).toBe(2);
@@ -143,6 +146,44 @@ describe('the epics', () => {
     more.mockRestore();
   });
 
+  it('an answer for another trial than the one asked fails and shows nothing of it', async () => {
+    useHost().open('alltestdetail', { id: 7 });
+    const rec = recordingStore({ alltestDetail: alltestDetailReducer }, [alltestDetailEpics]);
+    const detail = jest.spyOn(trialQueries, 'alltestDetailApi');
+    const people = jest.spyOn(trialQueries, 'alltestDetailApplicantsApi');
+    detail.mockResolvedValueOnce({ data: trial({ id: 8 }) } as never);
+    people.mockResolvedValueOnce({
+      data: { trial: { approved_applicants: [], applicants: users(1, 4) }, me: null },
+    } as never);
+    rec.store.dispatch(alltestDetailInit());
+    const error = await rec.next([T.ALLTEST_DETAIL_DATA_ERROR]);
+    expect((error.error as { type: string }).type).toBe('dataError');
+    expect(rec.store.getState().alltestDetail).toBe(initialAlltestDetailState);
+    detail.mockRestore();
+    people.mockRestore();
+  });
+
+  it.each([
+    ['another trial', 8, true],
+    ['the trial held', '7', false],
+  ])('an opening for %s: fresh slice %s', (_what, id, fresh) => {
+    const next = alltestDetailReducer(loaded(), alltestDetailAsked(id));
+    expect(next === initialAlltestDetailState).toBe(fresh);
+  });
+
+  it('a further page asked for another trial leaves the rows held', () => {
+    const loading = alltestDetailReducer(
+      loaded(),
+      loadMoreApplicants({ doing: [], id: 7, page: 2 }),
+    );
+    const next = alltestDetailReducer(
+      loading,
+      loadMoreApplicantsOK({ list: rowsOfFour(users(500, 60)), page: 2, total: 130, id: 8 }),
+    );
+    expect(next.applicants).toBe(loading.applicants);
+    expect(next).toMatchObject({ applicantsPage: 1, isRefreshing: false });
+  });
+
   it('an answer without a trial fails as "dataError" and leaves the slice loading', async () => {
     useHost().open('alltestdetail', { id: 99999 });
     const rec = recordingStore({ alltestDetail: alltestDetailReducer }, [alltestDetailEpics]);
@@ -203,10 +244,30 @@ describe('the details page', () => {
 
   it.each([
     ['about:blank', true],
-    ['data:text/html,x', true],
+    ['data:text/html,x', false],
+    ['data:text/html;base64,PHA+eDwvcD4=', false],
+    ['about:srcdoc', false],
+    ['about:blank#top', false],
+    ['about:blankx', false],
+    ['', false],
     ['https://elsewhere.example/', false],
     ['javascript:alert(1)', false],
-  ])('%s may load: %s', (url, allowed) => {
+  ])('%j may load: %s', (url, allowed) => {
     expect(isOwnDocument(url)).toBe(allowed);
+  });
+
+  it('the view loads its own document once: after it, not even the same address replaces it', async () => {
+    useHost();
+    const view = await render(<DetailsWebView description="<p>a</p>" width={375} height={400} />);
+    const web = () => screen.getByTestId('alltestDetailContent');
+    const asks = (url: string): boolean => web().props.onShouldStartLoadWithRequest({ url });
+    expect(web().props.source.baseUrl).toBe('about:blank');
+    expect(asks('about:blank')).toBe(true);
+    await act(async () => web().props.onLoadEnd());
+    expect([asks('about:blank'), asks('data:text/html,x')]).toEqual([false, false]);
+    // A new description is a new page, loaded in its turn.
+    await view.rerender(<DetailsWebView description="<p>b</p>" width={375} height={400} />);
+    expect(web().props.source.html).toContain('<p>b</p>');
+    expect(asks('about:blank')).toBe(true);
   });
 });
