@@ -14,7 +14,8 @@ function failedCall(error: unknown): Promise<never> {
 function moduleOf<K extends keyof HostModules>(name: K): HostModules[K] {
   return new Proxy({} as HostModules[K], {
     get(_target, prop) {
-      const mod = (NativeModules as Record<string, unknown>)[name] as
+      // No modules at all (a runtime going down under a late timer) fails like a missing one.
+      const mod = (NativeModules as Record<string, unknown> | undefined)?.[name] as
         Record<string | symbol, unknown> | undefined;
       const member = mod?.[prop];
       if (typeof member === 'function') {
