@@ -31,7 +31,10 @@ type RaceEpic = Epic<RaceAction, RaceAction, { race: RaceState }>;
 
 const contextOf = <E extends { raceId: RaceId }>(extra: E) => requestContext$<E>(extra, 'hasNet');
 
-/** The race record; an answer for a race no longer shown ends as an error, sending no page view. */
+/**
+ * The race record; an answer with errors is the error whatever race it carries, and an answer for
+ * a race no longer shown ends as an error too, sending no page view.
+ */
 function loadRace(raceId: RaceId, state$: StateObservable<{ race: RaceState }>) {
   return load<RequestContext & { raceId: RaceId }, RaceDetailData, RaceAction>(
     contextOf({ raceId }),
@@ -42,7 +45,7 @@ function loadRace(raceId: RaceId, state$: StateObservable<{ race: RaceState }>) 
       return raceDetailData(data.race, raceId);
     },
     error => raceDetailError(error, raceId),
-    { netKey: 'hasNet' },
+    { netKey: 'hasNet', errorsFail: true },
   );
 }
 
