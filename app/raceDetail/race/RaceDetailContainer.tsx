@@ -21,6 +21,7 @@ const mapState = ({ race }: { race: RaceState }) => ({
   index: race.index,
   loadingView: race.loadingView,
   shownRaceId: race.shownRaceId,
+  diariesDropped: race.diariesDropped,
 });
 
 const mapDispatch = (dispatch: Dispatch) => ({

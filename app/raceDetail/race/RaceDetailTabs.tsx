@@ -159,6 +159,7 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
         isLoadingMore={p.isLoadingMore}
         hasMoreData={p.hasMoreData}
         page={p.page}
+        diariesDropped={p.diariesDropped}
         selected={p.index === 1}
       />
     );

@@ -11,6 +11,7 @@ import type { RaceId } from '../raceIds';
 import type { RaceActions } from './actions';
 import { RaceDiaryItem } from './RaceDiaryItem';
 import { raceDiaryList } from './reducer';
+import type { DroppedDiaries } from './reducer';
 
 export interface RaceDiaryListProps extends RaceActions {
   navigator?: Navigator;
@@ -19,6 +20,8 @@ export interface RaceDiaryListProps extends RaceActions {
   isLoadingMore: boolean;
   hasMoreData: boolean;
   page: number;
+  /** A page of this race dropped while it lay underneath: asked again once on top. */
+  diariesDropped?: DroppedDiaries;
   raceDetail?: RaceDetailRecord;
   raceId?: RaceId;
   pageType?: string;
@@ -34,13 +37,30 @@ export interface RaceDiaryListProps extends RaceActions {
 export class RaceDiaryList extends React.Component<RaceDiaryListProps> {
   static contextType = PageFocusContext;
   private loaded = false;
+  private unfollow: () => void = () => undefined;
 
   componentDidMount(): void {
+    this.unfollow = this.focus().follow(onTop => {
+      if (onTop) this.askDropped();
+    });
     this.loadOnce();
   }
 
   componentDidUpdate(): void {
     this.loadOnce();
+    this.askDropped();
+  }
+
+  componentWillUnmount(): void {
+    this.unfollow();
+  }
+
+  /** The page on top showing its race again asks for the page its race dropped meanwhile. */
+  private askDropped(): void {
+    const { active, diariesDropped, pageRaceId, page } = this.props;
+    if (!active || !diariesDropped || pageRaceId === undefined || !this.pageOnTop()) return;
+    if (diariesDropped === 'first') this.props.raceDetailDiaryInit(pageRaceId, 1);
+    else this.props.raceDetailDiaryMore(pageRaceId, page);
   }
 
   private loadOnce(): void {
@@ -54,8 +74,12 @@ export class RaceDiaryList extends React.Component<RaceDiaryListProps> {
       this.props.raceDetailDiaryInit(this.props.pageRaceId, 1);
   };
 
+  private focus() {
+    return (this.context as React.ContextType<typeof PageFocusContext>).focus;
+  }
+
   private pageOnTop(): boolean {
-    return (this.context as React.ContextType<typeof PageFocusContext>).focus.onTop();
+    return this.focus().onTop();
   }
 
   // Only the shown tab of the page on top pages; the tab has no notices.

@@ -1,6 +1,5 @@
-import { combineEpics, ofType } from 'redux-observable';
+import { combineEpics } from 'redux-observable';
 import type { Epic, StateObservable } from 'redux-observable';
-import { mergeMap } from 'rxjs/operators';
 import { requestContext$ } from '../../api/context';
 import { RequestFailure } from '../../api/errors';
 import { load, required } from '../../api/pipelines';
@@ -9,6 +8,7 @@ import { raceDetailApi, raceDetailDiaryApi } from '../../api/queries/raceDetail'
 import type { RaceDetailData, RaceDetailDiaryData } from '../../api/queries/raceDetail';
 import type { RequestContext } from '../../api/context';
 import { pagedListEpics } from '../../common/pagedList';
+import { recordLoad } from '../../common/recordLoad';
 import { sameRace } from '../raceIds';
 import type { RaceId } from '../raceIds';
 import {
@@ -31,7 +31,10 @@ type RaceEpic = Epic<RaceAction, RaceAction, { race: RaceState }>;
 
 const contextOf = <E extends { raceId: RaceId }>(extra: E) => requestContext$<E>(extra, 'hasNet');
 
-/** The race record; an answer for a race no longer shown ends as an error, sending no page view. */
+/**
+ * The race record; an answer with errors is the error whatever race it carries, and an answer for
+ * a race no longer shown ends as an error too, sending no page view.
+ */
 function loadRace(raceId: RaceId, state$: StateObservable<{ race: RaceState }>) {
   return load<RequestContext & { raceId: RaceId }, RaceDetailData, RaceAction>(
     contextOf({ raceId }),
@@ -42,16 +45,18 @@ function loadRace(raceId: RaceId, state$: StateObservable<{ race: RaceState }>) 
       return raceDetailData(data.race, raceId);
     },
     error => raceDetailError(error, raceId),
-    { netKey: 'hasNet' },
+    { netKey: 'hasNet', errorsFail: true },
   );
 }
 
-// Every opening and reload asks on its own; the slice keeps only answers for the race it shows.
-export const raceDetailEpic: RaceEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(RACE_DETAIL_INIT),
-    mergeMap(action => loadRace(action.raceId, state$)),
-  );
+// The latest opening or reload supersedes the one on its way (an edition's over its parent's,
+// whose page reloads when back on top); nothing lands once the host page is left.
+export const raceDetailEpic: RaceEpic = (action$, state$, deps) =>
+  recordLoad<RaceAction, { race: RaceState }>()({
+    load: [RACE_DETAIL_INIT],
+    ended: [RACE_DETAIL_CHANGE_CLEAR],
+    fetch: action => loadRace(action.raceId, state$),
+  })(action$, state$, deps);
 
 /** A page of the race's diaries; an answer whose diaries are not a list is that page's failure. */
 function loadDiaries({ raceId, page }: { raceId: RaceId; page: number }, further: boolean) {

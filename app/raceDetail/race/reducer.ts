@@ -17,6 +17,9 @@ import type { RaceAction } from './actionTypes';
 
 export const DIARIES_PER_PAGE = 20;
 
+/** A diaries page that was on its way when its race went underneath: its answer is dropped. */
+export type DroppedDiaries = 'first' | 'further' | null;
+
 /** What a race page left in the slice when another page came on top. */
 export interface KeptRace {
   raceDetail?: RaceDetailRecord;
@@ -24,6 +27,7 @@ export interface KeptRace {
   diaries: DiaryRecord[];
   page: number;
   hasMoreData: boolean;
+  diariesDropped: DroppedDiaries;
 }
 
 export interface RaceState {
@@ -37,6 +41,8 @@ export interface RaceState {
   isLoadingMore: boolean;
   /** The race the slice shows: answers for any other race are dropped. */
   shownRaceId: string | null;
+  /** What the race shown dropped while underneath: its page asks again once on top. */
+  diariesDropped: DroppedDiaries;
   /** The races of the pages beneath the top one, as they left them. */
   kept: Record<string, KeptRace>;
 }
@@ -51,6 +57,7 @@ export const initialRaceState: RaceState = {
   isRefreshing: false,
   isLoadingMore: false,
   shownRaceId: null,
+  diariesDropped: null,
   kept: {},
 };
 
@@ -77,7 +84,15 @@ const onDiaries = (state: RaceState, list: RaceDiaryFields): RaceState =>
 
 function keep(state: RaceState): KeptRace {
   const { raceDetail, index, diaries, page, hasMoreData } = state;
-  return { raceDetail, index, diaries, page, hasMoreData };
+  const dropped = state.isRefreshing ? 'first' : state.isLoadingMore ? 'further' : null;
+  return {
+    raceDetail,
+    index,
+    diaries,
+    page,
+    hasMoreData,
+    diariesDropped: dropped ?? state.diariesDropped,
+  };
 }
 
 /** The slice switched to `raceId`: the race shown so far is kept, the new one comes back as left. */
@@ -88,14 +103,22 @@ function show(state: RaceState, raceId: unknown): RaceState {
   if (state.shownRaceId !== null) kept[state.shownRaceId] = keep(state);
   const back = kept[key];
   delete kept[key];
-  // Answers on their way belong to the race left; they are dropped, so nothing is loading.
+  // Answers on their way belong to the race left; they are dropped, so nothing is loading. A
+  // dropped first page still shows as refreshing until its page asks again.
   return {
     ...initialRaceState,
     ...back,
+    isRefreshing: back?.diariesDropped === 'first',
     loadingView: !back?.raceDetail,
     shownRaceId: key,
     kept,
   };
+}
+
+/** A diaries page is asked for: nothing dropped is left to ask again. */
+function asking(state: RaceState, step: (list: RaceDiaryFields) => RaceDiaryFields): RaceState {
+  const asked = state.diariesDropped === null ? state : { ...state, diariesDropped: null };
+  return onDiaries(asked, step(asked));
 }
 
 export function raceReducer(state: RaceState = initialRaceState, a: RaceAction): RaceState {
@@ -110,13 +133,13 @@ export function raceReducer(state: RaceState = initialRaceState, a: RaceAction):
       if (!own(a.raceId) || !a.data) return state;
       return { ...state, raceDetail: a.data, loadingView: false };
     case RACE_DETAIL_DIARY_INIT:
-      return own(a.raceId) ? onDiaries(state, raceDiaryList.firstLoad(state)) : state;
+      return own(a.raceId) ? asking(state, raceDiaryList.firstLoad) : state;
     case RACE_DETAIL_DIARY_DATA:
       return own(a.raceId)
         ? onDiaries(state, raceDiaryList.firstPage(state, a.data.diaries))
         : state;
     case RACE_DETAIL_DIARY_MORE:
-      return own(a.raceId) ? onDiaries(state, raceDiaryList.furtherLoad(state)) : state;
+      return own(a.raceId) ? asking(state, raceDiaryList.furtherLoad) : state;
     case RACE_DETAIL_DIARY_MORE_DATA:
       return own(a.raceId)
         ? onDiaries(state, raceDiaryList.furtherPage(state, a.data.diaries))

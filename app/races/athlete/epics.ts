@@ -1,10 +1,11 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic, StateObservable } from 'redux-observable';
 import { from, of } from 'rxjs';
-import { catchError, map, switchMap, takeUntil } from 'rxjs/operators';
+import { catchError, map, switchMap } from 'rxjs/operators';
 import { RequestFailure } from '../../api/errors';
 import { requestContext$ } from '../../api/context';
 import { load } from '../../api/pipelines';
+import { recordLoad } from '../../common/recordLoad';
 import { athleteDetailApi, athleteDetailPhotoApi } from '../../api/queries/raceResults';
 import { HelperExt } from '../../host';
 import { initError, initOK, recordOf, viewInitOK } from './actions';
@@ -69,14 +70,11 @@ function loadRecord(state$: StateObservable<{ athlete: AthleteState }>) {
 // A newer opening supersedes a load still on its way, and a load ends with its page, so no answer
 // the slice would drop gets this far (its creator sends the page-view event). The slice also drops
 // answers for another id.
-export const athleteLoadEpic: AthleteEpic = (action$, state$) =>
-  action$.pipe(
-    ofType(ATHLETE_VIEW_INIT_OK),
-    switchMap(() =>
-      loadRecord(state$).pipe(
-        takeUntil(action$.pipe(ofType(ATHLETE_VIEW_INIT, ATHLETE_PAGE_FINISH))),
-      ),
-    ),
-  );
+export const athleteLoadEpic: AthleteEpic = (action$, state$, deps) =>
+  recordLoad<AthleteAction, { athlete: AthleteState }>()({
+    load: [ATHLETE_VIEW_INIT_OK],
+    ended: [ATHLETE_VIEW_INIT, ATHLETE_PAGE_FINISH],
+    fetch: () => loadRecord(state$),
+  })(action$, state$, deps);
 
 export const athleteEpics = combineEpics(athleteParamsEpic, athleteLoadEpic);

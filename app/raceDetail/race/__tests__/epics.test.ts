@@ -4,6 +4,7 @@ import { recordingStore, settle } from '../../../../test/kit';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { useHost as installHost } from '../../../../test/hostHelpers';
 import {
+  pageStart,
   raceDetailDiaryInit,
   raceDetailDiaryMore,
   raceDetailInit,
@@ -47,6 +48,25 @@ describe('race loads', () => {
     if (errorType)
       expect(s.ofType('RACE_DETAIL_ERROR')[0].error).toMatchObject({ type: errorType });
     expect(s.store.getState().race).toMatchObject({ loadingView: true, raceDetail: undefined });
+  });
+
+  it('an answer with errors beside the race is the error; the diaries take theirs', async () => {
+    const host = installHost();
+    const s = store();
+    demo.fault('race', 'error', undefined);
+    s.store.dispatch(raceDetailShow(101));
+    s.store.dispatch(pageStart());
+    s.store.dispatch(raceDetailInit(101));
+    s.store.dispatch(raceDetailDiaryInit(101, 1));
+    await s.until(
+      () =>
+        s.ofType('RACE_DETAIL_ERROR').length === 1 &&
+        s.ofType('RACE_DETAIL_DIARY_DATA').length === 1,
+    );
+    expect(s.ofType('RACE_DETAIL_DATA')).toHaveLength(0);
+    expect(host.entries('track')).toEqual([]);
+    expect(s.store.getState().race).toMatchObject({ loadingView: true, raceDetail: undefined });
+    expect(s.store.getState().race.diaries).toHaveLength(20);
   });
 
   it('diaries: pages of 20 of the race asked; a failed further page keeps the list', async () => {

@@ -168,6 +168,7 @@ describe('the page frame', () => {
       isRefreshing: false,
       isLoadingMore: false,
       shownRaceId: '5',
+      diariesDropped: null,
     };
     await render(
       <Provider store={screens.store()}>

@@ -112,6 +112,28 @@ describe('race slice', () => {
     expect(raceReducer(s, raceDetailShow(101))).toBe(s);
   });
 
+  it.each([
+    ['first', [raceDetailDiaryInit(101, 1)], { isRefreshing: true, page: 1 }],
+    [
+      'further',
+      [raceDetailDiaryData({ diaries: diaries(20) }, 101), raceDetailDiaryMore(101, 2)],
+      { isRefreshing: false, isLoadingMore: false, page: 2 },
+    ],
+  ] as const)(
+    'a %s diaries page on its way as the race went underneath is marked dropped until asked again',
+    (dropped, steps, back) => {
+      let s = run(raceDetailShow(101), ...steps, raceDetailShow(102));
+      expect(s.diariesDropped).toBeNull();
+      s = raceReducer(s, raceDetailShow(101));
+      expect(s).toMatchObject({ ...back, diariesDropped: dropped });
+      const ask = dropped === 'first' ? raceDetailDiaryInit(101, 1) : raceDetailDiaryMore(101, 2);
+      expect(raceReducer(s, ask).diariesDropped).toBeNull();
+      // Shown again with nothing asked meanwhile, it is still owed.
+      s = raceReducer(raceReducer(s, raceDetailShow(102)), raceDetailShow(101));
+      expect(s.diariesDropped).toBe(dropped);
+    },
+  );
+
   it('leaving the host page resets everything', () => {
     const s = run(
       raceDetailShow(1),
