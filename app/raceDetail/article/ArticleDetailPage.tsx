@@ -32,6 +32,10 @@ export class ArticleDetailPage extends React.Component<ArticleDetailPageProps> {
     this.props.articleInit(this.props.params?.id);
   }
 
+  componentWillUnmount(): void {
+    this.props.articlePageFinish();
+  }
+
   private back = () => {
     this.props.navigator?.pop();
   };

@@ -4,6 +4,7 @@ import type { ArticleDetailRecord } from '../../api/queries/raceDetail';
 export const ARTICLE_DETAIL_INIT = 'ARTICLE_DETAIL_INIT';
 export const ARTICLE_DETAIL_INIT_OK = 'ARTICLE_DETAIL_INIT_OK';
 export const ARTICLE_DETAIL_INIT_ERROR = 'ARTICLE_DETAIL_INIT_ERROR';
+export const ARTICLE_DETAIL_PAGE_FINISH = 'ARTICLE_DETAIL_PAGE_FINISH';
 export const CREATE_LIKE = 'CREATE_LIKE';
 export const CREATE_LIKE_OK = 'CREATE_LIKE_OK';
 export const CREATE_LIKE_ERROR = 'CREATE_LIKE_ERROR';
@@ -29,6 +30,7 @@ export type ArticleAction =
   | { type: typeof ARTICLE_DETAIL_INIT; articleId: ArticleId }
   | { type: typeof ARTICLE_DETAIL_INIT_OK; data: ArticleRecord; articleId: ArticleId }
   | { type: typeof ARTICLE_DETAIL_INIT_ERROR; data: ErrorRecord }
+  | { type: typeof ARTICLE_DETAIL_PAGE_FINISH }
   | ({ type: typeof CREATE_LIKE } & LikeRequest)
   | { type: typeof CREATE_LIKE_OK; imageId: number }
   | { type: typeof CREATE_LIKE_ERROR }

@@ -68,8 +68,14 @@ export function deleteCollectError(_failure?: unknown): Of<typeof T.DELETE_COLLE
   return { type: T.DELETE_COLLECT_ERROR };
 }
 
+/** The page closed: its load ends there (the slice keeps what it showed). */
+export function articlePageFinish(): Of<typeof T.ARTICLE_DETAIL_PAGE_FINISH> {
+  return { type: T.ARTICLE_DETAIL_PAGE_FINISH };
+}
+
 export const articleActions = {
   articleInit,
+  articlePageFinish,
   articleInitData,
   articleInitError,
   createLike,

@@ -1,7 +1,8 @@
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
 import type { Observable } from 'rxjs';
-import { exhaustMap, groupBy, mergeMap, switchMap } from 'rxjs/operators';
+import { exhaustMap, groupBy, mergeMap } from 'rxjs/operators';
+import { recordLoad } from '../../common/recordLoad';
 import { requestContext$ } from '../../api/context';
 import type { RequestContext } from '../../api/context';
 import type { PendingAnswer } from '../../api/client';
@@ -17,21 +18,19 @@ type ArticleEpic = Epic<ArticleAction, ArticleAction>;
 type Of<K extends ArticleAction['type']> = Extract<ArticleAction, { type: K }>;
 type MutationContext = RequestContext & { id: number; type: string };
 
-// A newer opening supersedes the load of the one before.
-export const articleInitEpic: ArticleEpic = action$ =>
-  action$.pipe(
-    ofType(T.ARTICLE_DETAIL_INIT),
-    switchMap(action => {
-      const { articleId } = action as Of<typeof T.ARTICLE_DETAIL_INIT>;
-      return load(
-        requestContext$<{ articleId: number | string }>({ articleId }, 'hasNet'),
-        articleDetailApi,
-        (data): ArticleAction => A.articleInitData(data.diary, articleId),
-        A.articleInitError,
-        { netKey: 'hasNet', errorsFail: true },
-      );
-    }),
-  );
+// A newer opening supersedes the load of the one before, and the page's close ends it.
+export const articleInitEpic: ArticleEpic = recordLoad<ArticleAction>()({
+  load: [T.ARTICLE_DETAIL_INIT],
+  ended: [T.ARTICLE_DETAIL_PAGE_FINISH],
+  fetch: ({ articleId }) =>
+    load(
+      requestContext$<{ articleId: number | string }>({ articleId }, 'hasNet'),
+      articleDetailApi,
+      (data): ArticleAction => A.articleInitData(data.diary, articleId),
+      A.articleInitError,
+      { netKey: 'hasNet', errorsFail: true },
+    ),
+});
 
 interface Operation {
   trigger: string;

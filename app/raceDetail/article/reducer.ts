@@ -73,6 +73,7 @@ export function articleReducer(
       return state.collectPending ? { ...state, collectPending: false } : state;
     // Nothing of the slice changes for these.
     case T.ARTICLE_DETAIL_INIT_ERROR:
+    case T.ARTICLE_DETAIL_PAGE_FINISH:
     default:
       return state;
   }

@@ -4,7 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { freshScreens } from '../../../../test/kit/sharedStore';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { host } from '../../../../test/hostHelpers';
-import { articleInit, articleInitData, createLike, createLikeOk } from '../actions';
+import {
+  articleInit,
+  articleInitData,
+  articlePageFinish,
+  createLike,
+  createLikeOk,
+} from '../actions';
 import { articleInitialState, articleReducer } from '../reducer';
 import { isLoadableAddress } from '../safeAddress';
 import { articleEpics } from '../epics';
@@ -69,6 +75,16 @@ describe('articleEpics', () => {
     const done = rec.next([ARTICLE_DETAIL_INIT_OK, ARTICLE_DETAIL_INIT_ERROR]);
     rec.store.dispatch(articleInit(DIARY));
     expect((await done).type).toBe(ARTICLE_DETAIL_INIT_ERROR);
+    expect(rec.store.getState().article.articleDetail).toEqual({});
+  });
+
+  it('drops the answer of a page closed before it came', async () => {
+    demo.fault('diary', 'delay', 150);
+    const rec = recordingStore({ article: articleReducer }, [articleEpics]);
+    rec.store.dispatch(articleInit(DIARY));
+    rec.store.dispatch(articlePageFinish());
+    await new Promise(r => setTimeout(r, 300));
+    expect(rec.ofType(ARTICLE_DETAIL_INIT_OK)).toHaveLength(0);
     expect(rec.store.getState().article.articleDetail).toEqual({});
   });
 
