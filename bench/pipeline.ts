@@ -4,7 +4,7 @@ import { ofType } from 'redux-observable';
 import { switchMap } from 'rxjs/operators';
 import { installSimulatedHost, SimulatedHost } from '../dev/host';
 import { startDemoApi } from '../dev/api/server';
-import { apiOf, configureApi, observableLoad, requestContext$ } from '../app/api';
+import { apiOf, configureApi, load, requestContext$ } from '../app/api';
 import { apiSettings, baseAddress } from '../app/api/settings';
 import { buildStore } from '../app/shell/store';
 import type { AnyEpic } from '../app/shell/store';
@@ -44,12 +44,13 @@ const raceApi = apiOf(() => QUERY);
 const benchEpic: AnyEpic = action$ =>
   action$.pipe(
     ofType('INIT'),
+    // The pipeline every family loads through.
     switchMap((action: { run: number }) =>
-      observableLoad(requestContext$()).build(
+      load(
+        requestContext$(),
         raceApi,
-        answer => answer,
-        () => ({ type: 'ERROR', run: action.run }),
         data => ({ type: 'DATA', run: action.run, data }),
+        () => ({ type: 'ERROR', run: action.run }),
       ),
     ),
   );
