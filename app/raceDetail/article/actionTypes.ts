@@ -33,13 +33,13 @@ export type ArticleAction =
   | { type: typeof ARTICLE_DETAIL_PAGE_FINISH }
   | ({ type: typeof CREATE_LIKE } & LikeRequest)
   | { type: typeof CREATE_LIKE_OK; imageId: number }
-  | { type: typeof CREATE_LIKE_ERROR }
+  | { type: typeof CREATE_LIKE_ERROR; errorType: ErrorRecord }
   | ({ type: typeof DELETE_LIKE } & LikeRequest)
   | { type: typeof DELETE_LIKE_OK; imageId: number }
-  | { type: typeof DELETE_LIKE_ERROR }
+  | { type: typeof DELETE_LIKE_ERROR; errorType: ErrorRecord }
   | ({ type: typeof CREATE_COLLECT } & CollectRequest)
   | { type: typeof CREATE_COLLECT_OK; favorableId: number }
-  | { type: typeof CREATE_COLLECT_ERROR }
+  | { type: typeof CREATE_COLLECT_ERROR; errorType: ErrorRecord }
   | ({ type: typeof DELETE_COLLECT } & CollectRequest)
   | { type: typeof DELETE_COLLECT_OK; favorableId: number }
-  | { type: typeof DELETE_COLLECT_ERROR };
+  | { type: typeof DELETE_COLLECT_ERROR; errorType: ErrorRecord };

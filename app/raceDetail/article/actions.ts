@@ -28,8 +28,8 @@ export function createLikeOk(id: number): Of<typeof T.CREATE_LIKE_OK> {
   return { type: T.CREATE_LIKE_OK, imageId: id };
 }
 
-export function createLikeError(_failure?: unknown): Of<typeof T.CREATE_LIKE_ERROR> {
-  return { type: T.CREATE_LIKE_ERROR };
+export function createLikeError(failure?: unknown): Of<typeof T.CREATE_LIKE_ERROR> {
+  return { type: T.CREATE_LIKE_ERROR, errorType: toErrorRecord(failure) };
 }
 
 export function deleteLike(id: number, type: string): Of<typeof T.DELETE_LIKE> {
@@ -40,8 +40,8 @@ export function deleteLikeOK(id: number): Of<typeof T.DELETE_LIKE_OK> {
   return { type: T.DELETE_LIKE_OK, imageId: id };
 }
 
-export function deleteLikeError(_failure?: unknown): Of<typeof T.DELETE_LIKE_ERROR> {
-  return { type: T.DELETE_LIKE_ERROR };
+export function deleteLikeError(failure?: unknown): Of<typeof T.DELETE_LIKE_ERROR> {
+  return { type: T.DELETE_LIKE_ERROR, errorType: toErrorRecord(failure) };
 }
 
 export function createCollect(id: number, type: string): Of<typeof T.CREATE_COLLECT> {
@@ -52,8 +52,8 @@ export function createCollectOK(id: number): Of<typeof T.CREATE_COLLECT_OK> {
   return { type: T.CREATE_COLLECT_OK, favorableId: id };
 }
 
-export function createCollectError(_failure?: unknown): Of<typeof T.CREATE_COLLECT_ERROR> {
-  return { type: T.CREATE_COLLECT_ERROR };
+export function createCollectError(failure?: unknown): Of<typeof T.CREATE_COLLECT_ERROR> {
+  return { type: T.CREATE_COLLECT_ERROR, errorType: toErrorRecord(failure) };
 }
 
 export function deleteCollect(id: number, type: string): Of<typeof T.DELETE_COLLECT> {
@@ -64,8 +64,8 @@ export function deleteCollectOK(id: number): Of<typeof T.DELETE_COLLECT_OK> {
   return { type: T.DELETE_COLLECT_OK, favorableId: id };
 }
 
-export function deleteCollectError(_failure?: unknown): Of<typeof T.DELETE_COLLECT_ERROR> {
-  return { type: T.DELETE_COLLECT_ERROR };
+export function deleteCollectError(failure?: unknown): Of<typeof T.DELETE_COLLECT_ERROR> {
+  return { type: T.DELETE_COLLECT_ERROR, errorType: toErrorRecord(failure) };
 }
 
 /** The page closed: its load ends there (the slice keeps what it showed). */

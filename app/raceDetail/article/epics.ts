@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { exhaustMap, groupBy, mergeMap } from 'rxjs/operators';
 import { recordLoad } from '../../common/recordLoad';
 import { requestContext$ } from '../../api/context';
+import { errorMake, NEED_LOGIN } from '../../api/errors';
 import type { RequestContext } from '../../api/context';
 import type { PendingAnswer } from '../../api/client';
 import { load } from '../../api/pipelines';
@@ -37,7 +38,7 @@ interface Operation {
   field: string;
   send: (context: MutationContext) => PendingAnswer<unknown>;
   ok: (id: number) => ArticleAction;
-  error: () => ArticleAction;
+  error: (failure: unknown) => ArticleAction;
   request: (action: ArticleAction) => { id: number; type: string };
 }
 
@@ -92,7 +93,7 @@ function mutate(action: ArticleAction): Observable<ArticleAction> {
     requestContext$<{ id: number; type: string }>({ id, type }, 'hasNet'),
     op.send,
     (): ArticleAction => op.ok(id),
-    (): ArticleAction => op.error(),
+    (_record, failure): ArticleAction => op.error(failure),
     {
       netKey: 'hasNet',
       // Done only when the server says so: a refused like must not count.
@@ -100,7 +101,7 @@ function mutate(action: ArticleAction): Observable<ArticleAction> {
       gate: context => {
         if (context.user?.token) return null;
         needLogin(context);
-        return op.error();
+        return op.error(errorMake(NEED_LOGIN));
       },
     },
   );

@@ -78,6 +78,18 @@ describe('articleEpics', () => {
     expect(rec.store.getState().article.articleDetail).toEqual({});
   });
 
+  it('keeps why a like failed in its error action', async () => {
+    demo.fault('CreateLike', 'error');
+    const rec = recordingStore({ article: articleReducer }, [articleEpics]);
+    const done = rec.next([CREATE_LIKE_OK, CREATE_LIKE_ERROR]);
+    rec.store.dispatch(createLike(DIARY, 'Diary'));
+    expect(await done).toMatchObject({
+      type: CREATE_LIKE_ERROR,
+      errorType: { type: expect.any(String) },
+    });
+    expect(rec.ofType(CREATE_LIKE_ERROR)[0]).not.toMatchObject({ errorType: { type: '' } });
+  });
+
   it('drops the answer of a page closed before it came', async () => {
     demo.fault('diary', 'delay', 150);
     const rec = recordingStore({ article: articleReducer }, [articleEpics]);
