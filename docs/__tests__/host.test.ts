@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { SCREEN_TABLE, registeredNameOfRoute } from '../../app/screens';
+import { HOST_EVENTS } from '../../app/host/hostEvents';
 import {
   hostOperations,
   interfaceMembers,
@@ -36,9 +37,7 @@ describe('docs/host.md against the code', () => {
 
   it('covers the host events of the types and every one the screens listen for', () => {
     const events = column('Host events');
-    expect(events.sort()).toEqual(
-      Object.keys(interfaceMembers('app/host/types.ts', 'HostEventPayloads')).sort(),
-    );
+    expect(events.sort()).toEqual(Object.keys(HOST_EVENTS).sort());
     expect(listenedEvents().filter(e => !events.includes(e))).toEqual([]);
   });
 
