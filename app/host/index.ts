@@ -1,4 +1,5 @@
 export * from './types';
+export type * from './routes';
 export {
   UserExt,
   DeviceInfoExt,
@@ -20,6 +21,8 @@ export {
   disableWarningBoxes,
 } from './platform';
 export { addHostEventListener } from './events';
+export { HOST_EVENTS, sentOn } from './hostEvents';
+export type { HostEventPlatform } from './hostEvents';
 export { queryConnected } from './netState';
 export {
   NativeRouter,

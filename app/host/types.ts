@@ -109,14 +109,5 @@ export interface HostModules {
   NetInfoIOS: NetInfoIOSModule;
 }
 
-/** Host events and their payloads. */
-export interface HostEventPayloads {
-  RaceDetailBottomToolbarUpdate: Record<string, unknown>;
-  ArticleWebViewOnDestroy: { articleState?: unknown; url?: string };
-  alltestDetailLifeCycleOnResume: { commentUpdate?: unknown };
-  alltestDetailinitAgain: { initId?: unknown };
-  alltestApplyLifeCycleOnResume: { applyUpdate?: unknown };
-  resultAndAlbumLifeCycleOnResume: { update?: unknown };
-}
-
-export type HostEventName = keyof HostEventPayloads;
+// Host events and their payloads are declared in ./hostEvents.
+export type { HostEventName, HostEventPayloads } from './hostEvents';

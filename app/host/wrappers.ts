@@ -2,7 +2,8 @@
 // nothing: the host never reports whether it did what it was asked.
 import { HelperExt, IOSPopBirdge, RouterExt, SensorExt } from './modules';
 import { hostPlatform } from './platform';
-import type { IOSPopBirdgeModule, RouteRequest } from './types';
+import type { IOSPopBirdgeModule } from './types';
+import type { Route } from './routes';
 import { repeatGate } from './doubleTap';
 
 /** The host module that closes pages on iOS. */
@@ -10,14 +11,14 @@ export function iosPopBirdge(): IOSPopBirdgeModule {
   return IOSPopBirdge;
 }
 
-const routeGate = repeatGate<RouteRequest>();
+const routeGate = repeatGate<Route>();
 
 /**
- * Opens a page of the host (or a screen of this system) by a route request, passed unchanged. A
- * double tap opens one page: the same request again within a double tap's time is dropped; the
+ * Opens a page of the host (or a screen of this system) by a route request, passed unchanged. Only
+ * declared routes (`./routes`) with their declared keys are taken. A double tap opens one page: the same request again within a double tap's time is dropped; the
  * host's "showMessage" notice is never dropped.
  */
-export function NativeRouter(request: RouteRequest): void {
+export function NativeRouter(request: Route): void {
   if (request.toPage !== 'showMessage' && !routeGate(request)) return;
   const platform = hostPlatform();
   if (platform === 'android') RouterExt.router(request);

@@ -1,5 +1,6 @@
 // Opening a race's home page from an address of the race.
 import { NativeRouter } from '../host';
+import type { ScreenRoutes } from '../host';
 import { raceUrlPattern } from './racePhoto/raceUrlPattern';
 
 /**
@@ -9,7 +10,7 @@ import { raceUrlPattern } from './racePhoto/raceUrlPattern';
  */
 export function openRaceHome(
   address: string | null | undefined,
-  args: Record<string, unknown>,
+  args: Pick<ScreenRoutes['RaceHome'], 'type' | 'title' | 'url'>,
   omitMissingChild = false,
 ): void {
   const parts = address ? raceUrlPattern(address) : null;

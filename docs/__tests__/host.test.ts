@@ -1,67 +1,54 @@
 import fs from 'fs';
-import path from 'path';
-import { SCREEN_TABLE, registeredNameOfRoute } from '../../app/screens';
+import { SCREEN_TABLE } from '../../app/screens';
+import * as examples from '../../app/screenExamples';
+import { HOST_EVENTS } from '../../app/host/hostEvents';
+import { HOST_DOC, hostDoc } from '../../scripts/hostDoc';
 import {
-  hostOperations,
-  interfaceMembers,
-  listenedEvents,
+  eventDeclarations,
+  listenersOf,
+  routeDeclarations,
   routedPages,
-  tableUnder,
+  screenTableLines,
   unionLiterals,
   webviewTypes,
 } from '../hostContract';
 
-const doc = fs.readFileSync(path.join(__dirname, '..', 'host.md'), 'utf8');
-const column = (heading: string, i = 0) => tableUnder(doc, heading).map(row => row[i]);
-
 describe('docs/host.md against the code', () => {
-  it('lists every registered name with its route, close name, store and getters', () => {
-    const rows = tableUnder(doc, 'Registered names');
-    expect(rows).toEqual(
-      SCREEN_TABLE.map((e, i) => [
-        String(i + 1),
-        e.name,
-        e.route ?? '-',
-        e.closeName,
-        e.store,
-        e.startArgs.getters.length ? e.startArgs.getters.join('`, `') : '-',
-      ]),
+  it('is what `npm run docs:host` writes', () => {
+    expect(fs.readFileSync(HOST_DOC, 'utf8')).toBe(hostDoc());
+  });
+
+  it('reads the screen table as the app loads it', () => {
+    expect(screenTableLines(examples)).toEqual(
+      SCREEN_TABLE.map(e => ({
+        name: e.name,
+        route: e.route,
+        closeName: e.closeName,
+        store: e.store,
+        getters: [...e.startArgs.getters],
+        example: e.startArgs.examples[0]?.args,
+      })),
+    );
+    expect([...unionLiterals('app/host/closePage.ts', 'CloseName')].sort()).toEqual(
+      SCREEN_TABLE.map(e => e.closeName).sort(),
     );
   });
 
-  it('gives every host module operation with its signature', () => {
-    const rows = tableUnder(doc, 'Host module operations');
-    expect(Object.fromEntries(rows)).toEqual(hostOperations());
-  });
-
-  it('covers the host events of the types and every one the screens listen for', () => {
-    const events = column('Host events');
-    expect(events.sort()).toEqual(
-      Object.keys(interfaceMembers('app/host/types.ts', 'HostEventPayloads')).sort(),
+  it('declares every route the screens write, and a route for every routed screen', () => {
+    const { screens, hostPages, webview } = routeDeclarations();
+    const declared = [...screens, ...hostPages].map(d => d.name).concat('webview');
+    expect(routedPages().filter(p => !declared.includes(p))).toEqual([]);
+    expect(screens.map(d => d.name).sort()).toEqual(
+      SCREEN_TABLE.flatMap(e => (e.route ? [e.route] : [])).sort(),
     );
-    expect(listenedEvents().filter(e => !events.includes(e))).toEqual([]);
-  });
-
-  it('lists every route the screens send and every web-view type they write out', () => {
-    expect(column('Routes the screens ask for').sort()).toEqual(routedPages());
-    const types = column('Web-view types');
+    const types = webview.map(d => d.name);
     expect(webviewTypes().filter(t => !types.includes(t))).toEqual([]);
   });
 
-  it('maps every route of the table to its registered name', () => {
-    const rows = tableUnder(doc, 'Route to registered name');
-    expect(rows.map(([route, name]) => [route, registeredNameOfRoute(route), name])).toEqual(
-      rows.map(([route, name]) => [route, name, name]),
+  it('declares every event the screens listen for, on the platforms it reads', () => {
+    expect(Object.keys(listenersOf()).filter(e => !(e in HOST_EVENTS))).toEqual([]);
+    expect(eventDeclarations().map(e => [e.name, Object.keys(e.payloads)])).toEqual(
+      Object.entries(HOST_EVENTS).map(([name, payloads]) => [name, Object.keys(payloads)]),
     );
-    expect(rows.map(r => r[0]).sort()).toEqual(
-      SCREEN_TABLE.flatMap(e => (e.route ? [e.route] : [])).sort(),
-    );
-  });
-
-  it("gives the race home's argument keys and the iOS close names", () => {
-    expect(column('Race home arguments').sort()).toEqual(
-      Object.keys(interfaceMembers('app/host/types.ts', 'RaceHomeRouteArgs')).sort(),
-    );
-    expect(column('iOS close names')).toEqual(unionLiterals('app/host/closePage.ts', 'CloseName'));
   });
 });

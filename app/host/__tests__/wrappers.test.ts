@@ -8,6 +8,7 @@ import {
   showSnackbar,
   showToast,
 } from '..';
+import type { Route } from '..';
 import { host, useHost } from '../../../test/hostHelpers';
 
 describe('host wrappers', () => {
@@ -16,9 +17,9 @@ describe('host wrappers', () => {
     ['ios', 'HelperExt'],
   ] as const)('routes on %s through %s with the request unchanged', (platform, via) => {
     useHost({ platform });
-    const request = {
+    const request: Route = {
       toPage: 'webview',
-      type: 'raceResult',
+      type: 'searchRace',
       url: 'https://example.org/r',
       title: '成绩',
     };
@@ -29,7 +30,7 @@ describe('host wrappers', () => {
   it('opens one page for a double tap: a repeat within 600 ms is dropped, another page never', () => {
     jest.useFakeTimers({ now: 1_000_000 });
     try {
-      const athlete = { toPage: 'athlete', id: 7, type: 'HAS_ATHLETE' };
+      const athlete: Route = { toPage: 'athlete', id: 7, type: 'HAS_ATHLETE' };
       NativeRouter(athlete);
       NativeRouter({ ...athlete });
       NativeRouter({ toPage: 'showMessage', title: '已复制', state: 'success' });

@@ -8,16 +8,14 @@ const text = (value: unknown): string =>
 const countText = (value: unknown): string =>
   typeof value === 'number' && value !== 0 ? String(value) : '';
 
-export type AthleteSensorProps = Record<string, string>;
+/** The values by name; the certificate route declares the same keys. */
+export type AthleteSensorProps = ReturnType<typeof athleteSensorProps>;
 
 /**
  * The property map of the athlete page's analytics events, also the argument set of the
  * certificate route. Every value is text, "" where the record has nothing.
  */
-export function athleteSensorProps(
-  record: AthleteDetail | null | undefined,
-  type: string,
-): AthleteSensorProps {
+export function athleteSensorProps(record: AthleteDetail | null | undefined, type: string) {
   const r = record ?? {};
   const none = type === 'NONE_ATHLETE';
   return {

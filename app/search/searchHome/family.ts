@@ -62,7 +62,7 @@ export interface SearchFamilyConfig {
   placeholder: string;
   storageKey: string;
   /** `type` of the host's "webview" page for every row that opens one. */
-  webviewType: string;
+  webviewType: 'searchHome' | 'searchRace';
   apis: { all: SearchApi; only: PerKind<SearchApi> };
   events: SearchEvents;
   /** The property name of the see-more event. */

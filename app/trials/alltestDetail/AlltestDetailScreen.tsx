@@ -310,6 +310,7 @@ export class AlltestDetailScreen extends BaseScreen<AlltestDetailScreenProps> {
             <TrialToolbar
               ios={false}
               pinned={pinned}
+              overHeader={loaded}
               title={title}
               onBack={this.pageFinish}
               onShare={this.share}

@@ -6,9 +6,13 @@ import { PlatformBar, shareAction } from '../../common/PlatformBar';
 export const ANDROID_TOOLBAR_HEIGHT = 56;
 export const IOS_TOOLBAR_HEIGHT = 84;
 
+/** The transparent bar's buttons over the light page, while no pictures lie under them. */
+export const ON_LIGHT_PAGE = '#313131';
+
 /**
  * The page's bar: on iOS the title bar; on Android, while the tabs are not pinned, a transparent
- * bar over the pictures with only its two buttons, then the dark toolbar with the title.
+ * bar over the pictures with only its two buttons, then the dark toolbar with the title. The
+ * white buttons are drawn dark while no header (loading, a failed load) is under them.
  */
 export function TrialToolbar(props: {
   ios: boolean;
@@ -16,8 +20,11 @@ export function TrialToolbar(props: {
   title: string;
   onBack: () => void;
   onShare: () => void;
+  /** The header with its pictures is drawn under the bar. */
+  overHeader?: boolean;
 }) {
-  const { ios, pinned, title, onBack, onShare } = props;
+  const { ios, pinned, title, onBack, onShare, overHeader = true } = props;
+  const tintColor = overHeader ? undefined : ON_LIGHT_PAGE;
   if (ios || pinned) {
     const bar = (
       <PlatformBar
@@ -35,6 +42,7 @@ export function TrialToolbar(props: {
       <ImageButton
         image={require('../../img/toolbar_back.png')}
         imgSize={24}
+        tintColor={tintColor}
         btnStyle={styles.button}
         onPress={onBack}
         accessibilityLabel="返回"
@@ -43,6 +51,7 @@ export function TrialToolbar(props: {
       <ImageButton
         image={require('../../img/ios_sharewhite.png')}
         imgSize={24}
+        tintColor={tintColor}
         btnStyle={styles.button}
         onPress={onShare}
         accessibilityLabel="分享"

@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ImageStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageBus } from '../../../common/MessageBus';
 import { AlltestDetailContainer } from '../AlltestDetailContainer';
@@ -9,6 +11,7 @@ import { scrollList } from '../../../../test/gridHelpers';
 import { settle, until } from '../../../../test/kit';
 import type { HostSettings } from '../../../../dev/host';
 import { APPLY_TOPIC } from '../AlltestDetailScreen';
+import { ON_LIGHT_PAGE } from '../TrialToolbar';
 
 // Each test's screen on a shared store of its own.
 let shared = onFreshSharedStore(AlltestDetailContainer, 'AlltestDetail');
@@ -65,6 +68,49 @@ describe('what each state shows', () => {
     host.clearLog();
     await fireEvent.press(screen.getByText('我已申请'));
     expect(host.routes()).toEqual([]);
+    await view.unmount();
+  });
+});
+
+interface Node {
+  type?: string;
+  props?: { accessibilityLabel?: string; style?: unknown };
+  children?: unknown[];
+}
+
+/** The tint of the picture in the button labelled `label`. */
+function tintOf(label: string): unknown {
+  const find = (tree: unknown, inside: boolean): unknown[] => {
+    if (!tree || typeof tree !== 'object') return [];
+    if (Array.isArray(tree)) return tree.flatMap(t => find(t, inside));
+    const node = tree as Node;
+    const within = inside || node.props?.accessibilityLabel === label;
+    const own =
+      within && node.type === 'Image'
+        ? [StyleSheet.flatten(node.props?.style as ImageStyle).tintColor]
+        : [];
+    return [...own, ...find(node.children ?? [], within)];
+  };
+  const tints = find(screen.toJSON(), false);
+  expect(tints).toHaveLength(1);
+  return tints[0];
+}
+
+describe("the Android bar's buttons", () => {
+  it.each([
+    ['loading', 'delay', ON_LIGHT_PAGE],
+    ['after a failed load', 'dataNull', ON_LIGHT_PAGE],
+    ['over the loaded header', null, undefined],
+  ] as const)('%s (fault %s): tint %s', async (_state, fault, tint) => {
+    if (fault) demo.fault('trial', fault, 300);
+    const host = installHost({ platform: 'android' });
+    host.open('alltestdetail', { id: 902 });
+    const Root = shared.Root;
+    const view = await render(<Root />);
+    if (fault === null) await until(() => slice().alltestItem.id === 902);
+    // A failed first load leaves no trial; the header stays away.
+    if (fault === 'dataNull') await settle(300);
+    expect([tintOf('返回'), tintOf('分享')]).toEqual([tint, tint]);
     await view.unmount();
   });
 });
