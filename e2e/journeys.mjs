@@ -12,7 +12,7 @@ export const JOURNEYS = [
     to: 'certificate',
   },
   // The latest photos' first album (seeded data) opens that race's home.
-  { from: 'racephoto', tap: '第二届上海山地越野赛', to: 'raceHome' },
+  { from: 'racephoto', tap: '第四届上海山地越野赛', to: 'raceHome' },
   // The first album of a race's photos tab opens its photo grid.
   { from: 'raceHome', args: { id: 101, selectIndex: 'photos' }, tap: '更新时间：', to: 'albums' },
   // The first athlete of a race's results opens their result.

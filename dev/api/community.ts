@@ -178,6 +178,43 @@ const ARTICLE_TITLES = [
   '半马到全马要练多久',
   '跑后拉伸的五个动作',
 ];
+/** Trial reports: what a tester writes about the product ({p}), and when in the trial. */
+const REPORT_FORMS = [
+  '{p}试用报告',
+  '{p}开箱',
+  '{p}深度体验',
+  '{p}优缺点全记录',
+  '{p}长距离实测',
+  '{p}雨天实测',
+  '我眼中的{p}',
+  '聊聊{p}的做工',
+  '{p}值不值得买',
+  '跑了两百公里，说说{p}',
+  '{p}与旧款对比',
+  '新手视角看{p}',
+  '{p}的三个小缺点',
+  '间歇训练中的{p}',
+  '{p}适合谁',
+];
+const REPORT_PHASES = ['', '首周：', '一个月后：'];
+const REPORT_LINES = [
+  '用了三周，整体很满意。',
+  '做工扎实，细节处理到位。',
+  '价格偏高，但物有所值。',
+  '长距离下来没有任何不适。',
+  '颜值很高，跑团的朋友都在问。',
+];
+/** A trial's title beside its product's name: what the campaign offers. */
+const TRIAL_TITLES = [
+  '限量招募体验官',
+  '新品抢先免费试用',
+  '跑者体验团招募中',
+  '冬训季免费试用',
+  '百公里实测体验计划',
+  '马拉松备赛装备试用',
+  '免费试用，完成后写报告',
+  '城市跑者体验招募',
+];
 const CATEGORIES = ['训练', '装备', '营养', '伤病', '赛事'];
 const POST_TITLES = ['今日晨跑10公里', '周末长距离30公里', '间歇8×400', '恢复跑5公里', '爬坡训练'];
 const PRODUCTS = [
@@ -258,10 +295,14 @@ export function seedCommunity(
     id: number,
     userId: number,
     race: DemoRace | null,
-    trialId: number | null,
+    trial: TrialRec | null,
     after: string,
   ): DiaryRec => {
-    const title = trialId ? `${pick(draw, PRODUCTS)}试用报告` : pick(draw, DIARY_TITLES);
+    // One draw for the title and one per line either way, so the stream is the same for both.
+    const diaryTitle = pick(draw, DIARY_TITLES);
+    const trialId = trial?.id ?? null;
+    const title = trial ? reportTitle(trial) : diaryTitle;
+    const lines = trial ? REPORT_LINES : DIARY_LINES;
     const rec: DiaryRec = {
       id,
       userId,
@@ -269,10 +310,9 @@ export function seedCommunity(
       trialId,
       year: race?.year ?? Number(after.slice(0, 4)),
       title,
-      summary: Array.from({ length: intBetween(draw, 1, 3) }, () => pick(draw, DIARY_LINES)).join(
-        '',
-      ),
-      cover: draw() < 0.7 ? img('diary', id, title) : null,
+      summary: Array.from({ length: intBetween(draw, 1, 3) }, () => pick(draw, lines)).join(''),
+      // A report always shows the product; some race diaries have no picture.
+      cover: draw() < 0.7 || trial ? img('diary', id, title) : null,
       category_name: trialId ? '众测' : '赛记',
       url: `${site}/diaries/${id}`,
       created_at: minStamp(shiftDays(after, 1 + draw() * 30), shiftDays(DEMO_NOW, -0.5)),
@@ -283,8 +323,14 @@ export function seedCommunity(
     c.diaries.set(id, rec);
     return rec;
   };
-  const addDiary = (userId: number, race: DemoRace | null, trialId: number | null, after: string) =>
-    writeDiary(next, ++diaryId, userId, race, trialId, after);
+  const addDiary = (userId: number, race: DemoRace | null, trial: TrialRec | null, after: string) =>
+    writeDiary(next, ++diaryId, userId, race, trial, after);
+  // Each report of a trial has a title of its own.
+  const reportTitle = (trial: TrialRec) => {
+    const n = trial.reportIds.length;
+    const form = REPORT_FORMS[n % REPORT_FORMS.length].replace('{p}', trial.product_name);
+    return `${REPORT_PHASES[Math.floor(n / REPORT_FORMS.length) % REPORT_PHASES.length]}${form}`;
+  };
 
   // Race diaries: the first race pages through (20 a page), the second parent race has none.
   core.races.forEach((race, index) => {
@@ -338,7 +384,7 @@ export function seedCommunity(
     const product = `${pick(draw, BRANDS)}${PRODUCTS[i % PRODUCTS.length]}`;
     return {
       id,
-      title: `${product}免费试用`,
+      title: TRIAL_TITLES[i % TRIAL_TITLES.length],
       product_name: product,
       product_price: price !== undefined ? price : intBetween(draw, 9, 299) * 10,
       quantity: intBetween(draw, 3, 30),
@@ -385,7 +431,7 @@ export function seedCommunity(
     // Reports keep their written times on the fixed clock, as the other diaries do.
     for (let r = 0; r < plan.reports; r++)
       trial.reportIds.push(
-        addDiary(pick(next, userIds), null, id, shiftDays(DEMO_NOW, plan.days[2])).id,
+        addDiary(pick(next, userIds), null, trial, shiftDays(DEMO_NOW, plan.days[2])).id,
       );
     c.trials.set(id, trial);
   });
@@ -456,7 +502,9 @@ export function seedCommunity(
     const reports = k === 0 ? 45 : 0;
     for (let r = 0; r < reports; r++) {
       const after = shiftDays(DEMO_NOW, over);
-      trial.reportIds.push(writeDiary(more, ++reportId, pick(more, userIds), null, id, after).id);
+      trial.reportIds.push(
+        writeDiary(more, ++reportId, pick(more, userIds), null, trial, after).id,
+      );
     }
     c.trials.set(id, trial);
   }

@@ -2,9 +2,10 @@
 // dates, follows and participations, and races whose registration dates stand relative to the
 // server's start, one for each state of the registration timeline. Seeded from numbers of its
 // own, after everything else, so no other data shifts.
-import { intBetween, pad2, pick, rng } from './random';
+import { intBetween, localDate, pad2, pick, rng } from './random';
 import type { DemoRace } from './seed';
 import type { World } from './world';
+import { COMING_RACES } from './world/comingRaces';
 
 const DAY = 86400000;
 
@@ -46,8 +47,6 @@ export interface RaceDetailRec {
   /** News, newest first. */
   posts: PostRec[];
   reviews: ReviewRec[];
-  /** Races of the timeline: whether the registration page is offered. */
-  regOpen?: boolean;
   /** A race that leaves out its date, place, cover, score and news. */
   sparse?: boolean;
 }
@@ -98,11 +97,6 @@ export function localStamp(ms: number): string {
   return `${localDate(ms)} ${pad2(t.getHours())}:${pad2(t.getMinutes())}:${pad2(t.getSeconds())}`;
 }
 
-export function localDate(ms: number): string {
-  const t = new Date(ms);
-  return `${t.getFullYear()}-${pad2(t.getMonth() + 1)}-${pad2(t.getDate())}`;
-}
-
 function endOfLocalDay(ms: number): number {
   const t = new Date(ms);
   return new Date(t.getFullYear(), t.getMonth(), t.getDate(), 23, 59, 59).getTime();
@@ -111,6 +105,18 @@ function endOfLocalDay(ms: number): number {
 function readDate(text: string): number {
   const [y, m, d] = text.split('-').map(Number);
   return new Date(y, m - 1, d).getTime();
+}
+
+function readStamp(text: string): number {
+  const [y, mo, d, h, mi, s] = text.split(/[-: ]/).map(Number);
+  return new Date(y, mo - 1, d, h || 0, mi || 0, s || 0).getTime();
+}
+
+/** Registration is open from its start to its end, for a race still to come, at `now`. */
+export function registrationOpen(d: RaceDetailRec, race: DemoRace, now: number): boolean {
+  if (!d.reg_published || d.estimate || !d.reg_start_date || !d.reg_end_date) return false;
+  if (!race.start_date || now >= readDate(race.start_date) + DAY) return false;
+  return now >= readStamp(d.reg_start_date) && now < readStamp(d.reg_end_date);
 }
 
 type Plan = Partial<Omit<RaceDetailRec, 'reviews' | 'posts'>> & {
@@ -126,6 +132,10 @@ export function seedRaceDetail(world: World, now: number): RaceDetailWorld {
     follows: new Map(userIds.map(id => [id, new Set<number>()])),
     participated: new Map(userIds.map(id => [id, new Set<number>()])),
   };
+  const seriesOf = (race: DemoRace) => (race.parent_id && world.race(race.parent_id)) || race;
+  // The series' name without the edition's year or number.
+  const seriesName = (race: DemoRace) => seriesOf(race).name.replace(/^第.+?届/, '');
+  const firstYear = (race: DemoRace) => seriesOf(race).first_year ?? race.year - 6;
   let reviewId = 30000;
   let groupId = 7000;
   const score = () => Math.round((3 + next() * 2) * 10) / 10;
@@ -183,7 +193,8 @@ export function seedRaceDetail(world: World, now: number): RaceDetailWorld {
       has_official_channel: official,
       app_desc: official || next() < 0.5,
       race_desc: `${race.name}是${race.city}最受跑者欢迎的赛事之一，赛道途经城市地标，沿途风景优美。`,
-      description: next() < 0.8 ? `${race.name}创办于${race.year - 6}年，每年举办一届。` : '',
+      description:
+        next() < 0.8 ? `${seriesName(race)}创办于${firstYear(race)}年，每年举办一届。` : '',
       groups,
       posts,
       reviews,
@@ -243,7 +254,6 @@ export function seedRaceDetail(world: World, now: number): RaceDetailWorld {
   });
   timeline(T.notReg, '钱塘江夜跑', [at(10), at(40, 18), at(70)], { reviews: 0 });
   timeline(T.regStart, '千岛湖环湖跑', [at(-10), at(20, 18), at(50)], {
-    regOpen: true,
     reviews: 2,
     score: 3.4,
   });
@@ -251,10 +261,7 @@ export function seedRaceDetail(world: World, now: number): RaceDetailWorld {
     T.closingToday,
     '良渚健康跑',
     [at(-30), Math.max(endOfLocalDay(now), now + 60000), at(30)],
-    {
-      regOpen: true,
-      reviews: 0,
-    },
+    { reviews: 0 },
   );
   timeline(T.regFinished, '湘湖半程马拉松', [at(-60), at(-5, 18), at(14)], { reviews: 0 });
   timeline(T.raceFinished, '运河马拉松', [at(-90), at(-30, 18), at(-2)], { reviews: 1 });
@@ -281,8 +288,29 @@ export function seedRaceDetail(world: World, now: number): RaceDetailWorld {
     });
   });
 
-  // Demo user 1 follows, took part in and reviewed the first race, follows the open race and
-  // took part in the race of two days ago.
+  // The core races still to come (world/comingRaces.ts): their registration dates; news that
+  // went out before today; the next edition's reviews are of the edition before it.
+  for (const [id, c] of world.coming) {
+    const r = world.race(id);
+    const d = rw.detail.get(id);
+    if (!r || !d) continue;
+    d.reg_start_date = localStamp(c.regStart);
+    d.reg_end_date = localStamp(c.regEnd);
+    d.posts.forEach((p, i) => (p.created_at = localStamp(at(-(i + 1) * 4, 9 + ((i * 3) % 9)))));
+    const last = c.lastEdition === null ? undefined : world.race(c.lastEdition);
+    const lastStart = last ? readDate(last.start_date) : 0;
+    d.reviews = last
+      ? d.reviews.map((rev, i) => ({
+          ...rev,
+          raceId: last.id,
+          created_at: localStamp(Math.min(now - DAY / 2, lastStart + (i + 1) * DAY + 20 * 3600000)),
+        }))
+      : [];
+    if (!last && d.description) d.description = `${r.name}${r.year}年首次举办。`;
+  }
+
+  // Demo user 1 follows, took part in and reviewed the first race, follows the open races, plans
+  // to run the race that opens registration later and took part in the race of two days ago.
   const first = world.core.races[0];
   if (first) {
     rw.follows.get(1)!.add(first.id);
@@ -290,6 +318,8 @@ export function seedRaceDetail(world: World, now: number): RaceDetailWorld {
     rw.detail.get(first.id)!.reviews[0].userId = 1;
   }
   rw.follows.get(1)!.add(T.regStart);
+  rw.follows.get(1)!.add(COMING_RACES.regStart);
+  rw.participated.get(1)!.add(COMING_RACES.notReg);
   rw.participated.get(1)!.add(T.raceFinished);
   return rw;
 }

@@ -30,3 +30,9 @@ export function pageOf<T>(items: readonly T[], page = 1, perPage = 20): T[] {
 export function pad2(n: number): string {
   return String(n).padStart(2, '0');
 }
+
+/** The local calendar date of an instant, the way the server writes dates. */
+export function localDate(ms: number): string {
+  const t = new Date(ms);
+  return `${t.getFullYear()}-${pad2(t.getMonth() + 1)}-${pad2(t.getDate())}`;
+}

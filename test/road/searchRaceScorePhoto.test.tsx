@@ -45,7 +45,7 @@ it('goes from the hub to the joined search, pages the races and opens a race hom
   await renderTop();
   await searchFor('马拉松');
   await waitFor(() => expect(slice().isRefreshing).toBe(false));
-  expect(slice().race).toMatchObject({ page: 2, totalCount: 31 });
+  expect(slice().race).toMatchObject({ page: 2, totalCount: 29 });
   expect(slice().race.races).toHaveLength(20);
   expect(slice().hasMoreRace).toBe(true);
   expect(slice().scorePhoto.totalCount).toBe(1661);
@@ -54,10 +54,10 @@ it('goes from the hub to the joined search, pages the races and opens a race hom
       .entries('track')
       .find(t => t.event === 'app_allResults_searchResult_page'),
   ).toMatchObject({
-    props: { resultsCount: String(31 + 1661), keyword: '马拉松' },
+    props: { resultsCount: String(29 + 1661), keyword: '马拉松' },
   });
   // The all tab: three of each under their totals.
-  expect(screen.getAllByText('31')).toBeTruthy();
+  expect(screen.getAllByText('29')).toBeTruthy();
   await fireEvent.press(screen.getAllByText('查看更多')[0]);
   expect(slice().searchTabIndex).toBe(1);
   expect(events().slice(-2)).toEqual([
@@ -66,7 +66,7 @@ it('goes from the hub to the joined search, pages the races and opens a race hom
   ]);
 
   await act(async () => screen.getByTestId('joinedRaceList').props.onEndReached());
-  await waitFor(() => expect(slice().race.races).toHaveLength(31));
+  await waitFor(() => expect(slice().race.races).toHaveLength(29));
   expect(slice()).toMatchObject({ hasMoreRace: false, race: { page: 3 } });
   await act(async () => screen.getByTestId('joinedRaceList').props.onEndReached());
   expect(

@@ -31,8 +31,8 @@ async function counts(kw: string) {
 
 describe('demo search data', () => {
   it.each([
-    ['马拉松', { all: 31, some: 31, results: 1661, articles: 21, diaries: 20 }],
-    ['越野', { all: 16, some: 15, results: 574, articles: 3, diaries: 10 }],
+    ['马拉松', { all: 31, some: 29, results: 1661, articles: 21, diaries: 20 }],
+    ['越野', { all: 16, some: 15, results: 574, articles: 3, diaries: 4 }],
     ['夜跑', { all: 10, some: 10, results: 442, articles: 3, diaries: 3 }],
     ['上海', { all: 3, some: 3, results: 127, articles: 0, diaries: 0 }],
     ['杭州 马拉松', { all: 1, some: 1, results: 83, articles: 0, diaries: 0 }],

@@ -1,5 +1,5 @@
 // A race's detail page and action bar, the saved items and the diaries the article page reads.
-import { localStamp, seedRaceDetail } from '../raceDetailSeed';
+import { localStamp, registrationOpen, seedRaceDetail } from '../raceDetailSeed';
 import type { RaceDetailRec, ReviewRec } from '../raceDetailSeed';
 import type { ArticleRec, DiaryRec, FavouriteKind, FavouriteRec, TrainPostRec } from '../community';
 import { pageOf } from '../random';
@@ -105,7 +105,7 @@ export const raceDetailArea: DemoArea = {
         actual_duration: r.participation.actual_duration,
         race_group: { id: null, name: r.participation.group },
       },
-      race: () => world.raceView(race),
+      race: () => world.raceView(world.race(r.raceId) ?? race),
       avg_rating: r.avg_rating,
       created_at: r.created_at,
       body: r.body,
@@ -165,13 +165,11 @@ export const raceDetailArea: DemoArea = {
         reg_race_query_url: `${site}/reg/query`,
         bundled_race: () => world.raceView(world.race(race.parent_id ?? race.id)),
       };
-      if (extra) {
-        // The timeline races offer registration only while it is open, and stand alone unless
-        // they have editions.
-        fields.is_reging = !!d.regOpen;
-        fields.reg_url = d.regOpen ? `${site}/reg` : '';
-        if (family().length < 2) fields.bundle = null;
-      }
+      // Registration is offered only while its dates say it is open, read at each request.
+      fields.is_reging = () => registrationOpen(d, race, Date.now());
+      fields.reg_url = () => (registrationOpen(d, race, Date.now()) ? `${site}/reg` : '');
+      // The timeline races stand alone unless they have editions.
+      if (extra && family().length < 2) fields.bundle = null;
       if (d.sparse) {
         Object.assign(fields, {
           start_date: null,

@@ -21,6 +21,8 @@ import type {
   RaceRecords,
   StatusRec,
 } from './records';
+import { scheduleComing } from './comingRaces';
+import type { ComingRace } from './comingRaces';
 import { seedWorld } from './seedWorld';
 import * as views from './views';
 
@@ -50,7 +52,13 @@ export class World implements RaceRecords {
   readonly raceFields: ((race: DemoRace) => Record<string, unknown>)[] = [];
   readonly userFields: ((user: DemoUser) => Record<string, unknown>)[] = [];
 
-  constructor(readonly core: DemoCore) {
+  /** Core races still to come, by id (comingRaces.ts). */
+  readonly coming: Map<number, ComingRace>;
+
+  constructor(
+    readonly core: DemoCore,
+    now = Date.now(),
+  ) {
     this.site = `${core.baseUrl}/site`;
     seedWorld(this, core, (race, tab) => this.raceUrl(race, tab));
     const community = seedCommunity(
@@ -65,6 +73,31 @@ export class World implements RaceRecords {
     this.trainPosts = community.trainPosts;
     this.trials = community.trials;
     this.favourites = community.favourites;
+    this.coming = scheduleComing(this, now);
+  }
+
+  /**
+   * Takes back what a race that is still to come cannot have: its albums and photos and their
+   * feed items. Its diaries are of `lastEdition` (the edition before it) or, without one, go.
+   */
+  notYetRun(raceId: number, lastEdition: number | null): void {
+    for (const album of this.albumsOfRace(raceId, '')) {
+      for (const id of album.photoIds) {
+        this.photoByToken.delete(this.photos.get(id)!.token);
+        this.photos.delete(id);
+      }
+      this.albums.delete(album.id);
+    }
+    this.statuses.splice(
+      0,
+      this.statuses.length,
+      ...this.statuses.filter(s => s.raceId !== raceId),
+    );
+    const edition = lastEdition === null ? undefined : this.race(lastEdition);
+    for (const d of [...this.diaries.values()].filter(x => x.raceId === raceId)) {
+      if (edition) Object.assign(d, { raceId: edition.id, year: edition.year });
+      else this.diaries.delete(d.id);
+    }
   }
 
   race(id: number): DemoRace | undefined {

@@ -7,6 +7,7 @@ export interface GroupRec {
   name: string;
   distance: string;
   km: number;
+  /** 'distance': a set distance, timed; 'time': a set time, its result the distance covered. */
   result_type: 'time' | 'distance';
   enable_cert: boolean;
 }
@@ -19,6 +20,8 @@ export interface AthleteRec {
   bib: string;
   gender: 'M' | 'F';
   seconds: number;
+  /** In a group run over a set time, the distance covered. */
+  km?: number;
   finished: boolean;
   overall_rank: string | null;
   gender_rank: string | null;

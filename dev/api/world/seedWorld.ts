@@ -235,7 +235,100 @@ export function seedWorld(
   // seeded above changes.
   const firstEvent = into.events.get(9000 + (core.races[0]?.id ?? 0));
   if (firstEvent) seedFullGroup(into, firstEvent, ++groupId, athleteId);
+
+  // The first lakeside race also holds a six-hour race, whose result is the distance covered.
+  // Seeded after the group above, from its own numbers.
+  const lakeside = core.races.find(
+    r => r.parent_id === null && raceKindOf(r.name) === '环湖跑' && into.eventByRace.has(r.id),
+  );
+  if (lakeside)
+    seedTimedGroup(into, into.events.get(into.eventByRace.get(lakeside.id)!)!, ++groupId, {
+      firstAthleteId: athleteId + FULL_GROUP_SIZE + 1,
+    });
 }
+
+/** A runner's record before the ranking: no ranks, no photos, unclaimed. */
+function runner(
+  fields: Pick<AthleteRec, 'id' | 'eventId' | 'groupId' | 'name' | 'bib' | 'gender' | 'seconds'> &
+    Partial<AthleteRec>,
+): AthleteRec {
+  return {
+    finished: true,
+    overall_rank: null,
+    gender_rank: null,
+    division_name: fields.gender === 'M' ? '男子组' : '女子组',
+    division_rank: null,
+    photoIds: [],
+    claimedBy: null,
+    ...fields,
+  };
+}
+
+/** Adds a group seeded after the others, its runners in finishing order, with their ranks. */
+function placeGroup(into: RaceRecords, event: EventRec, group: GroupRec, list: AthleteRec[]) {
+  into.groups.set(group.id, group);
+  event.groupIds.push(group.id);
+  const byGender = { M: 0, F: 0 };
+  list.forEach((ath, i) => {
+    if (ath.finished) {
+      ath.overall_rank = String(i + 1);
+      byGender[ath.gender] += 1;
+      ath.gender_rank = String(byGender[ath.gender]);
+      ath.division_rank = ath.gender_rank;
+    } else ath.overall_rank = '-';
+    into.athletes.set(ath.id, ath);
+  });
+  into.athletesByGroup.set(
+    group.id,
+    list.map(a => a.id),
+  );
+}
+
+const SIX_HOURS = 6 * 3600;
+
+function seedTimedGroup(
+  into: RaceRecords,
+  event: EventRec,
+  id: number,
+  { firstAthleteId }: { firstAthleteId: number },
+): void {
+  const next = rng(6006);
+  const list: AthleteRec[] = Array.from({ length: 28 }, (_, a) => {
+    const gender: 'M' | 'F' = next() < 0.6 ? 'M' : 'F';
+    const pace = (gender === 'M' ? 300 : 330) + next() * 150; // seconds per km
+    // A few stop before the six hours are up; the others run until the horn.
+    const finished = next() > 0.1;
+    const seconds = finished ? SIX_HOURS : Math.round(SIX_HOURS * (0.4 + next() * 0.4));
+    return runner({
+      id: firstAthleteId + a,
+      eventId: event.id,
+      groupId: id,
+      name: pick(next, SURNAMES) + givenFor(pick(next, GIVEN), gender),
+      bib: `6${String(a + 1).padStart(4, '0')}`,
+      gender,
+      seconds,
+      km: Math.round((seconds / pace) * 100) / 100,
+      finished,
+    });
+  });
+  list.sort((x, y) => Number(y.finished) - Number(x.finished) || (y.km ?? 0) - (x.km ?? 0));
+  placeGroup(
+    into,
+    event,
+    {
+      id,
+      eventId: event.id,
+      name: '6小时环湖赛',
+      distance: '',
+      km: 0,
+      result_type: 'time',
+      enable_cert: event.has_cert,
+    },
+    list,
+  );
+}
+
+const FULL_GROUP_SIZE = 130;
 
 function seedFullGroup(
   into: RaceRecords,
@@ -244,20 +337,9 @@ function seedFullGroup(
   lastAthleteId: number,
 ): void {
   const next = rng(5005);
-  const group: GroupRec = {
-    id,
-    eventId: event.id,
-    name: '5公里',
-    distance: '5',
-    km: 5,
-    result_type: 'distance',
-    enable_cert: event.has_cert,
-  };
-  into.groups.set(id, group);
-  event.groupIds.push(id);
-  const list: AthleteRec[] = Array.from({ length: 130 }, (_, a) => {
+  const list: AthleteRec[] = Array.from({ length: FULL_GROUP_SIZE }, (_, a) => {
     const gender: 'M' | 'F' = a % 3 === 1 ? 'F' : 'M';
-    return {
+    return runner({
       id: lastAthleteId + a + 1,
       eventId: event.id,
       groupId: id,
@@ -265,26 +347,21 @@ function seedFullGroup(
       bib: `5${String(a + 1).padStart(4, '0')}`,
       gender,
       seconds: (gender === 'M' ? 1200 : 1380) + a * 7 + Math.floor(next() * 5),
-      finished: true,
-      overall_rank: String(a + 1),
-      gender_rank: null,
-      division_name: gender === 'M' ? '男子组' : '女子组',
-      division_rank: null,
-      photoIds: [],
-      claimedBy: null,
-    };
+    });
   });
   list.sort((x, y) => x.seconds - y.seconds);
-  const byGender = { M: 0, F: 0 };
-  list.forEach((ath, i) => {
-    ath.overall_rank = String(i + 1);
-    byGender[ath.gender] += 1;
-    ath.gender_rank = String(byGender[ath.gender]);
-    ath.division_rank = ath.gender_rank;
-    into.athletes.set(ath.id, ath);
-  });
-  into.athletesByGroup.set(
-    id,
-    list.map(a => a.id),
+  placeGroup(
+    into,
+    event,
+    {
+      id,
+      eventId: event.id,
+      name: '5公里',
+      distance: '5',
+      km: 5,
+      result_type: 'distance',
+      enable_cert: event.has_cert,
+    },
+    list,
   );
 }

@@ -132,21 +132,27 @@ export function athleteView(world: World, a: AthleteRec) {
   const group = world.groups.get(a.groupId)!;
   const race = world.race(event.raceId)!;
   const photos = () => a.photoIds.map(id => world.photos.get(id)!);
+  // Over a set time the result is the distance covered, and the timing mats lie every 10 km.
+  const timed = group.result_type === 'time';
+  const km = timed ? (a.km ?? 0) : group.km;
+  const result = timed ? `${km.toFixed(2)}公里` : hms(a.seconds);
   // Runners do not hold one pace: each slows (or speeds up) a little of their own over the race,
   // so equal stretches take different times.
   const drift = (0.02 + (a.id % 5) * 0.01) * (a.id % 3 === 0 ? -1 : 1);
-  const elapsed = (km: number) => {
-    const x = km / group.km;
+  const elapsed = (at: number) => {
+    const x = at / km;
     return a.seconds * (x + drift * x * (x - 1));
   };
-  const split = (km: number) => hms(elapsed(km));
-  const points = [5, 10, 21.0975, 30, 40].filter(k => k < group.km);
+  const split = (at: number) => hms(elapsed(at));
+  const points = (timed ? [10, 20, 30, 40, 50, 60, 70, 80] : [5, 10, 21.0975, 30, 40]).filter(
+    k => k < km,
+  );
   return {
     id: a.id,
     name: a.name,
     bib: a.bib,
     gender: a.gender,
-    result: a.finished ? hms(a.seconds) : '',
+    result: a.finished ? result : '',
     overall_rank: a.overall_rank,
     matched_photos_count: () => a.photoIds.length,
     matched_photos: ({ page, per_page }: { page?: number; per_page?: number }) =>
@@ -154,8 +160,13 @@ export function athleteView(world: World, a: AthleteRec) {
     matched_photos_url: `${world.site}/result_athletes/${a.id}/photos`,
     url: `${world.site}/result_athletes/${a.id}`,
     result_event: () => eventView(world, event),
-    result_group: () => groupView(world, group),
-    gun_time: a.finished ? hms(a.seconds + 45) : '',
+    // Over a set time the group's "distance" is the runner's own; none for one who stopped.
+    result_group: () => ({
+      ...groupView(world, group),
+      ...(timed ? { distance: a.finished ? result : '' } : {}),
+    }),
+    // A race over a set time starts and ends on the horn for everyone.
+    gun_time: a.finished ? hms(a.seconds + (timed ? 0 : 45)) : '',
     net_time: a.finished ? hms(a.seconds) : '',
     claimed_by_me: (_x: unknown, ctx: DemoContext) => !!ctx.user && a.claimedBy === ctx.user.id,
     claimed: () => a.claimedBy !== null,
@@ -165,8 +176,7 @@ export function athleteView(world: World, a: AthleteRec) {
       return !!mine && mine.id !== a.id;
     },
     review_url: `${world.site}/races/${race.parent_id ?? race.id}/reviews/new`,
-    cert_url:
-      event.has_cert && a.finished ? world.img('cert', a.id, `${a.name} ${hms(a.seconds)}`) : null,
+    cert_url: event.has_cert && a.finished ? world.img('cert', a.id, `${a.name} ${result}`) : null,
     finished: a.finished,
     last_split: a.finished ? '终点' : points.length ? `${points[points.length - 1]}公里` : '',
     source_name: '计时芯片',
@@ -183,7 +193,7 @@ export function athleteView(world: World, a: AthleteRec) {
       ...(a.finished
         ? [
             {
-              name: '终点',
+              name: timed ? `${a.seconds / 3600}小时` : '终点',
               time: hms(a.seconds),
               phase_time: hms(a.seconds - elapsed(points.at(-1) ?? 0)),
             },

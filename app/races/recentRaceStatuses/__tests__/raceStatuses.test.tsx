@@ -34,12 +34,12 @@ describe('race activity feed', () => {
       await fireEvent(list(), 'endReached');
       await waitFor(() => expect(store.getState().raceStatuses.pageCount).toBe(page));
     }
-    // 114 items: the sixth page holds 14.
+    // 112 items: the sixth page holds 12.
     expect(store.getState().raceStatuses).toMatchObject({
       hasMoreData: false,
       isLoadingMore: false,
     });
-    expect(store.getState().raceStatuses.listData).toHaveLength(114);
+    expect(store.getState().raceStatuses.listData).toHaveLength(112);
     await fireEvent(list(), 'endReached');
     expect(notices().at(-1)).toBe('加载完毕');
     expect(notices().filter(n => n === '正在加载中...')).toHaveLength(5);

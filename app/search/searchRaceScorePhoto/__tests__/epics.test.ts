@@ -100,7 +100,7 @@ describe('searchRaceScorePhotoEpics', () => {
     s.store.dispatch(actions.searchRaceScorePhotoMoreRace());
     await s.next(['SEARCH_RACE_SCORE_PHOTO_MORE_RACE_DATA']);
     expect(demo.sent().at(-1)).toMatch(/kw: "马拉松", page: 2/);
-    expect(s.slice().race.races).toHaveLength(31);
+    expect(s.slice().race.races).toHaveLength(29);
 
     demo.fault('search_results', 'delay', 300);
     s.store.dispatch(actions.searchRaceScorePhotoMoreScorePhoto());
