@@ -104,7 +104,7 @@ export const TRIAL_APPLY_EXAMPLES: StartExample<HostArgs>[] = [
     label: 'a trial taking applications',
     args: {
       id: 902,
-      title: '青云竞速跑鞋免费试用',
+      title: '青云竞速跑鞋 | 新品抢先免费试用',
       cover: `/img/trial/902.svg?t=${encodeURIComponent('青云竞速跑鞋')}`,
     },
   },
@@ -121,4 +121,9 @@ export const RACE_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
   { label: 'raced two days ago', args: { raceId: 806 } },
   { label: 'raced a month ago', args: { raceId: 807 } },
   { label: 'without date, place, cover, score or news', args: { raceId: 808 } },
+  {
+    label: 'next edition open for registration, past editions with results',
+    args: { raceId: 120 },
+  },
+  { label: 'first running, registration opens later', args: { raceId: 130 } },
 ];

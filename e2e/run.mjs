@@ -688,6 +688,8 @@ const RACE_PAGES = [
   { raceId: 806, bar: '参加过', none: '一键报名' },
   { raceId: 807, bar: '参加过', none: '一键报名' },
   { raceId: 808, name: '未定名的城市跑' },
+  { raceId: 120, name: '厦门马拉松', bar: '一键报名', also: '报名查询' },
+  { raceId: 130, name: '兰州国际马拉松', bar: '预计参加', none: '一键报名' },
 ];
 
 const hostLog = page => page.evaluate(() => window.__browserHost.host.log);
