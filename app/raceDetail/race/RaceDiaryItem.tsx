@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { DiaryRecord } from '../../api/queries/raceDetail';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
-import { Theme } from '../../common/Theme';
 import { NativeRouter, NativeSensorTracks, UserExt } from '../../host';
 
 /** An author's user page, or "login" for a signed-out tap. */
@@ -28,17 +28,20 @@ export function openDiary(item: DiaryRecord): void {
   });
 }
 
+/** A diary row; it fills its parent's width (`style` for a parent with padding of its own). */
 export function RaceDiaryItem({
   item,
+  style,
 }: {
   item: DiaryRecord;
   navigator?: unknown;
+  style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const cover = item.cover || null;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      style={styles.row}
+      style={[styles.row, style]}
       onPress={() => openDiary(item)}
       testID={`diary-${item.id}`}
     >
@@ -82,7 +85,7 @@ export function RaceDiaryItem({
 }
 
 const styles = StyleSheet.create({
-  row: { width: Theme.screenWidth, backgroundColor: 'white', padding: 15 },
+  row: { alignSelf: 'stretch', backgroundColor: 'white', padding: 15 },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#eee' },
   authorText: { marginLeft: 8, flex: 1 },

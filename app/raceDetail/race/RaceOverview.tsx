@@ -317,7 +317,7 @@ export class RaceOverview extends React.Component<RaceOverviewProps> {
               <Text style={[styles.grey, styles.sectionBody]}>还没有人写过赛记</Text>
             ) : null}
             {v.diaries.map(diary => (
-              <RaceDiaryItem key={diary.id} item={diary} />
+              <RaceDiaryItem key={diary.id} item={diary} style={styles.diaryRow} />
             ))}
           </Section>
           {!isChild && v.children.length > 0 ? (
@@ -478,6 +478,8 @@ const styles = StyleSheet.create({
   raceName: { color: 'white', fontSize: 17, fontWeight: '500', marginBottom: 4 },
   subScores: { color: 'white', fontSize: 12, marginTop: 4 },
   block: { backgroundColor: 'white', paddingHorizontal: 15 },
+  // A diary row is the window's width: it reaches over the block's padding.
+  diaryRow: { marginHorizontal: -15 },
   gap: { marginTop: 10 },
   counts: { height: 40, justifyContent: 'center' },
   countText: { fontSize: 13, color: '#898989' },

@@ -10,3 +10,4 @@ export type { SearchHistoryListProps } from './SearchHistoryList';
 export { ListItemSeparator } from './ListItemSeparator';
 export { ScorePhotoItem, scorePhotoItemInfo } from './ScorePhotoItem';
 export type { ScorePhotoItemInfo, ScorePhotoItemProps } from './ScorePhotoItem';
+export { SearchTabView } from './SearchTabView';

@@ -53,7 +53,11 @@ export class RaceSearchRow extends React.PureComponent<RaceSearchRowProps> {
           {race.cover ? <Image source={{ uri: race.cover }} style={styles.coverImage} /> : null}
           <View style={styles.veil} />
           {race.recommended ? (
-            <Image source={require('../../img/recommended.png')} style={styles.badge} />
+            <Image
+              source={require('../../img/search_recommended.png')}
+              style={styles.badge}
+              testID="race-recommended"
+            />
           ) : null}
         </View>
         <View style={styles.body}>

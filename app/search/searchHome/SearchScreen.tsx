@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { getSearchHistory, onSubmitEditingDone } from '../../common/searchHistory';
 import { SensorProps } from '../../common/SensorVocabulary';
@@ -9,7 +8,7 @@ import { Theme } from '../../common/Theme';
 import { NativeSensorTrack, NativeSensorTracks } from '../../host';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { SearchBar, SearchHistoryList } from '../kit';
+import { SearchBar, SearchHistoryList, SearchTabView } from '../kit';
 import type { SearchFamilyConfig, SearchSlice } from './family';
 import { KINDS } from './kinds';
 import type { AllBlock, HitKind } from './kinds';
@@ -175,7 +174,7 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
           onInputClear={this.onInputClear}
           onBackPressClick={this.pageFinish}
         />
-        <TabView
+        <SearchTabView
           navigationState={{ index: this.state.index, routes: this.routes }}
           renderScene={this.renderScene}
           renderTabBar={renderPageTabBar}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, SectionList, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import type { ScorePhotoRaceRecord, SearchResultRecord } from '../../api/queries/search';
 import { EmptyStateView, LoadMoreFooter } from '../../common';
@@ -13,7 +12,13 @@ import { Theme } from '../../common/Theme';
 import { NativeRouter, NativeSensorTrack, NativeSensorTracks } from '../../host';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { ListItemSeparator, ScorePhotoItem, SearchBar, SearchHistoryList } from '../kit';
+import {
+  ListItemSeparator,
+  ScorePhotoItem,
+  SearchBar,
+  SearchHistoryList,
+  SearchTabView,
+} from '../kit';
 import type { ScorePhotoItemInfo } from '../kit';
 import { RefreshingBand } from '../kit/RefreshingBand';
 import { TAB_NAMES } from './actionTypes';
@@ -315,7 +320,7 @@ export class SearchRaceScorePhotoScreen extends BaseScreen<SearchRaceScorePhotoS
           onInputClear={this.inputClear}
           onBackPressClick={this.close}
         />
-        <TabView
+        <SearchTabView
           navigationState={{ index: searchTabIndex, routes: ROUTES }}
           renderScene={this.renderScene}
           renderTabBar={renderPageTabBar}

@@ -196,3 +196,22 @@ export function ribbon(color, first, second) {
     ],
   };
 }
+
+/** The 30 x 30 badge on a cover's top left corner: a tab reading two characters, its free corner round. */
+export function cornerBadge(color, first, second) {
+  const w = 30;
+  const h = 17;
+  const size = 11;
+  const left = (w - 2 * size - 2) / 2;
+  return {
+    width: 30,
+    height: 30,
+    shapes: [
+      rect(0, 0, w, h, color, 6),
+      rect(0, 0, w, h / 2, color),
+      rect(0, 0, w / 2, h, color),
+      ...glyph(first, left, (h - size) / 2, size, WHITE),
+      ...glyph(second, left + size + 2, (h - size) / 2, size, WHITE),
+    ],
+  };
+}

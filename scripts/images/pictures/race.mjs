@@ -1,6 +1,7 @@
 // Race rating stars, the registration timeline, search lists and the race detail page.
 import { circle, leftOf, line, outline, polygon, rect, rgba, ring } from '../shapes.mjs';
 import { ACCENT, DARK, GREY, WHITE, heart, searchMark, starPoints } from '../marks.mjs';
+import { GLYPHS, cornerBadge } from './glyphs.mjs';
 
 /** A timeline station: a filled disc with a white mark. */
 const station = (color, mark) => ({
@@ -63,7 +64,8 @@ export const RACE_PICTURES = {
   icon_race_reg_finished_on: station(ACCENT, STOP_MARK),
   icon_race_over_off: station(STATION_OFF, FLAG_MARK),
   icon_race_over_on: station(ACCENT, FLAG_MARK),
-  // Search lists: the follow count and the see-more arrow.
+  // Search lists: a recommended race's badge, the follow count and the see-more arrow.
+  search_recommended: cornerBadge(rgba('#f5a623'), GLYPHS['精'], GLYPHS['选']),
   search_follow: {
     width: 12,
     height: 12,

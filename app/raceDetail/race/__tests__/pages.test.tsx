@@ -1,7 +1,8 @@
 // The diaries tab, the web pages and the page frame's own steps.
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { DiaryRecord } from '../../../api/queries/raceDetail';
 import { freshScreens } from '../../../../test/kit/sharedStore';
 import { host, useHost as installHost } from '../../../../test/hostHelpers';
@@ -11,6 +12,8 @@ import { raceActions } from '../actions';
 import { RaceDiaryList } from '../RaceDiaryList';
 import { RaceIntroduceWebPage, RaceProjectWebPage } from '../RaceWebPages';
 import { RaceDetailTabs } from '../RaceDetailTabs';
+import { RaceChildrenList } from '../RaceChildrenList';
+import { RaceChildDetail } from '../RaceDetailRoot';
 
 const screens = freshScreens();
 
@@ -111,6 +114,87 @@ describe('the diaries tab', () => {
       raceId: '',
       buttonName: '查看赛记详情',
     });
+  });
+});
+
+describe('the editions list', () => {
+  // The page's own race, whose latest edition names its events.
+  const race = {
+    id: 5,
+    name: '湖边马拉松',
+    start_date: '2026-05-01',
+    recent_child: { id: 7, name: '2026湖边马拉松' },
+  };
+  const editions = [
+    { id: 7, name: '2026湖边马拉松' },
+    { id: 6, name: '2025湖边马拉松' },
+    { id: 4, name: '2024湖边马拉松' },
+  ];
+  const pageEvent = {
+    raceName: '2026湖边马拉松',
+    funcComponent: '比赛',
+    raceYear: '2026-05-01',
+    raceId: '5',
+  };
+
+  async function list(description = '') {
+    const host = installHost();
+    const navigator = { push: jest.fn(), pop: jest.fn(), getCurrentRoutes: () => [] };
+    await render(
+      <RaceChildrenList
+        name="湖边马拉松"
+        description={description}
+        children={editions}
+        raceDetail={race}
+        navigator={navigator}
+      />,
+    );
+    return { host, navigator };
+  }
+
+  it('marks the latest edition, grey, and opens only the others as pages of their own', async () => {
+    const { host, navigator } = await list();
+    expect(host.entries('track')).toEqual([
+      expect.objectContaining({
+        event: 'QEVAppViewScreen',
+        props: { ...pageEvent, screenName: '往届赛事列表页' },
+      }),
+    ]);
+    const rows = editions.map(e => screen.getByTestId(`edition-${e.id}`));
+    const texts = rows.map(row => within(row).getByText(/湖边马拉松/));
+    expect(texts.map(t => t.props.children)).toEqual([
+      '2026湖边马拉松(最新一届)',
+      '2025湖边马拉松',
+      '2024湖边马拉松',
+    ]);
+    expect(texts.map(t => StyleSheet.flatten(t.props.style).color)).toEqual([
+      '#ABABAB',
+      '#313131',
+      '#313131',
+    ]);
+
+    await fireEvent.press(rows[0]);
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(host.entries('track')).toHaveLength(1);
+
+    await fireEvent.press(rows[1]);
+    expect(host.entries('track').at(-1)).toMatchObject({
+      event: 'QEVAppClick',
+      props: { ...pageEvent, buttonName: '查看往届赛事详情' },
+    });
+    expect(navigator.push.mock.calls).toEqual([
+      [{ component: RaceChildDetail, args: { raceId: 6, pageType: 'child', navigator } }],
+    ]);
+  });
+
+  it.each([
+    ['', false],
+    ['一年一度的环湖赛', true],
+  ])('a description %j gives a header: %s', async (description, header) => {
+    await list(description);
+    expect(screen.queryByText('一年一度的环湖赛') !== null).toBe(header);
+    // The name stands in the header only; the rows hold the editions' names.
+    expect(screen.queryByText('湖边马拉松') !== null).toBe(header);
   });
 });
 

@@ -8,7 +8,12 @@ import { useHost as installHost } from '../../../../test/hostHelpers';
 import type { SimulatedHost } from '../../../../dev/host/SimulatedHost';
 import { freshDemoApi } from '../../../../test/demoApi';
 import { settle, until, laterTap } from '../../../../test/kit';
-import { clearData, raceDetailBottomToolbarShow } from '../actions';
+import {
+  clearData,
+  raceDetailBottomToolbarData,
+  raceDetailBottomToolbarShow,
+  raceDetailBottomToolbarUpdate,
+} from '../actions';
 import { RaceDetailBottomToolbarContainer } from '../RaceDetailBottomToolbarContainer';
 
 const screens = freshScreens();
@@ -78,6 +83,75 @@ describe('follow', () => {
   });
 });
 
+describe('taps of a signed-in runner', () => {
+  const record = () =>
+    screens.store().getState().raceDetailBottomToolbar.data as Record<string, unknown>;
+
+  // 101 has started and has editions; 802 lies ahead and stands alone. The runner took part but
+  // wrote no review, so a button that reads the other's flag says the wrong state.
+  it.each([
+    ['参加过', 101, 'pass_participated_url', '1'],
+    ['写点评', 101, 'review_race_url', '0'],
+    ['预计参加', 802, 'pre_participated_url', '1'],
+  ] as const)(
+    '"%s" opens its page in the web view, then says what it was',
+    async (label, raceId, url, biStateBegin) => {
+      const { host } = await showBar(raceId);
+      await act(async () => {
+        screens.store().dispatch(
+          raceDetailBottomToolbarUpdate({
+            race_id: raceId,
+            participated_by_me: true,
+            reviewed_by_me: false,
+          }),
+        );
+      });
+      const before = record();
+      expect(before[url]).toMatch(/^http/);
+      await fireEvent.press(screen.getByLabelText(label));
+      await until(() => host.routes().length === 1);
+      expect(host.routes()).toEqual([
+        {
+          toPage: 'webview',
+          url: before[url],
+          title: '',
+          type: 'raceDetail',
+          raceDetail: '1',
+          raceChildDetail: '0',
+        },
+      ]);
+      const kinds = host.log.filter(e => e.kind === 'route' || e.kind === 'track').map(e => e.kind);
+      expect(kinds).toEqual(['route', 'track']);
+      expect(host.entries('track')[0].props).toEqual({
+        raceName: before.name,
+        funcComponent: '比赛',
+        raceYear: before.start_date,
+        raceId: String(raceId),
+        buttonName: label,
+        biStateBegin,
+      });
+    },
+  );
+
+  it.each([
+    ['android', { toasts: ['比赛结束之后才能发布点评哦！'], routes: [] }],
+    [
+      'ios',
+      { toasts: [], routes: [{ toPage: 'showMessage', title: '比赛结束之后才能发布点评哦！' }] },
+    ],
+  ] as const)(
+    '%s: a review before the only edition has run is a notice, no page and no event',
+    async (platform, expected) => {
+      const { host } = await showBar(802, platform);
+      await fireEvent.press(screen.getByLabelText('写点评'));
+      await settle(100);
+      expect(host.entries('notice').map(e => e.text)).toEqual(expected.toasts);
+      expect(host.routes()).toEqual(expected.routes);
+      expect(host.entries('track')).toHaveLength(0);
+    },
+  );
+});
+
 describe('updates from the host and the claim dialog', () => {
   const joined = () => screen.queryByTestId('toolbar-icon_race_join_orange') !== null;
 
@@ -101,16 +175,19 @@ describe('updates from the host and the claim dialog', () => {
     expect(joined()).toBe(true);
     await act(async () => MessageBus.publishSync('participation', false));
     expect(joined()).toBe(false);
+    const unticked = screens.store().getState().raceDetailBottomToolbar.data;
     await view.unmount();
-    expect(MessageBus.subscriberCount('participation')).toBe(1);
     expect(screens.store().getState().raceDetailBottomToolbar.data).toEqual({});
-    await act(async () =>
-      host.emit('RaceDetailBottomToolbarUpdate', {
-        race_id: 101,
-        participated_by_me: true,
-      } as never),
-    );
-    expect(other).toHaveBeenCalledTimes(1);
+    // The record is back in the slice (another bar's), so an update a gone bar still heard
+    // would show there.
+    screens.store().dispatch(raceDetailBottomToolbarShow(101));
+    screens.store().dispatch(raceDetailBottomToolbarData(unticked as never, 101));
+    host.emit('RaceDetailBottomToolbarUpdate', {
+      content: JSON.stringify({ race_id: 101, participated_by_me: true }),
+    } as never);
+    MessageBus.publishSync('participation', true);
+    expect(screens.store().getState().raceDetailBottomToolbar.data).toEqual(unticked);
+    expect(other.mock.calls).toEqual([[false], [true]]);
     MessageBus.unsubscribe('participation', other);
   });
 });

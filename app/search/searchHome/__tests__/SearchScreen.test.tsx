@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { recordingStore } from '../../../../test/kit';
 import type { ReducerMap } from '../../../shell/store';
@@ -430,6 +430,25 @@ describe('search screen', () => {
         .map(e => e.kind),
     ).toEqual(['track', 'exit']);
   });
+
+  it.each([
+    ['searchHome', SearchHomeContainer, { searchHome: searchHomeReducer }, '赛事'],
+    ['searchRace', SearchRaceContainer, { searchRace: searchRaceReducer }, '选手/号码'],
+  ] as const)(
+    '%s keeps the keyboard its box opens with; a change of tab puts it away',
+    async (_name, Container, reducers, tab) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      try {
+        await open(Container as never, reducers as never);
+        await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+        expect(dismiss).not.toHaveBeenCalled();
+        await showTab(tab);
+        expect(dismiss).toHaveBeenCalledTimes(1);
+      } finally {
+        dismiss.mockRestore();
+      }
+    },
+  );
 
   it('the race search keeps its own history and opens its pages as "searchRace"', async () => {
     await AsyncStorage.setItem('@SearchHome:history', JSON.stringify(['越野']));

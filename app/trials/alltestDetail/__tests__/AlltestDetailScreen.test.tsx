@@ -45,7 +45,7 @@ describe('what each state shows', () => {
     [910, '众测结束', ['众测详情', '申请名单'], null],
     [908, '众测结束', ['众测报告', '众测详情', '申请名单'], null],
   ])('trial %i: tag %s, tabs %j, apply %s', async (id, tag, expected, apply) => {
-    const { view } = await openDetail(id);
+    const { host, view } = await openDetail(id);
     expect(screen.getByText(tag)).toBeTruthy();
     expect(tabs()).toEqual(expected);
     expect(screen.queryByText('立即申请') !== null || screen.queryByText('我已申请') !== null).toBe(
@@ -58,7 +58,15 @@ describe('what each state shows', () => {
       // A finished trial with reports opens on them; 12 reports lead to all of them.
       expect(slice().tabSelected).toBe('alltest_report');
       await scrollList('alltestDetailList', 20000);
+      host.clearLog();
       await fireEvent.press(screen.getByText('查看全部众测报告'));
+      expect(host.routes()).toEqual([{ toPage: 'alltestTotalReports', id: 908 }]);
+      expect(host.entries('track')).toEqual([
+        expect.objectContaining({
+          event: 'app_trialConclude_allReport_click',
+          props: { trailName: slice().alltestItem.product_name, trailID: '908' },
+        }),
+      ]);
     }
     await view.unmount();
   });
