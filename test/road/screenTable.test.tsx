@@ -41,10 +41,17 @@ function textsOf(name: string): string[] {
   return out;
 }
 
+/** A second opening for the names that take arguments and have one example only. */
+const SECOND: Record<string, HostArgs> = {
+  alltestapply: { id: 903, title: '另一个众测', cover: '/img/trial/903.svg' },
+  alltesttotalreports: { id: 908 },
+  searchScorePhoto: { id: 106, title: '越野赛' },
+};
+
 const openings = SCREEN_TABLE.filter(e => e.root).map(e => {
   const examples = e.startArgs.examples;
   const a = examples[0];
-  const b = examples[1] ?? examples[0];
+  const b = SECOND[e.name] ? { args: SECOND[e.name], beneath: undefined } : (examples[1] ?? a);
   return {
     name: e.name,
     a: { args: (a?.args ?? {}) as HostArgs, beneath: a?.beneath },
