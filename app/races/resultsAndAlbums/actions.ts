@@ -8,7 +8,7 @@ import type {
 } from '../../api/queries/raceResults';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeSensorTracks } from '../../host';
-import { feedTypeOf, openRaceHome } from '../raceHomeRoute';
+import { feedTypeOf, openRaceHome } from '../common/raceHomeRoute';
 import {
   RACE_PHOTO_ITEM_CLICK,
   RACERESULT_ITEM_CLICK,
