@@ -9,7 +9,7 @@ import { buildStore } from '../app/shell/store';
 import { sharedReducers } from '../app/screens';
 import * as home from '../app/search/searchHome/actions';
 import { SearchHomeContainer } from '../app/search/searchHome/SearchHomeContainer';
-import { rowRenderProbe } from '../app/search/searchHome/HitRow';
+import { rowRenderProbe } from '../app/search/family/HitRow';
 import type { RaceRecord, SearchResultRecord } from '../app/api/queries/search';
 import { scrollList } from '../test/gridHelpers';
 import { settle } from '../test/kit';

@@ -12,6 +12,8 @@ export {
   observableLoad,
   load,
   required,
+  listOf,
+  listOrEmpty,
   saysSuccess,
   succeeded,
 } from './pipelines';

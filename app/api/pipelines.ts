@@ -42,6 +42,17 @@ export function required<T>(value: T | null | undefined, what: string): T {
   return value;
 }
 
+/** `value` when it is a list; otherwise the load fails with `what` missing. */
+export function listOf<T>(value: T[] | null | undefined, what: string): T[] {
+  if (!Array.isArray(value)) throw new RequestFailure(`answer without ${what}`);
+  return value;
+}
+
+/** `value` when it is a list, else an empty one: for a list that may be left out. */
+export function listOrEmpty<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The failure an answer stands for, or null when its `data` can be read. */
 function failureOf(
   answer: Answer<unknown> | undefined,

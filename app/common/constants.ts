@@ -10,9 +10,6 @@ export const ALLTEST_ITEM_TYPE_WILL = 'ToStartTrials';
 export const ALLTEST_ITEM_TYPE_END = 'FinishedTests';
 export const ALLTEST_ITEM_TYPE_ENJOIN = 'InProgressTrials';
 
-/** Page size of both applicant queries. */
-export const ALLTEST_DETAIL_USRS_PERPAGE = 60;
-
 export const SEARCH_HOME_TABS = ['全部', '赛事', '选手', '资讯', '原创'] as const;
 export const SEARCH_RACE_TABS = ['全部', '赛事', '选手/号码'] as const;
 

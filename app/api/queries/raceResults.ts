@@ -1,6 +1,6 @@
 // Query texts for race results, race albums, the activity feed, athletes' results and claims.
 import { apiOf } from '../client';
-import { RequestFailure } from '../errors';
+import { listOf } from '../pipelines';
 import { gqlBool, gqlEnum, gqlEnumWord, gqlId, gqlIdOrNull, gqlInt, gqlString } from '../literals';
 import type { RaceHomeRouteArgs } from '../../host';
 
@@ -400,12 +400,6 @@ export function albumTypeOf(params: RaceHomeRouteArgs): string {
 }
 
 // --- decoders: what a family reads of an answer; a missing list fails the load -----------------
-
-/** `value` when it is a list; otherwise the load fails with `what` missing. */
-export function listOf<T>(value: T[] | null | undefined, what: string): T[] {
-  if (!Array.isArray(value)) throw new RequestFailure(`answer without ${what}`);
-  return value;
-}
 
 /** A page of the newest albums, each keyed by its race name and update time. */
 export function withAlbumKeys(albums: AlbumRecord[] | null | undefined): AlbumRecord[] {

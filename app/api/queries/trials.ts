@@ -2,9 +2,9 @@
 // applicants, the application and a trial's reports.
 import { apiOf } from '../client';
 import { gqlId, gqlInt, gqlString } from '../literals';
-import { ALLTEST_DETAIL_USRS_PERPAGE } from '../../common/constants';
 
-export { ALLTEST_DETAIL_USRS_PERPAGE };
+/** Page size of both applicant queries. */
+export const ALLTEST_DETAIL_USRS_PERPAGE = 60;
 
 type Id = number | string;
 

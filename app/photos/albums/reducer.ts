@@ -16,6 +16,7 @@ import type {
   TimeFilter,
   UserRecord,
 } from './types';
+import { stringOnly as text } from '../../common/valueText';
 
 export const PAGE_SIZE = 20;
 
@@ -77,7 +78,6 @@ type PhotoChange =
   | { type: typeof ADD_TAG_TO_PHOTO_DATA; tags: string[]; token: string }
   | { type: typeof PHOTO_VIEW_INIT | typeof PHOTO_PAGE_FINISH };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 

@@ -3,10 +3,10 @@
 export type {
   AlbumAnswer,
   AlbumRaceRecord,
-  PhotoRecord,
   PhotoUser as UserRecord,
   TakenTimeRange,
 } from '../../api/queries/photos';
+export type { PhotoRecord } from '../common/types';
 import type { TakenTimeRange } from '../../api/queries/photos';
 
 /** Ranges grouped by date, dates in order of first appearance (a Map keeps that order). */

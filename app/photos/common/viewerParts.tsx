@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { formatTime } from '../../common/timeHelpers';
 import { Theme } from '../../common/Theme';
 import { useNoticeSpace } from '../../common/NoticeBar';
-import type { PhotoRecord } from '../albums/types';
+import type { PhotoRecord } from './types';
 
 const TAG_LIMIT = 8;
 

@@ -8,7 +8,7 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { NEW_ALBUM_INDEX } from '../addToAlbum/AddToAlbumActionSheet';
 import { openUserPage, PhotoActions } from '../common/PhotoActions';
 import type { PhotoActionSource } from '../common/PhotoActions';
-import type { PhotoRecord } from '../albums/types';
+import type { PhotoRecord } from '../common/types';
 import type { PhotoAction } from './actions';
 import type { ErrorRecord } from '../../api/errors';
 import { ViewerPager } from './ViewerPager';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, PanResponder, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { PhotoRecord } from '../albums/types';
+import type { PhotoRecord } from '../common/types';
 
 export interface ViewerPagerProps {
   photos: PhotoRecord[];

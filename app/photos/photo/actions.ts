@@ -2,7 +2,7 @@ import { toErrorRecord } from '../../api/errors';
 import type { ErrorRecord } from '../../api/errors';
 import { MessageBus } from '../../common/MessageBus';
 import { ALBUM_SHOW_MORE_TOPIC } from '../albums/actionTypes';
-import type { PhotoRecord } from '../albums/types';
+import type { PhotoRecord } from '../common/types';
 import * as T from './actionTypes';
 
 export interface PhotoRouteArgs {

@@ -6,7 +6,7 @@ import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { ErrorRecord } from '../../api/errors';
 import { openUserPage, PhotoActions } from '../common/PhotoActions';
-import type { PhotoRecord } from '../albums/types';
+import type { PhotoRecord } from '../common/types';
 import { ZoomableImage } from '../common/ZoomableImage';
 import {
   BottomMask,

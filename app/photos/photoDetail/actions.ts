@@ -1,6 +1,6 @@
 import { toErrorRecord } from '../../api/errors';
 import type { ErrorRecord } from '../../api/errors';
-import type { PhotoRecord } from '../albums/types';
+import type { PhotoRecord } from '../common/types';
 import * as T from './actionTypes';
 
 export interface PhotoDetailData {

@@ -3,7 +3,7 @@ import type { ErrorRecord } from '../../api/errors';
 import { DISLIKEOK, LIKEOK } from '../like/actionTypes';
 import type { LikeAction } from '../like/actions';
 import { ADD_TAG_TO_PHOTO_DETAIL_DATA } from '../inputModalDialog/actionTypes';
-import type { PhotoRecord } from '../albums/types';
+import type { PhotoRecord } from '../common/types';
 import type { PhotoDetailAction } from './actions';
 import * as T from './actionTypes';
 

@@ -1,6 +1,6 @@
 import { toErrorRecord } from '../../api/errors';
 import { required } from '../../api/pipelines';
-import { listOf } from '../../api/queries/raceResults';
+import { listOf } from '../../api';
 import type { FavoritesData, FavoriteRecord } from '../../api/queries/raceDetail';
 import {
   FAVORITES_ERROR,

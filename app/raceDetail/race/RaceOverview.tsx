@@ -12,7 +12,7 @@ import type { RaceDetailRecord, RaceReviewRecord } from '../../api/queries/raceD
 import { Theme } from '../../common/Theme';
 import { timeStampToYYMMDD } from '../../common/timeHelpers';
 import { HelperExt, NativeRouter, hostPlatform } from '../../host';
-import { openRaceHome } from '../../races/raceHomeRoute';
+import { openRaceHome } from '../../races/common/raceHomeRoute';
 import type { Navigator } from '../../shell/PageStack';
 import { RaceDetailBottomToolbarContainer } from '../raceDetailBottomToolbar/RaceDetailBottomToolbarContainer';
 import type { RaceId } from '../raceIds';

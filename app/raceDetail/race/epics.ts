@@ -3,7 +3,7 @@ import type { Epic, StateObservable } from 'redux-observable';
 import { requestContext$ } from '../../api/context';
 import { RequestFailure } from '../../api/errors';
 import { load, required } from '../../api/pipelines';
-import { listOf } from '../../api/queries/raceResults';
+import { listOf } from '../../api';
 import { raceDetailApi, raceDetailDiaryApi } from '../../api/queries/raceDetail';
 import type { RaceDetailData, RaceDetailDiaryData } from '../../api/queries/raceDetail';
 import type { RequestContext } from '../../api/context';

@@ -14,8 +14,8 @@ import {
   hostPlatform,
   showToast,
 } from '../../host';
-import { openRaceHome } from '../../races/raceHomeRoute';
-import { raceUrlPattern } from '../../races/racePhoto/raceUrlPattern';
+import { openRaceHome } from '../../races/common/raceHomeRoute';
+import { raceUrlPattern } from '../../races/common/raceUrlPattern';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { RaceId } from '../raceIds';

@@ -3,6 +3,7 @@ import type { RaceToolbarRecord } from '../../api/queries/raceDetail';
 import { timeExpired } from '../../common/timeHelpers';
 import type { HostPlatform } from '../../host/types';
 import type { ToolbarUpdate } from './actionTypes';
+import { stringOnly as text } from '../../common/valueText';
 
 export type ToolbarPicture =
   | 'icon_race_join'
@@ -27,8 +28,6 @@ export interface ToolbarButtons {
   small: SmallButton[];
   big: { caption: string; orange: boolean; tapLabel: string; address: string };
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const REVIEW_TOO_EARLY = '比赛结束之后才能发布点评哦！';
 

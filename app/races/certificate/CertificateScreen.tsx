@@ -5,6 +5,7 @@ import { PinchZoomView } from '../../common/PinchZoomView';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { Theme } from '../../common/Theme';
 import { HelperExt, NativeSensorTracks, ShareExt } from '../../host';
+import { textOf as text } from '../../common/valueText';
 
 /** What the athlete page sent with the route "certificate". */
 export interface CertificateRouteArgs {
@@ -22,9 +23,6 @@ interface State {
   certUrl: string | null;
   imageShow: boolean;
 }
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
 /** An athlete's certificate, full screen on black, to zoom, share and download. */
 export class CertificateScreen extends BaseScreen<object, State> {

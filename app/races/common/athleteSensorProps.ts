@@ -1,8 +1,6 @@
 import { SensorProps } from '../../common/SensorVocabulary';
 import type { AthleteDetail } from './athleteRecords';
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
+import { textOf as text } from '../../common/valueText';
 
 /** The count as decimal text; "" for 0 or nothing. */
 const countText = (value: unknown): string =>

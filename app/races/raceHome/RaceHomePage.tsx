@@ -20,6 +20,7 @@ import { RaceAlbumsTabContainer } from './albums/RaceAlbumsTabContainer';
 import { RESULT_TOPICS } from './results/actions';
 import { RaceResultsTabContainer } from './results/RaceResultsTabContainer';
 import { renderPageTabBar } from '../../common/PageTabBar';
+import { textOf as text } from '../../common/valueText';
 
 /** The share picture until the results tab has learnt the race's cover. */
 export const DEFAULT_SHARE_COVER = 'https://img.example-race.invalid/share/race_default.png';
@@ -52,10 +53,6 @@ const ROUTES: Route[] = [
 
 function actionsFor(index: number, shareResult: boolean, shareAblum: boolean): TitleBarAction[] {
   return (index === 0 ? shareResult : shareAblum) ? ['share', 'search'] : ['search'];
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** One race's home page: its results and photos tabs, with share and search. */

@@ -3,7 +3,7 @@ import { withAlbumKeys } from '../../api/queries/raceResults';
 import type { AlbumRecord } from '../../api/queries/raceResults';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeRouter, NativeSensorTracks } from '../../host';
-import { raceUrlPattern } from './raceUrlPattern';
+import { raceUrlPattern } from '../common/raceUrlPattern';
 import {
   RACE_PHOTO_DATA,
   RACE_PHOTO_ERROR,

@@ -3,7 +3,7 @@ import { statusesOf } from '../../api/queries/raceResults';
 import type { RaceStatusRecord } from '../../api/queries/raceResults';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeSensorTracks } from '../../host';
-import { feedTypeOf, openRaceHome } from '../raceHomeRoute';
+import { feedTypeOf, openRaceHome } from '../common/raceHomeRoute';
 import {
   RACESTATUSES_DATA,
   RACESTATUSES_ERROR,

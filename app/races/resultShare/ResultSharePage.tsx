@@ -8,6 +8,7 @@ import { HelperExt, NativeRouter } from '../../host';
 import { ResultBlock } from '../common/ResultBlock';
 import { dashed, NameAndBib, raceLineOf } from '../common/NameAndBib';
 import type { AthleteDetail } from '../common/athleteRecords';
+import { textOf as text } from '../../common/valueText';
 
 export interface ResultSharePageProps extends BaseScreenProps {
   athleteDetail?: AthleteDetail | null;
@@ -27,8 +28,6 @@ export const SHARE_TARGETS = [
   },
   { caption: '微博', picture: require('../../img/icon_timephotos_weibo.png'), target: 'weibo' },
 ] as const;
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The texts the iOS host writes on the shared result. */
 export function shareFields(

@@ -1,4 +1,5 @@
 import { toErrorRecord } from '../../api/errors';
+import { listOrEmpty } from '../../api/pipelines';
 import { resultEventsOf } from '../../api/queries/raceResults';
 import type {
   AlbumRecord,
@@ -8,7 +9,7 @@ import type {
 } from '../../api/queries/raceResults';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import { NativeSensorTracks } from '../../host';
-import { feedTypeOf, openRaceHome } from '../raceHomeRoute';
+import { feedTypeOf, openRaceHome } from '../common/raceHomeRoute';
 import {
   RACE_PHOTO_ITEM_CLICK,
   RACERESULT_ITEM_CLICK,
@@ -27,8 +28,6 @@ export { RESULT_EVENTS_PAGE_SIZE };
 
 type Of<T extends ResultAndAlbumAction['type']> = Extract<ResultAndAlbumAction, { type: T }>;
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 export function resultAndAlbumInit(): Of<typeof RESULTANDALBUM_INIT> {
   return { type: RESULTANDALBUM_INIT, isRefreshing: true, pageCount: 1 };
 }
@@ -42,8 +41,8 @@ export function resultAndAlbumData(
   return {
     type: RESULTANDALBUM_DATA,
     isRefreshing: false,
-    albums: listOf(d.albums),
-    race_statuses: me ? listOf(me.race_statuses) : [],
+    albums: listOrEmpty(d.albums),
+    race_statuses: me ? listOrEmpty(me.race_statuses) : [],
     result_events,
     hasMoreRace: me !== null && (me.related_race_statuses_count ?? 0) > 3,
     hasMoreAlbum: (d.albums_count ?? 0) > 5,

@@ -1,6 +1,6 @@
 import * as actions from './actions';
 import { SEARCH_HOME } from './config';
-import { connectSearchScreen } from './connectSearch';
+import { connectSearchScreen } from '../family/connectSearch';
 import { SearchHomeScreen } from './SearchHomeScreen';
 
 const { searchHomeCreators, ...familyActions } = actions;

@@ -1,5 +1,5 @@
 import { SEARCH_HOME } from './config';
-import { SearchScreen } from './SearchScreen';
+import { SearchScreen } from '../family/SearchScreen';
 
 /** "searchHome": races, athletes, news and diaries by one keyword. */
 export class SearchHomeScreen extends SearchScreen {

@@ -1,4 +1,4 @@
-import { searchCreators } from './family';
+import { searchCreators } from '../family/family';
 import { SEARCH_HOME } from './config';
 
 const c = searchCreators(SEARCH_HOME);

@@ -8,7 +8,7 @@ import {
 import { SEARCH_HISTORY_KEYS, SEARCH_HOME_TABS } from '../../common/constants';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
 import * as T from './actionTypes';
-import type { SearchApi, SearchFamilyConfig } from './family';
+import type { SearchApi, SearchFamilyConfig } from '../family/family';
 
 /** The app-wide search: all, races, athletes, news and diaries. */
 export const SEARCH_HOME: SearchFamilyConfig = {

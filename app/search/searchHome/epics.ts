@@ -1,4 +1,4 @@
-import { searchEpics } from './family';
+import { searchEpics } from '../family/family';
 import { SEARCH_HOME } from './config';
 import { searchHomeCreators } from './actions';
 

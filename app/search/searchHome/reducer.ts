@@ -1,7 +1,7 @@
-import { searchInitialState, searchReducer } from './family';
-import type { SearchSliceBase } from './family';
+import { searchInitialState, searchReducer } from '../family/family';
+import type { SearchSliceBase } from '../family/family';
 import { SEARCH_HOME } from './config';
-import type { AllBlock, TabBlock } from './kinds';
+import type { AllBlock, TabBlock } from '../family/kinds';
 
 export interface SearchHomeState extends SearchSliceBase {
   allRace: AllBlock<'race'>;

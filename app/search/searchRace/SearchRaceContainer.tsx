@@ -1,4 +1,4 @@
-import { connectSearchScreen } from '../searchHome/connectSearch';
+import { connectSearchScreen } from '../family/connectSearch';
 import * as actions from './actions';
 import { SEARCH_RACE } from './config';
 import { SearchRaceScreen } from './SearchRaceScreen';

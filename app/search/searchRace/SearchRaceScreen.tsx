@@ -1,4 +1,4 @@
-import { SearchScreen } from '../searchHome/SearchScreen';
+import { SearchScreen } from '../family/SearchScreen';
 import { SEARCH_RACE } from './config';
 
 /** "searchRace": races and athletes' results of the race section. */

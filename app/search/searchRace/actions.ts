@@ -1,4 +1,4 @@
-import { searchCreators } from '../searchHome/family';
+import { searchCreators } from '../family/family';
 import { SEARCH_RACE } from './config';
 
 const c = searchCreators(SEARCH_RACE);

@@ -5,7 +5,7 @@ import {
 } from '../../api/queries/search';
 import { SEARCH_HISTORY_KEYS, SEARCH_RACE_TABS } from '../../common/constants';
 import { SensorEvents, SensorProps } from '../../common/SensorVocabulary';
-import type { SearchApi, SearchFamilyConfig } from '../searchHome/family';
+import type { SearchApi, SearchFamilyConfig } from '../family/family';
 import * as T from './actionTypes';
 
 /** The race search: the app-wide search's pieces with races and athletes only. */

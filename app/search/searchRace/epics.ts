@@ -1,4 +1,4 @@
-import { searchEpics } from '../searchHome/family';
+import { searchEpics } from '../family/family';
 import { searchRaceCreators } from './actions';
 import { SEARCH_RACE } from './config';
 

@@ -1,6 +1,6 @@
-import { searchInitialState, searchReducer } from '../searchHome/family';
-import type { SearchSliceBase } from '../searchHome/family';
-import type { AllBlock, TabBlock } from '../searchHome/kinds';
+import { searchInitialState, searchReducer } from '../family/family';
+import type { SearchSliceBase } from '../family/family';
+import type { AllBlock, TabBlock } from '../family/kinds';
 import { SEARCH_RACE } from './config';
 
 export interface SearchRaceState extends SearchSliceBase {

@@ -1,6 +1,6 @@
 import type { ScorePhotoRaceRecord } from '../../api/queries/search';
 import type { RouteTo } from '../../host';
-import { raceUrlPattern } from '../../races/racePhoto/raceUrlPattern';
+import { raceUrlPattern } from '../../races/common/raceUrlPattern';
 
 /**
  * The race home of a race hit, on its results when it has them, else on its photos; null when

@@ -13,11 +13,9 @@ import {
   ALLTEST_APPLY_TEXTCHANGE,
 } from './actionTypes';
 import type { AlltestApplyAction, AlltestApplyRouteArgs } from './actionTypes';
+import { textOf as text } from '../../common/valueText';
 
 export const EMPTY_ITEM: AlltestApplyRouteArgs = { cover: '', id: '', title: '' };
-
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
 /** The host's answer as an item; anything that is not a record is the empty item. */
 export function itemOfAnswer(answer: unknown): AlltestApplyRouteArgs {

@@ -1,5 +1,6 @@
 import { pagedSlice } from '../../common/pagedList';
-import { ALLTEST_CONTENT, ALLTEST_DETAIL_USRS_PERPAGE } from '../../common/constants';
+import { ALLTEST_DETAIL_USRS_PERPAGE } from '../../api/queries/trials';
+import { ALLTEST_CONTENT } from '../../common/constants';
 import type { TrialUserRecord } from '../../api/queries/trials';
 import type { TrialRecord, TrialState } from '../common/trialRecord';
 import { applicantsHaveMore, arrangeApplicants, rowsOfFour, usersOfRows } from './applicants';

@@ -1,7 +1,8 @@
 import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
 import { load, required, requestContext$ } from '../../../api';
-import { listOf, raceAlbumsApi, raceAlbumsCheakedApi } from '../../../api/queries/raceResults';
+import { listOf } from '../../../api';
+import { raceAlbumsApi, raceAlbumsCheakedApi } from '../../../api/queries/raceResults';
 import type { RaceAlbumsData } from '../../../api/queries/raceResults';
 import { HelperExt } from '../../../host';
 import type { RaceHomeRouteArgs } from '../../../host';

@@ -26,6 +26,7 @@ import {
 } from './actionTypes';
 import type { Gender, Id, RaceResultsAction } from './actionTypes';
 import { raceResultsList } from './reducer';
+import { textOf as text } from '../../../common/valueText';
 
 export const RESULT_TOPICS = {
   name: 'race/result/name',
@@ -122,10 +123,6 @@ export function raceResultDetailMoreData(data: RaceResultsData): RaceResultsActi
 
 export function pageFinish(): RaceResultsAction {
   return { type: RACERESULT_PAGE_FINISH };
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** A tap on an athlete: their result page, then the analytics event. */

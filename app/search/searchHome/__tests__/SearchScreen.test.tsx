@@ -11,7 +11,7 @@ import { SearchHomeContainer } from '../SearchHomeContainer';
 import { SearchRaceContainer } from '../../searchRace/SearchRaceContainer';
 import { searchRaceReducer } from '../../searchRace/reducer';
 import * as home from '../actions';
-import { RaceSearchRow } from '../RaceSearchRow';
+import { RaceSearchRow } from '../../family/RaceSearchRow';
 import type { RaceRecord, SearchResultRecord } from '../../../api/queries/search';
 
 const race = (over: Partial<RaceRecord> = {}): RaceRecord => ({

@@ -1,9 +1,9 @@
 import { searchCreators, searchEpics, searchReducer, searchInitialState } from '../family';
 import type { SearchApi, SearchFamilyConfig, SearchSlice } from '../family';
 import type { RaceRecord } from '../../../api/queries/search';
-import { SEARCH_HOME } from '../config';
+import { SEARCH_HOME } from '../../searchHome/config';
 import { SEARCH_RACE } from '../../searchRace/config';
-import * as home from '../actions';
+import * as home from '../../searchHome/actions';
 import { recordingStore } from '../../../../test/kit';
 import { host, useHost } from '../../../../test/hostHelpers';
 

@@ -4,7 +4,7 @@ import { combineEpics, ofType } from 'redux-observable';
 import type { Epic, StateObservable } from 'redux-observable';
 import type { Observable } from 'rxjs';
 import { switchMap, takeUntil } from 'rxjs/operators';
-import { errorMake, load, requestContext$, toErrorRecord } from '../../api';
+import { errorMake, listOrEmpty, load, requestContext$, toErrorRecord } from '../../api';
 import type { ErrorRecord, PendingAnswer, RequestContext } from '../../api';
 import type { SearchContext } from '../../api/queries/search';
 import { allOf, belowTotal, fullPage, pagedListEpics, pagedSlice } from '../../common/pagedList';
@@ -163,8 +163,6 @@ export type SearchMessage =
   | { role: 'MORE'; kind: HitKind }
   | { role: 'MORE_DATA'; kind: HitKind; rows: AnyHit[] };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** Reads an action of the family, or null for any other action. */
 export function readSearchAction(
   config: SearchFamilyConfig,
@@ -176,9 +174,12 @@ export function readSearchAction(
     case t.INPUT_CHANGE:
       return { role: 'INPUT_CHANGE', searchText: String(a.searchText ?? '') };
     case t.HISTORY_INIT:
-      return { role: 'HISTORY_INIT', history: [...listOf<string>(a.history)] };
+      return { role: 'HISTORY_INIT', history: [...listOrEmpty(a.history as string[] | undefined)] };
     case t.HISTORY_CHANGE:
-      return { role: 'HISTORY_CHANGE', history: [...listOf<string>(a.history)] };
+      return {
+        role: 'HISTORY_CHANGE',
+        history: [...listOrEmpty(a.history as string[] | undefined)],
+      };
     case t.SHOW_HISTORY:
       return { role: 'SHOW_HISTORY' };
     case t.INIT:
@@ -205,7 +206,12 @@ export function readSearchAction(
   const more = kindOf(t.MORE, a.type);
   if (more) return { role: 'MORE', kind: more };
   const further = kindOf(t.MORE_DATA, a.type);
-  if (further) return { role: 'MORE_DATA', kind: further, rows: listOf<AnyHit>(a[further]) };
+  if (further)
+    return {
+      role: 'MORE_DATA',
+      kind: further,
+      rows: listOrEmpty(a[further] as AnyHit[] | undefined),
+    };
   return null;
 }
 

@@ -1,7 +1,7 @@
 // Opening a race's home page from an address of the race.
-import { NativeRouter } from '../host';
-import type { ScreenRoutes } from '../host';
-import { raceUrlPattern } from './racePhoto/raceUrlPattern';
+import { NativeRouter } from '../../host';
+import type { ScreenRoutes } from '../../host';
+import { raceUrlPattern } from './raceUrlPattern';
 
 /**
  * Asks the host for "RaceHome" on the race, tab and edition the address names; an empty address
