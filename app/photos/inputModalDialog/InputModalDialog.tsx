@@ -7,6 +7,7 @@ import { hostPlatform } from '../../host';
 import type { addPhotoToAlbumByNameInit, addTagToPhotoInit } from './actions';
 import { roleOf } from './roles';
 import type { DialogTopic } from './roles';
+import { Later } from '../../common/Later';
 
 const REFOCUS_DELAY_MS = 400;
 
@@ -36,12 +37,12 @@ export class InputModalDialog extends React.Component<InputModalDialogProps, Dia
   state: DialogState = { visible: false, clickableRightButton: false, text: '' };
   private photoToken: string | null = null;
   private subscription: { topic: DialogTopic; handler: (value?: unknown) => void } | null = null;
-  private refocusTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly later = new Later();
   private input = React.createRef<TextInput>();
 
   componentWillUnmount(): void {
     this.unsubscribe();
-    if (this.refocusTimer) clearTimeout(this.refocusTimer);
+    this.later.cancel();
   }
 
   show(photoToken: string): void {
@@ -77,11 +78,8 @@ export class InputModalDialog extends React.Component<InputModalDialogProps, Dia
     const { text } = this.state;
     if (text === '' || stringTrim(text) !== '') return;
     this.setState({ text: '', clickableRightButton: false });
-    if (this.refocusTimer) clearTimeout(this.refocusTimer);
-    this.refocusTimer = setTimeout(() => {
-      this.refocusTimer = null;
-      this.input.current?.focus();
-    }, REFOCUS_DELAY_MS);
+    this.later.cancel();
+    this.later.run(REFOCUS_DELAY_MS, () => this.input.current?.focus());
   };
 
   private onCancel = (): void => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { stringTrim } from '../../common/textHelpers';
+import { Later } from '../../common/Later';
 
 export const SEARCH_BAR_COLOR = '#25282b';
 const REFOCUS_MS = 400;
@@ -26,10 +27,10 @@ interface State {
 export class SearchBar extends React.Component<SearchBarProps, State> {
   state: State = { text: '' };
   private input = React.createRef<TextInput>();
-  private refocus: ReturnType<typeof setTimeout> | undefined;
+  private readonly later = new Later();
 
   componentWillUnmount(): void {
-    if (this.refocus) clearTimeout(this.refocus);
+    this.later.cancel();
   }
 
   /** Shows `text` in the input without reporting it as a change. */
@@ -48,11 +49,8 @@ export class SearchBar extends React.Component<SearchBarProps, State> {
       return;
     }
     // Nothing to search: bring the keyboard back.
-    if (this.refocus) clearTimeout(this.refocus);
-    this.refocus = setTimeout(() => {
-      this.refocus = undefined;
-      this.input.current?.focus();
-    }, REFOCUS_MS);
+    this.later.cancel();
+    this.later.run(REFOCUS_MS, () => this.input.current?.focus());
   };
 
   private onClear = () => {

@@ -15,6 +15,7 @@ import { ALBUM_TOPICS } from './actions';
 import type * as actions from './actions';
 import { raceAlbumsList } from './reducer';
 import type { RaceAlbumsState } from './reducer';
+import { Later } from '../../../common/Later';
 
 export type RaceAlbumsTabProps = BaseScreenProps &
   RaceAlbumsState & {
@@ -40,14 +41,11 @@ export class RaceAlbumsTab extends BaseScreen<RaceAlbumsTabProps> {
   // The back key is left to the platform's default, which closes the page.
   static backKey = 'platformDefault' as const;
 
-  private finishTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly later = new Later();
 
   private readonly onFinish: BusHandler = () => {
-    if (this.finishTimer) clearTimeout(this.finishTimer);
-    this.finishTimer = setTimeout(() => {
-      this.finishTimer = null;
-      this.props.pageFinish();
-    }, FINISH_DELAY_MS);
+    this.later.cancel();
+    this.later.run(FINISH_DELAY_MS, () => this.props.pageFinish());
   };
 
   private readonly onRaceName: BusHandler = name => {
@@ -65,7 +63,7 @@ export class RaceAlbumsTab extends BaseScreen<RaceAlbumsTabProps> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.finishTimer) clearTimeout(this.finishTimer);
+    this.later.cancel();
     this.props.pageFinish();
     MessageBus.unsubscribe(ALBUM_TOPICS.finish, this.onFinish);
     MessageBus.unsubscribe(ALBUM_TOPICS.name, this.onRaceName);

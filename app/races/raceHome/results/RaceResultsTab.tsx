@@ -18,6 +18,7 @@ import { ResultGroupHeader } from './ResultGroupHeader';
 import type { Gender } from './actionTypes';
 import { raceResultsList } from './reducer';
 import type { RaceHomeState } from './reducer';
+import { Later } from '../../../common/Later';
 
 export type RaceResultsTabProps = BaseScreenProps &
   RaceHomeState & {
@@ -49,14 +50,11 @@ export class RaceResultsTab extends BaseScreen<RaceResultsTabProps> {
   // The back key is left to the platform's default, which closes the page.
   static backKey = 'platformDefault' as const;
 
-  private finishTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly later = new Later();
 
   private readonly onFinish: BusHandler = () => {
-    if (this.finishTimer) clearTimeout(this.finishTimer);
-    this.finishTimer = setTimeout(() => {
-      this.finishTimer = null;
-      this.props.pageFinish();
-    }, FINISH_DELAY_MS);
+    this.later.cancel();
+    this.later.run(FINISH_DELAY_MS, () => this.props.pageFinish());
   };
 
   private readonly onRaceName: BusHandler = name => {
@@ -74,7 +72,7 @@ export class RaceResultsTab extends BaseScreen<RaceResultsTabProps> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.finishTimer) clearTimeout(this.finishTimer);
+    this.later.cancel();
     this.props.pageFinish();
     MessageBus.unsubscribe(RESULT_TOPICS.finish, this.onFinish);
     MessageBus.unsubscribe(RESULT_TOPICS.name, this.onRaceName);
