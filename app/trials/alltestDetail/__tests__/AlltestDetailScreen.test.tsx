@@ -12,6 +12,11 @@ import { settle, until } from '../../../../test/kit';
 import type { HostSettings } from '../../../../dev/host';
 import { APPLY_TOPIC } from '../AlltestDetailScreen';
 import { ON_LIGHT_PAGE } from '../TrialToolbar';
+import { trialFullTitle } from '../../common/trialRecord';
+import type { TrialRecord } from '../../common/trialRecord';
+
+// Taken before any test fakes the clock: the demo API's answers come in real time.
+const realSetTimeout = setTimeout;
 
 // Each test's screen on a shared store of its own.
 let shared = onFreshSharedStore(AlltestDetailContainer, 'AlltestDetail');
@@ -35,6 +40,19 @@ async function openDetail(id: number, settings: Partial<HostSettings> = {}) {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+/** Fake time moves by `ms`. */
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** Waits (in real time, while the clock may be faked) until `check` holds. */
+async function untilReal(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i++)
+    await act(() => new Promise(resolve => realSetTimeout(resolve, 20)));
+  expect(check()).toBe(true);
+}
 
 describe('what each state shows', () => {
   it.each([
@@ -254,4 +272,138 @@ it('the details show in a web view that runs no script and leaves nothing', asyn
   expect(web.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(false);
   expect(web.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
   await view.unmount();
+});
+
+describe('links out of the page', () => {
+  type Link = { text: string; route: Record<string, unknown>; event: string; props: object };
+  /** A gear or race entry: the page opens with the entry's own id. */
+  const related =
+    (list: 'related_gears' | 'related_races', event: string, nameKey: string) =>
+    (t: TrialRecord): Link => {
+      const entry = t[list]![0]!;
+      return {
+        text: entry.name!,
+        route: { id: entry.id, title: entry.name, url: entry.url },
+        event,
+        props: { [nameKey]: entry.name, trailState: 'applying' },
+      };
+    };
+  it.each<[string, number, (t: TrialRecord) => Link]>([
+    ['a gear', 902, related('related_gears', 'app_trialDetail_article_click', 'articleName')],
+    ['a race', 902, related('related_races', 'app_trialDetail_race_click', 'raceName')],
+    [
+      "a report, with the trial's id",
+      908,
+      t => {
+        const report = t.diaries![1]!;
+        return {
+          text: report.title!,
+          route: { id: 908, title: report.title, url: report.url },
+          event: 'app_trialConclude_report_click',
+          props: { articleName: report.title },
+        };
+      },
+    ],
+  ])('%s opens "webview"', async (_what, id, pick) => {
+    const { host, view } = await openDetail(id);
+    const trial = slice().alltestItem;
+    const link = pick(trial);
+    expect(link.route.id).not.toBeUndefined();
+    host.clearLog();
+    await fireEvent.press(screen.getAllByText(link.text)[0]!);
+    expect(host.routes()).toEqual([{ toPage: 'webview', type: 'alltestReport', ...link.route }]);
+    expect(host.entries('track')).toEqual([
+      expect.objectContaining({
+        event: link.event,
+        props: { ...link.props, trailName: trial.product_name, trailID: String(id) },
+      }),
+    ]);
+    await view.unmount();
+  });
+});
+
+it.each(['android', 'ios'] as const)('the share button on %s shares the trial', async platform => {
+  const { host, view } = await openDetail(902, { platform });
+  const t = slice().alltestItem;
+  expect(t.title).not.toBe(t.product_name);
+  await fireEvent.press(screen.getByLabelText('分享'));
+  expect(host.entries('share').map(e => e.record)).toEqual([
+    { cover: t.cover, title: t.title, desc: t.title, url: t.url, productName: t.product_name },
+  ]);
+  await view.unmount();
+});
+
+describe('host events', () => {
+  const reloads = (host: ReturnType<typeof installHost>) =>
+    host.entries('getter').filter(g => g.name === 'getAlltestItemId').length;
+
+  it.each([
+    [{ commentUpdate: true }, 1],
+    [{ commentUpdate: false }, 0],
+    [{}, 0],
+  ])('"alltestDetailLifeCycleOnResume" %j reloads %i times', async (payload, times) => {
+    const { host, view } = await openDetail(902);
+    const shown = slice().alltestItem;
+    host.clearLog();
+    await act(async () => host.emit('alltestDetailLifeCycleOnResume', payload));
+    await settle(150);
+    expect(reloads(host)).toBe(times);
+    // A reload replaces the trial with its new answer; none keeps the one shown.
+    expect(slice().alltestItem === shown).toBe(times === 0);
+    expect(slice().alltestItem.id).toBe(902);
+    await view.unmount();
+  });
+
+  it('"alltestDetailinitAgain" shows the trial the host now holds, asked with its id', async () => {
+    // The screen's actions: the container binds the store's dispatch when it first draws.
+    const dispatch = jest.spyOn(shared.store, 'dispatch');
+    const { host, view } = await openDetail(902);
+    const before = trialFullTitle(slice().alltestItem);
+    dispatch.mockClear();
+    host.closeTop();
+    host.open('alltestdetail', { id: 903 });
+    await act(async () => host.emit('alltestDetailinitAgain', { initId: 903 }));
+    await until(() => slice().alltestItem.id === 903 && !slice().isRefreshing);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'ALLTEST_DETAIL_INIT', id: 903 });
+    expect(screen.getAllByText(trialFullTitle(slice().alltestItem))).not.toHaveLength(0);
+    expect(screen.queryAllByText(before)).toHaveLength(0);
+    dispatch.mockRestore();
+    await view.unmount();
+  });
+
+  it('on iOS an application reloads after 100 ms and shows the applicants after 1 s', async () => {
+    const { host, view } = await openDetail(902, { platform: 'ios' });
+    const shown = slice().alltestItem;
+    jest.useFakeTimers();
+    host.clearLog();
+    await act(async () => host.emit('alltestApplyLifeCycleOnResume', { applyUpdate: false }));
+    await advance(2000);
+    expect(host.entries('getter')).toEqual([]);
+
+    await act(async () => host.emit('alltestApplyLifeCycleOnResume', { applyUpdate: true }));
+    await advance(99);
+    expect(reloads(host)).toBe(0);
+    await advance(1);
+    expect(reloads(host)).toBe(1);
+    await untilReal(() => slice().alltestItem !== shown && !!slice().alltestItem.id);
+    expect(slice().tabSelected).toBe('alltest_content');
+
+    await advance(899);
+    expect(host.entries('track')).toEqual([]);
+    await advance(1);
+    expect(host.entries('track')).toEqual([
+      expect.objectContaining({
+        event: 'app_trialDetail_tab_click',
+        props: {
+          trialDetailTab: 'list',
+          trailState: 'applying',
+          trailName: shown.product_name,
+          trailID: '902',
+        },
+      }),
+    ]);
+    expect(slice().tabSelected).toBe('alltest_users');
+    expect(screen.getByText(/^全部申请人（/)).toBeTruthy();
+    await view.unmount();
+  });
 });
