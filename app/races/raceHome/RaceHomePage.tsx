@@ -138,7 +138,7 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
   }
 
   private readonly close = () => {
-    this._handleBack('RaceHomePage');
+    this._handleBack(this.closeName);
   };
 
   private readonly onIndexChange = (index: number) => {
