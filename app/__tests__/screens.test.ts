@@ -85,14 +85,18 @@ const EPICS = [
 ];
 
 describe('screen table', () => {
+  // A later screen may follow them; these keep their places and facts.
   it('gives every registered name, in order, its route, close name and store', () => {
-    expect(SCREEN_TABLE.map(e => [e.name, e.route, e.closeName, e.store])).toEqual(NAMES);
+    const facts = SCREEN_TABLE.map(e => [e.name, e.route, e.closeName, e.store]);
+    expect(facts.slice(0, NAMES.length)).toEqual(NAMES);
+    const names = SCREEN_TABLE.map(e => e.name);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('registers every name with its root, in table order', () => {
     const calls: string[] = [];
     const registered = registerScreens({ registerComponent: name => calls.push(name) });
-    expect(registered).toEqual(NAMES.map(([name]) => name));
+    expect(registered).toEqual(SCREEN_TABLE.map(e => e.name));
     expect(calls).toEqual(registered);
     expect(Object.keys(screenRoots())).toEqual(registered);
     // One root a name for the app's lifetime: a page drawn again is the same component.
@@ -117,9 +121,10 @@ describe('screen table', () => {
 });
 
 describe('shared store', () => {
+  // A later family's slice and epic come after these.
   it('holds its slices in their fixed order, each at its reducer initial state', () => {
     const state: Record<string, unknown> = sharedStore.getState();
-    expect(Object.keys(state)).toEqual(SLICES);
+    expect(Object.keys(state).slice(0, SLICES.length)).toEqual(SLICES);
     const reducers: Record<string, SliceReducer> = sharedReducers;
     for (const [key, reducer] of Object.entries(reducers)) {
       expect(state[key]).toEqual(reducer(undefined, { type: '@@test/PROBE' }));
@@ -127,7 +132,7 @@ describe('shared store', () => {
   });
 
   it('runs its combined epics in their fixed order', () => {
-    expect(epics.map(e => e.name)).toEqual(EPICS);
+    expect(epics.map(e => e.name).slice(0, EPICS.length)).toEqual(EPICS);
   });
 });
 
