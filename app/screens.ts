@@ -1,12 +1,13 @@
-// The composition root: every registered screen, one entry a name in registration order, and the
-// shared store's slices and epics in their fixed order. The shell below it knows no family; a new
-// family fills in its lines here and nowhere else in the shell.
+// The composition root: the screen table, one entry a registered name in registration order, each
+// with its route, close name, store, root and start-argument getters; a shared-store entry also
+// names its slice and its combined epic. The shell below it knows no family.
 import { createElement } from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { buildStore, pageStackRoot, registerInOrder, storeRoot } from './shell';
+import { buildStore, closingAs, pageStackRoot, registerInOrder, storeRoot } from './shell';
 import type { AnyEpic, RootComponent, Registrar, SliceReducer, StateOf } from './shell';
-import type { CloseName, HelperExtModule, HostArgs, StartArgsRecords } from './host';
+import type { HelperExtModule, HostArgs, StartArgsRecords } from './host';
 import type { AlltestApplyRouteArgs } from './trials/alltestApply/actionTypes';
 
 // The guide loads first, then the own-store roots in the start-up order; each builds its store as
@@ -72,19 +73,6 @@ import { AlltestDetailContainer } from './trials/alltestDetail/AlltestDetailCont
 import { alltestTotalReportReducer } from './trials/alltestTotalReports/reducer';
 import { alltestTotalReportEpics } from './trials/alltestTotalReports/epics';
 import { AlltestTotalReportsContainer } from './trials/alltestTotalReports/AlltestTotalReportsContainer';
-import {
-  ALBUMS_EXAMPLES,
-  ATHLETE_EXAMPLES,
-  CERTIFICATE_EXAMPLES,
-  INJURY_EXAMPLES,
-  PHOTO_DETAIL_EXAMPLES,
-  PHOTO_EXAMPLES,
-  RACE_HOME_EXAMPLES,
-  RACE_DETAIL_EXAMPLES,
-  TRIAL_APPLY_EXAMPLES,
-  TRIAL_DETAIL_EXAMPLES,
-} from './screenExamples';
-import type { StartExample } from './screenExamples';
 import { favoritesReducer } from './raceDetail/favorites/reducer';
 import { favoritesEpics } from './raceDetail/favorites/epics';
 import { FavoritesContainer } from './raceDetail/favorites/FavoritesContainer';
@@ -95,69 +83,240 @@ import type { ArticleDetailRootProps } from './raceDetail/article/ArticleDetailC
 
 // --- the shared store ------------------------------------------------------------------------
 
-/** The shared store's slices in their fixed order; a family not built yet has no reducer. */
-const SHARED_SLICES = [
-  { key: 'searchRaceScorePhoto', reducer: searchRaceScorePhotoReducer },
-  { key: 'searchScorePhoto', reducer: searchScorePhotoReducer },
-  { key: 'alltest', reducer: alltestReducer },
-  { key: 'alltestApply', reducer: alltestApplyReducer },
-  { key: 'alltestDetail', reducer: alltestDetailReducer },
-  { key: 'alltestTotalReport', reducer: alltestTotalReportReducer },
-  { key: 'searchHome', reducer: searchHomeReducer },
-  { key: 'searchRace', reducer: searchRaceReducer },
-  { key: 'favorites', reducer: favoritesReducer },
-  { key: 'addToAlbum', reducer: addToAlbumReducer },
-  { key: 'inputModalDialog', reducer: inputModalDialogReducer },
-  { key: 'photo', reducer: photoReducer },
-  { key: 'photoDetail', reducer: photoDetailReducer },
-  { key: 'albums', reducer: albumsReducer },
-  { key: 'athlete', reducer: athleteReducer },
-  { key: 'claimResultsDialog', reducer: claimResultsDialogReducer },
-  { key: 'race', reducer: raceReducer },
-  { key: 'raceDetailBottomToolbar', reducer: raceDetailBottomToolbarReducer },
-  { key: 'article', reducer: articleReducer },
-] as const satisfies readonly { key: string; reducer?: SliceReducer }[];
+// The fixed orders of the shared store, by name: the slices of its state, and its combined epics
+// in the order they receive each action. A family whose names are not here comes after them, in
+// table order.
+export const SHARED_SLICE_ORDER = [
+  'searchRaceScorePhoto',
+  'searchScorePhoto',
+  'alltest',
+  'alltestApply',
+  'alltestDetail',
+  'alltestTotalReport',
+  'searchHome',
+  'searchRace',
+  'favorites',
+  'addToAlbum',
+  'inputModalDialog',
+  'photo',
+  'photoDetail',
+  'albums',
+  'athlete',
+  'claimResultsDialog',
+  'race',
+  'raceDetailBottomToolbar',
+  'article',
+] as const;
 
-/** The shared store's combined epics in their fixed order (the order they receive an action). */
-const SHARED_EPICS = [
-  { name: 'searchRaceScorePhotoEpics', epic: searchRaceScorePhotoEpics },
-  { name: 'searchScorePhotoEpics', epic: searchScorePhotoEpics },
-  { name: 'alltestEpics', epic: alltestEpics as AnyEpic },
-  { name: 'alltestApplyEpics', epic: alltestApplyEpics as AnyEpic },
-  { name: 'alltestDetailEpics', epic: alltestDetailEpics },
-  { name: 'alltestTotalReportEpics', epic: alltestTotalReportEpics },
-  { name: 'searchHomeEpics', epic: searchHomeEpics as AnyEpic },
-  { name: 'searchRaceEpics', epic: searchRaceEpics as AnyEpic },
-  { name: 'favoritesEpics', epic: favoritesEpics as AnyEpic },
-  { name: 'addToAlbumEpics', epic: addToAlbumEpics },
-  { name: 'inputModalDialogEpics', epic: inputModalDialogEpics },
-  { name: 'photoEpics', epic: photoEpics },
-  { name: 'photoDetailEpics', epic: photoDetailEpics },
-  { name: 'claimResultsEpics', epic: claimResultsEpics },
-  { name: 'athleteEpics', epic: athleteEpics },
-  { name: 'likeEpics', epic: likeEpics },
-  { name: 'albumsEpics', epic: albumsEpics },
-  { name: 'raceDetailEpics', epic: raceDetailEpics as AnyEpic },
-  { name: 'articleEpics', epic: articleEpics as AnyEpic },
-  { name: 'raceDetailBottomToolbarEpics', epic: raceDetailBottomToolbarEpics as AnyEpic },
-] as const satisfies readonly { name: string; epic?: AnyEpic }[];
+export const SHARED_EPIC_ORDER = [
+  'searchRaceScorePhotoEpics',
+  'searchScorePhotoEpics',
+  'alltestEpics',
+  'alltestApplyEpics',
+  'alltestDetailEpics',
+  'alltestTotalReportEpics',
+  'searchHomeEpics',
+  'searchRaceEpics',
+  'favoritesEpics',
+  'addToAlbumEpics',
+  'inputModalDialogEpics',
+  'photoEpics',
+  'photoDetailEpics',
+  'claimResultsEpics',
+  'athleteEpics',
+  'likeEpics',
+  'albumsEpics',
+  'raceDetailEpics',
+  'articleEpics',
+  'raceDetailBottomToolbarEpics',
+] as const;
 
-export const SHARED_SLICE_ORDER = SHARED_SLICES.map(s => s.key);
-export const SHARED_EPIC_ORDER = SHARED_EPICS.map(e => e.name);
-export type SharedSliceKey = (typeof SHARED_SLICES)[number]['key'];
+/** What a family gives the shared store: its slices by key, its combined epics by name. */
+interface SharedPart {
+  slices?: Readonly<Record<string, SliceReducer>>;
+  epics?: Readonly<Record<string, AnyEpic>>;
+}
 
-type BuiltSlice = Extract<(typeof SHARED_SLICES)[number], { reducer: SliceReducer }>;
+/** The shared store's families that no name registers: shown inside other screens, or unopened. */
+const SHARED_FEATURES = [
+  { slices: { addToAlbum: addToAlbumReducer }, epics: { addToAlbumEpics } },
+  { slices: { inputModalDialog: inputModalDialogReducer }, epics: { inputModalDialogEpics } },
+  { slices: { claimResultsDialog: claimResultsDialogReducer }, epics: { claimResultsEpics } },
+  // Likes change the grid's and the viewer's slices: no slice of their own.
+  { epics: { likeEpics } },
+  {
+    slices: { raceDetailBottomToolbar: raceDetailBottomToolbarReducer },
+    epics: { raceDetailBottomToolbarEpics },
+  },
+  // The article page: `ArticleDetail` below, opened by no name.
+  { slices: { article: articleReducer }, epics: { articleEpics } },
+] as const satisfies readonly SharedPart[];
 
-/** The reducers of the slices built so far, by key. */
-export type SharedReducers = { [S in BuiltSlice as S['key']]: S['reducer'] };
+/** What a root draws: a component that takes no properties from it. */
+type Screen = ComponentType<object>;
+
+// --- the screen table ------------------------------------------------------------------------
+
+/** A host getter a screen reads its start arguments through. */
+export type StartArgsGetter = Extract<keyof HelperExtModule, `get${string}`>;
+
+// The record each record getter answers with: what the screen reads, and what the examples for
+// its screen must be.
+declare module './host/types' {
+  interface StartArgsRecords {
+    getAthleteParams: AthleteRouteArgs;
+    getAlbumsInitArgs: AlbumsRouteArgs;
+    getPhotoInitArgs: PhotoRouteArgs;
+    getPhotoDetialInitArgs: { token: string };
+    getCertUrl: CertificateRouteArgs & HostArgs;
+    getAlltestItem: AlltestApplyRouteArgs;
+  }
+}
+
+/** The start arguments of a screen that reads through these getters. */
+type SampleOf<G extends StartArgsGetter> = G extends keyof StartArgsRecords
+  ? StartArgsRecords[G]
+  : HostArgs;
+
+/** Named start arguments a developer opens a screen with. */
+export interface StartExample<A = HostArgs> {
+  /** What the example shows, for the developer picking it. */
+  label: string;
+  args: A;
+  /** A page the host opens first, beneath this one (the viewer shows the grid beneath it). */
+  beneath?: { screen: string; args: HostArgs };
+}
+
+/** How a screen reads its start arguments: the host getters it calls. */
+export interface StartArgs<G extends StartArgsGetter = StartArgsGetter> {
+  getters: readonly G[];
+  /**
+   * Named examples, the default first. The native entry's table holds none: the development side
+   * (the browser host, the tests, the docs script) attaches the demo world's (`attachExamples`).
+   */
+  examples: readonly StartExample[];
+}
+
+function reads<G extends StartArgsGetter>(getters: readonly G[]): StartArgs<G> {
+  return { getters, examples: [] };
+}
+
+interface EntryFacts {
+  /** The registered name the host opens the page by. */
+  name: string;
+  /** The name other screens send as `toPage`; null where only the host opens it. */
+  route: string | null;
+  /** The name the screen hands the iOS host when it closes its own page (its root hands it down). */
+  closeName: string;
+  startArgs: StartArgs;
+}
+
+/** A screen with a store of its own, or none: its root as the family builds it. */
+interface OwnStoreEntry extends EntryFacts {
+  store: 'none' | 'own';
+  /** Absent until the family is built. */
+  root?: RootComponent;
+}
+
+/**
+ * A screen on the shared store: the slices and combined epics its family adds, and what its root
+ * draws inside the store, the screen alone or (`stack`) a page stack starting at it. The root is
+ * written `(): Screen => Container`: the table's type must not wait for the containers' types,
+ * which read the state this table makes.
+ */
+interface SharedStoreEntry extends EntryFacts, SharedPart {
+  store: 'shared';
+  root?: () => Screen;
+  stack?: true;
+}
+
+export type ScreenEntry = OwnStoreEntry | SharedStoreEntry;
+
+// One entry a registered name. A shared-store entry names its slices, its combined epics and the
+// screen its root draws.
+// prettier-ignore
+export const SCREEN_TABLE = [
+  { name: 'injuryPrevention', route: null, closeName: 'injuryPrevention', store: 'none', root: InjuryPrevention, startArgs: reads(['getInjuryPageIndex']) },
+  { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', root: (): Screen => AlltestContainer, slices: { alltest: alltestReducer }, epics: { alltestEpics }, startArgs: reads([]) },
+  { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', root: (): Screen => AlltestDetailContainer, slices: { alltestDetail: alltestDetailReducer }, epics: { alltestDetailEpics }, startArgs: reads(['getAlltestItemId']) },
+  { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', root: (): Screen => AlltestApplyContainer, slices: { alltestApply: alltestApplyReducer }, epics: { alltestApplyEpics }, startArgs: reads(['getAlltestItem']) },
+  { name: 'alltesttotalreports', route: 'alltestTotalReports', closeName: 'alltestTotalReports', store: 'shared', root: (): Screen => AlltestTotalReportsContainer, slices: { alltestTotalReport: alltestTotalReportReducer }, epics: { alltestTotalReportEpics }, startArgs: reads(['getAlltestTotalReport']) },
+  { name: 'alltestfinished', route: 'alltestFinished', closeName: 'alltestFinished', store: 'own', root: AlltestFinishedRoot, startArgs: reads([]) },
+  { name: 'racephoto', route: 'racePhoto', closeName: 'racePhoto', store: 'own', root: RacePhotoRoot, startArgs: reads([]) },
+  { name: 'resultsAndAlbums', route: null, closeName: 'resultAndAlbum', store: 'own', root: ResultsAndAlbumsRoot, startArgs: reads([]) },
+  { name: 'recentRaceStatuses', route: 'recentRaceStatuses', closeName: 'raceStatuses', store: 'own', root: RecentRaceStatusesRoot, startArgs: reads([]) },
+  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID']) },
+  { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', root: (): Screen => SearchRaceScorePhotoContainer, slices: { searchRaceScorePhoto: searchRaceScorePhotoReducer }, epics: { searchRaceScorePhotoEpics }, startArgs: reads([]) },
+  { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: (): Screen => SearchScorePhotoContainer, slices: { searchScorePhoto: searchScorePhotoReducer }, epics: { searchScorePhotoEpics }, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle']) },
+  { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', root: (): Screen => SearchHomeContainer, slices: { searchHome: searchHomeReducer }, epics: { searchHomeEpics }, startArgs: reads([]) },
+  { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', root: (): Screen => SearchRaceContainer, slices: { searchRace: searchRaceReducer }, epics: { searchRaceEpics }, startArgs: reads([]) },
+  { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', root: (): Screen => FavoritesContainer, slices: { favorites: favoritesReducer }, epics: { favoritesEpics }, startArgs: reads([]) },
+  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: (): Screen => PhotoViewerContainer, slices: { photo: photoReducer }, epics: { photoEpics }, startArgs: reads(['getPhotoInitArgs']) },
+  { name: 'photoDetail', route: 'photoDetail', closeName: 'photoDetail', store: 'shared', root: (): Screen => PhotoDetailContainer, slices: { photoDetail: photoDetailReducer }, epics: { photoDetailEpics }, startArgs: reads(['getPhotoDetialInitArgs']) },
+  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: (): Screen => AthleteContainer, stack: true, slices: { athlete: athleteReducer }, epics: { athleteEpics }, startArgs: reads(['getAthleteParams']) },
+  // The grid binds itself to the store; the viewer shows the grid's slice.
+  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: (): Screen => AlbumPhotoGrid, slices: { albums: albumsReducer }, epics: { albumsEpics }, startArgs: reads(['getAlbumsInitArgs']) },
+  // The viewer reads no state, but its root stands on the shared store.
+  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: (): Screen => CertificateScreen, startArgs: reads(['getCertUrl']) },
+  { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', root: (): Screen => RaceDetailContainer, stack: true, slices: { race: raceReducer }, epics: { raceDetailEpics }, startArgs: reads(['getRaceId']) },
+] as const satisfies readonly ScreenEntry[];
+
+type Line = (typeof SCREEN_TABLE)[number];
+export type RegisteredName = Line['name'];
+/** The names the iOS host closes pages by: one a registered name, as the table pairs them. */
+export type CloseName = Line['closeName'];
+
+/** The start arguments of the screen registered as `N`, as its getters answer them. */
+export type StartArgsOfScreen<N extends RegisteredName> = SampleOf<
+  Extract<Line, { name: N }>['startArgs']['getters'][number]
+>;
+
+/** Named start arguments by registered name, each typed by what its screen's getters answer. */
+export type ScreenExamples = {
+  readonly [N in RegisteredName]?: readonly StartExample<StartArgsOfScreen<N>>[];
+};
+
+/** Hands every screen of the table its examples (the development side's; the native entry has none). */
+export function attachExamples(examples: ScreenExamples): void {
+  for (const entry of SCREEN_TABLE) {
+    const own: readonly StartExample<object>[] = examples[entry.name] ?? [];
+    entry.startArgs.examples = own as readonly StartExample[];
+  }
+}
+
+// --- the shared store, built from the entries -------------------------------------------------
+
+type Part = Line | (typeof SHARED_FEATURES)[number];
+type Both<U> = (U extends unknown ? (part: U) => void : never) extends (all: infer I) => void
+  ? I
+  : never;
+
+/** The reducers of the shared store's slices, by key. */
+export type SharedReducers = Both<Extract<Part, { slices: object }>['slices']>;
+
+const PARTS: readonly Part[] = [...SCREEN_TABLE, ...SHARED_FEATURES];
+
+/** `named` in the fixed order, then the names it lacks in the order they came. */
+function inOrder<T>(fixed: readonly string[], named: readonly [string, T][]): [string, T][] {
+  const listed = named.filter(([name]) => fixed.includes(name));
+  return [
+    ...fixed.flatMap(name => listed.filter(([n]) => n === name)),
+    ...named.filter(([name]) => !fixed.includes(name)),
+  ];
+}
 
 export const sharedReducers = Object.fromEntries(
-  SHARED_SLICES.flatMap(s => ('reducer' in s ? [[s.key, s.reducer]] : [])),
+  inOrder(
+    SHARED_SLICE_ORDER,
+    PARTS.flatMap(p => ('slices' in p ? Object.entries<SliceReducer>(p.slices) : [])),
+  ),
 ) as SharedReducers;
 
 /** Named so the order can be checked; each entry is one family's combined epic. */
-export const epics: { name: (typeof SHARED_EPICS)[number]['name']; epic: AnyEpic }[] =
-  SHARED_EPICS.flatMap(e => ('epic' in e ? [{ name: e.name, epic: e.epic }] : []));
+export const epics: { name: string; epic: AnyEpic }[] = inOrder(
+  SHARED_EPIC_ORDER,
+  PARTS.flatMap(p => ('epics' in p ? Object.entries<AnyEpic>(p.epics) : [])),
+).map(([name, epic]) => ({ name, epic }));
 
 // The shell's `SharedState`, which the families' containers read, is the state of this map.
 declare module './shell/store' {
@@ -171,57 +330,6 @@ export const sharedStore = buildStore(
   epics.map(e => e.epic),
 );
 
-// --- the shared store's roots ----------------------------------------------------------------
-
-// How each shared root is built, so that a test can build the same roots on a store of its own.
-const sharedRootMakers = new Map<RootComponent, (store: Store) => RootComponent>();
-
-function onShared(make: (store: Store) => RootComponent): RootComponent {
-  const root = make(sharedStore);
-  sharedRootMakers.set(root, make);
-  return root;
-}
-
-/** "Athlete": a page stack on the shared store whose first route is the result page. */
-export const Athlete = onShared(store => pageStackRoot(store, AthleteContainer, 'Athlete'));
-/** "photo": the full-screen viewer. */
-export const Photo = onShared(store => storeRoot(store, PhotoViewerContainer, 'Photo'));
-/** "photoDetail": one photo by its token. */
-export const PhotoDetail = onShared(store => storeRoot(store, PhotoDetailContainer, 'PhotoDetail'));
-/** "albums": the photo grid, which binds itself to the store. */
-export const Albums = onShared(store => storeRoot(store, AlbumPhotoGrid, 'Albums'));
-/** "searchRaceScorePhoto": the joined search of races and athletes. */
-export const SearchRaceScorePhoto = onShared(store =>
-  storeRoot(store, SearchRaceScorePhotoContainer, 'SearchRaceScorePhoto'),
-);
-/** "searchScorePhoto": the athletes of one race. */
-export const SearchScorePhoto = onShared(store =>
-  storeRoot(store, SearchScorePhotoContainer, 'SearchScorePhoto'),
-);
-/** "searchHome": the app-wide search. */
-export const SearchHome = onShared(store => storeRoot(store, SearchHomeContainer, 'SearchHome'));
-/** "searchRace": the race search. */
-export const SearchRace = onShared(store => storeRoot(store, SearchRaceContainer, 'SearchRace'));
-/** "raceDetail": a page stack on the shared store whose first route is the race page. */
-export const RaceDetail = onShared(store =>
-  pageStackRoot(store, RaceDetailContainer, 'RaceDetail'),
-);
-/** "alltest": the trial list. */
-export const Alltest = onShared(store => storeRoot(store, AlltestContainer, 'Alltest'));
-/** "alltestapply": the trial application form. */
-export const AlltestApply = onShared(store =>
-  storeRoot(store, AlltestApplyContainer, 'AlltestApply'),
-);
-/** "alltestdetail": one trial. */
-export const AlltestDetail = onShared(store =>
-  storeRoot(store, AlltestDetailContainer, 'AlltestDetail'),
-);
-/** "alltesttotalreports": all reports of a trial. */
-export const AlltestTotalReports = onShared(store =>
-  storeRoot(store, AlltestTotalReportsContainer, 'AlltestTotalReports'),
-);
-/** "favorites": the saved items. */
-export const Favorites = onShared(store => storeRoot(store, FavoritesContainer, 'Favorites'));
 /** The article page on `store`: no name registers it; whoever renders it hands it `params` and `navigator`. */
 export function articleDetailOn(store: Store) {
   return function ArticleDetailRoot(props: ArticleDetailRootProps): React.JSX.Element {
@@ -232,99 +340,8 @@ export function articleDetailOn(store: Store) {
   };
 }
 export const ArticleDetail = articleDetailOn(sharedStore);
-/** "certificate": the viewer reads no state, but its root stands on the shared store. */
-export const Certificate = onShared(store => storeRoot(store, CertificateScreen, 'Certificate'));
 
-// --- the screen table ------------------------------------------------------------------------
-
-/** A host getter a screen reads its start arguments through. */
-export type StartArgsGetter = Extract<keyof HelperExtModule, `get${string}`>;
-
-// The record each record getter answers with: what the screen reads, and what the table's sample
-// for its screen must be.
-declare module './host/types' {
-  interface StartArgsRecords {
-    getAthleteParams: AthleteRouteArgs;
-    getAlbumsInitArgs: AlbumsRouteArgs;
-    getPhotoInitArgs: PhotoRouteArgs;
-    getPhotoDetialInitArgs: { token: string };
-    getCertUrl: CertificateRouteArgs & HostArgs;
-    getAlltestItem: AlltestApplyRouteArgs;
-  }
-}
-
-/** The sample arguments of a screen that reads through these getters. */
-type SampleOf<G extends StartArgsGetter> = G extends keyof StartArgsRecords
-  ? StartArgsRecords[G]
-  : HostArgs;
-
-/** How a screen reads its start arguments: the host getters it calls, and sample arguments. */
-export interface StartArgs<A = HostArgs> {
-  getters: readonly StartArgsGetter[];
-  /** What the browser host opens the screen with (the seeded demo data's ids): the first example's. */
-  sample?: A;
-  /** Named examples from the demo world, the default first (a bare sample is one unnamed example). */
-  examples: readonly StartExample[];
-}
-
-export interface ScreenEntry {
-  /** The registered name the host opens the page by. */
-  name: string;
-  /** The name other screens send as `toPage`; null where only the host opens it. */
-  route: string | null;
-  /** The name the screen hands the iOS host when it closes its own page. */
-  closeName: CloseName;
-  store: 'none' | 'shared' | 'own';
-  /** Absent until the family is built. */
-  root?: RootComponent;
-  startArgs: StartArgs;
-}
-
-/** Start arguments whose sample (or named examples) is typed by the record its getters answer with. */
-function reads<G extends StartArgsGetter>(
-  getters: readonly G[],
-  // Named examples are checked where they are written, in the examples module.
-  sample?: SampleOf<G> | readonly StartExample<object>[],
-): StartArgs {
-  const examples = (
-    sample === undefined ? [] : Array.isArray(sample) ? sample : [{ label: 'sample', args: sample }]
-  ) as readonly StartExample[];
-  return { getters, sample: examples[0]?.args as HostArgs | undefined, examples };
-}
-
-const NONE = reads([]);
-
-// One line a registered name, so that a family adds (or fills in) exactly one line.
-// prettier-ignore
-export const SCREEN_TABLE: readonly ScreenEntry[] = [
-  { name: 'injuryPrevention', route: null, closeName: 'injuryPrevention', store: 'none', root: InjuryPrevention, startArgs: reads(['getInjuryPageIndex'], INJURY_EXAMPLES) },
-  { name: 'alltest', route: null, closeName: 'alltest', store: 'shared', root: Alltest, startArgs: NONE },
-  { name: 'alltestdetail', route: 'AlltestDetail', closeName: 'alltestDetail', store: 'shared', root: AlltestDetail, startArgs: reads(['getAlltestItemId'], TRIAL_DETAIL_EXAMPLES) },
-  { name: 'alltestapply', route: 'alltestApply', closeName: 'alltestApply', store: 'shared', root: AlltestApply, startArgs: reads(['getAlltestItem'], TRIAL_APPLY_EXAMPLES) },
-  { name: 'alltesttotalreports', route: 'alltestTotalReports', closeName: 'alltestTotalReports', store: 'shared', root: AlltestTotalReports, startArgs: reads(['getAlltestTotalReport'], { id: 911 }) },
-  { name: 'alltestfinished', route: 'alltestFinished', closeName: 'alltestFinished', store: 'own', root: AlltestFinishedRoot, startArgs: NONE },
-  { name: 'racephoto', route: 'racePhoto', closeName: 'racePhoto', store: 'own', root: RacePhotoRoot, startArgs: NONE },
-  { name: 'resultsAndAlbums', route: null, closeName: 'resultAndAlbum', store: 'own', root: ResultsAndAlbumsRoot, startArgs: NONE },
-  { name: 'recentRaceStatuses', route: 'recentRaceStatuses', closeName: 'raceStatuses', store: 'own', root: RecentRaceStatusesRoot, startArgs: NONE },
-  { name: 'raceHome', route: 'RaceHome', closeName: 'RaceHomePage', store: 'own', root: RaceHomeRoot, startArgs: reads(['getRaceHomeParams', 'getRaceTabIndex', 'getRaceHomeID'], RACE_HOME_EXAMPLES) },
-  { name: 'searchRaceScorePhoto', route: 'searchRaceScorePhoto', closeName: 'searchRaceScorePhoto', store: 'shared', root: SearchRaceScorePhoto, startArgs: NONE },
-  { name: 'searchScorePhoto', route: 'searchScorePhoto', closeName: 'searchScorePhoto', store: 'shared', root: SearchScorePhoto, startArgs: reads(['getSearchScorePhotoId', 'getSearchScorePhotoTitle'], { id: 101, title: '北京马拉松' }) },
-  { name: 'searchHome', route: null, closeName: 'searchHome', store: 'shared', root: SearchHome, startArgs: NONE },
-  { name: 'searchRace', route: null, closeName: 'searchRace', store: 'shared', root: SearchRace, startArgs: NONE },
-  { name: 'favorites', route: null, closeName: 'favorites', store: 'shared', root: Favorites, startArgs: NONE },
-  // The viewer shows the grid beneath it: its examples open one first.
-  { name: 'photo', route: 'photo', closeName: 'photo', store: 'shared', root: Photo, startArgs: reads(['getPhotoInitArgs'], PHOTO_EXAMPLES) },
-  { name: 'photoDetail', route: 'photoDetail', closeName: 'photoDetail', store: 'shared', root: PhotoDetail, startArgs: reads(['getPhotoDetialInitArgs'], PHOTO_DETAIL_EXAMPLES) },
-  { name: 'Athlete', route: 'athlete', closeName: 'athlete', store: 'shared', root: Athlete, startArgs: reads(['getAthleteParams'], ATHLETE_EXAMPLES) },
-  { name: 'albums', route: 'albums', closeName: 'albums', store: 'shared', root: Albums, startArgs: reads(['getAlbumsInitArgs'], ALBUMS_EXAMPLES) },
-  { name: 'certificate', route: 'certificate', closeName: 'certificate', store: 'shared', root: Certificate, startArgs: reads(['getCertUrl'], CERTIFICATE_EXAMPLES) },
-  { name: 'raceDetail', route: null, closeName: 'racedetail', store: 'shared', root: RaceDetail, startArgs: reads(['getRaceId'], RACE_DETAIL_EXAMPLES) },
-];
-
-/** The close name of every registered screen, by registered name. */
-export const CLOSE_NAMES: Readonly<Record<string, CloseName>> = Object.fromEntries(
-  SCREEN_TABLE.map(e => [e.name, e.closeName]),
-);
+// --- roots and registration ------------------------------------------------------------------
 
 /** Route name (as sent in `toPage`) to registered name, for this system's own screens. */
 export function registeredNameOfRoute(route: string): string | null {
@@ -332,11 +349,33 @@ export function registeredNameOfRoute(route: string): string | null {
   return entry ? entry.name : null;
 }
 
-/** The roots that exist, by registered name; those of the shared store built on `store` if given. */
+function rootOf(e: ScreenEntry, store: Store): RootComponent | undefined {
+  if (e.store !== 'shared') return e.root;
+  const screen = e.root?.();
+  if (!screen) return undefined;
+  const name = screen.displayName ?? screen.name;
+  return e.stack ? pageStackRoot(store, screen, name) : storeRoot(store, screen, name);
+}
+
+function rootsOn(store: Store): Record<string, RootComponent> {
+  return Object.fromEntries(
+    SCREEN_TABLE.flatMap((e: ScreenEntry) => {
+      const root = rootOf(e, store);
+      return root ? [[e.name, closingAs(root, e.closeName)]] : [];
+    }),
+  );
+}
+
+let ownRoots: Record<string, RootComponent> | null = null;
+
+/**
+ * The roots that exist, by registered name, each handing its screens the entry's close name; those
+ * of the shared store built on `store` if given (a test's), else on `sharedStore`, once.
+ */
 export function screenRoots(store?: Store): Record<string, RootComponent> {
-  const rootOf = (root: RootComponent) =>
-    store ? (sharedRootMakers.get(root)?.(store) ?? root) : root;
-  return Object.fromEntries(SCREEN_TABLE.flatMap(e => (e.root ? [[e.name, rootOf(e.root)]] : [])));
+  if (store) return rootsOn(store);
+  ownRoots ??= rootsOn(sharedStore);
+  return ownRoots;
 }
 
 /** Registers every existing root in table order; returns the names registered. */

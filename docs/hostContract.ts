@@ -271,8 +271,13 @@ export function screenTableLines(examples: Record<string, unknown>): TableLine[]
   file.forEachChild(node => {
     if (!ts.isVariableStatement(node)) return;
     for (const d of node.declarationList.declarations)
-      if (d.name.getText(file) === 'SCREEN_TABLE' && d.initializer)
-        if (ts.isArrayLiteralExpression(d.initializer)) table = d.initializer;
+      if (d.name.getText(file) === 'SCREEN_TABLE' && d.initializer) {
+        // The table is written `[...] as const satisfies ...`.
+        let value: ts.Expression = d.initializer;
+        while (ts.isSatisfiesExpression(value) || ts.isAsExpression(value))
+          value = value.expression;
+        if (ts.isArrayLiteralExpression(value)) table = value;
+      }
   });
   if (!table) throw new Error('app/screens.ts: no SCREEN_TABLE');
   const scope = { ...examples, NONE: undefined };

@@ -4,7 +4,7 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import * as examples from '../app/screenExamples';
+import { SCREEN_EXAMPLES } from '../dev/web/screenExamples';
 import {
   eventDeclarations,
   hostOperations,
@@ -12,7 +12,6 @@ import {
   listenersOf,
   routeDeclarations,
   screenTableLines,
-  unionLiterals,
 } from '../docs/hostContract';
 import type { Decl, KeyDecl } from '../docs/hostContract';
 
@@ -28,8 +27,13 @@ const keyText = (k: KeyDecl) => `${code(k.key)}${k.optional ? '?' : ''}: ${code(
 const keysText = (keys: KeyDecl[]) => (keys.length ? keys.map(keyText).join(', ') : 'none');
 const docText = (d: { doc: string }) => d.doc || '-';
 
+/** Each screen's first example, by registered name: the default the browser host opens it with. */
+export const FIRST_EXAMPLES: ReadonlyMap<string, unknown> = new Map(
+  Object.entries(SCREEN_EXAMPLES).map(([name, list]) => [name, list?.[0]?.args]),
+);
+
 function registeredNames(): string {
-  const lines = screenTableLines(examples);
+  const lines = screenTableLines({});
   const { screens, hostOpened } = routeDeclarations();
   const keysOfLine = (name: string, route: string | null) =>
     (route ? screens.find(s => s.name === route) : hostOpened.find(s => s.name === name))?.keys;
@@ -51,7 +55,8 @@ function registeredNames(): string {
       .map(l => {
         const keys = keysOfLine(l.name, l.route);
         if (!keys) throw new Error(`${l.name}: reads start arguments no declaration gives`);
-        return [code(l.name), keysText(keys), l.example ? code(JSON.stringify(l.example)) : '-'];
+        const example = FIRST_EXAMPLES.get(l.name);
+        return [code(l.name), keysText(keys), example ? code(JSON.stringify(example)) : '-'];
       }),
   );
   return `## Registered names
@@ -66,8 +71,8 @@ ${names}
 ## Start arguments
 
 The getters answer from the keys of the request that opened the page: a routed screen's route
-keys (below), else what the host opens it with. The example is the screen table's first (the
-demo world's ids). \`?\`: the key may be absent.
+keys (below), else what the host opens it with. The example is the screen's first in the browser
+host (\`dev/web/screenExamples.ts\`, the demo world's ids). \`?\`: the key may be absent.
 
 ${start}`;
 }
@@ -111,7 +116,7 @@ ${table(['event', 'what it says'], what)}`;
 
 function routes(): string {
   const { screens, hostPages, webview } = routeDeclarations();
-  const lines = screenTableLines(examples);
+  const lines = screenTableLines({});
   const row = (d: Decl, opens: string) => [code(d.name), keysText(d.keys), opens, docText(d)];
   const rows = [
     ...screens.map(d => {
@@ -146,7 +151,7 @@ ${table(['type', 'keys', 'sent by'], types)}`;
 
 function raceHomeAndCloseNames(): string {
   const args = interfaceKeys('app/host/types.ts', 'RaceHomeRouteArgs');
-  const closeNames = unionLiterals('app/host/closePage.ts', 'CloseName');
+  const closeNames = screenTableLines({}).map(l => l.closeName);
   return `## Race home arguments
 
 What \`getRaceHomeParams\` answers (\`RaceHomeRouteArgs\`), read from the "RaceHome" route's keys:

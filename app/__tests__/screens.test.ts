@@ -1,5 +1,4 @@
 import {
-  CLOSE_NAMES,
   SCREEN_TABLE,
   registerScreens,
   registeredNameOfRoute,
@@ -7,69 +6,39 @@ import {
   sharedReducers,
   sharedStore,
   epics,
-  SHARED_SLICE_ORDER,
-  SHARED_EPIC_ORDER,
 } from '../screens';
+import type { CloseName, RegisteredName } from '../screens';
 import type { SliceReducer } from '../shell';
 
-const ALL_NAMES = [
-  'injuryPrevention',
-  'alltest',
-  'alltestdetail',
-  'alltestapply',
-  'alltesttotalreports',
-  'alltestfinished',
-  'racephoto',
-  'resultsAndAlbums',
-  'recentRaceStatuses',
-  'raceHome',
-  'searchRaceScorePhoto',
-  'searchScorePhoto',
-  'searchHome',
-  'searchRace',
-  'favorites',
-  'photo',
-  'photoDetail',
-  'Athlete',
-  'albums',
-  'certificate',
-  'raceDetail',
+// The registered names as the host knows them, in registration order: the route other screens
+// send as `toPage` (null: only the host opens it), the name the screen closes its iOS page by, and
+// its store.
+const NAMES: readonly [RegisteredName, string | null, CloseName, 'none' | 'own' | 'shared'][] = [
+  ['injuryPrevention', null, 'injuryPrevention', 'none'],
+  ['alltest', null, 'alltest', 'shared'],
+  ['alltestdetail', 'AlltestDetail', 'alltestDetail', 'shared'],
+  ['alltestapply', 'alltestApply', 'alltestApply', 'shared'],
+  ['alltesttotalreports', 'alltestTotalReports', 'alltestTotalReports', 'shared'],
+  ['alltestfinished', 'alltestFinished', 'alltestFinished', 'own'],
+  ['racephoto', 'racePhoto', 'racePhoto', 'own'],
+  ['resultsAndAlbums', null, 'resultAndAlbum', 'own'],
+  ['recentRaceStatuses', 'recentRaceStatuses', 'raceStatuses', 'own'],
+  ['raceHome', 'RaceHome', 'RaceHomePage', 'own'],
+  ['searchRaceScorePhoto', 'searchRaceScorePhoto', 'searchRaceScorePhoto', 'shared'],
+  ['searchScorePhoto', 'searchScorePhoto', 'searchScorePhoto', 'shared'],
+  ['searchHome', null, 'searchHome', 'shared'],
+  ['searchRace', null, 'searchRace', 'shared'],
+  ['favorites', null, 'favorites', 'shared'],
+  ['photo', 'photo', 'photo', 'shared'],
+  ['photoDetail', 'photoDetail', 'photoDetail', 'shared'],
+  ['Athlete', 'athlete', 'athlete', 'shared'],
+  ['albums', 'albums', 'albums', 'shared'],
+  ['certificate', 'certificate', 'certificate', 'shared'],
+  ['raceDetail', null, 'racedetail', 'shared'],
 ];
 
-function isInOrder(part: readonly string[], whole: readonly string[]): boolean {
-  let last = -1;
-  return part.every(name => {
-    const at = whole.indexOf(name);
-    if (at <= last) return false;
-    last = at;
-    return true;
-  });
-}
-
-const CLOSE = {
-  injuryPrevention: 'injuryPrevention',
-  alltest: 'alltest',
-  alltestdetail: 'alltestDetail',
-  alltestapply: 'alltestApply',
-  alltesttotalreports: 'alltestTotalReports',
-  alltestfinished: 'alltestFinished',
-  racephoto: 'racePhoto',
-  resultsAndAlbums: 'resultAndAlbum',
-  recentRaceStatuses: 'raceStatuses',
-  raceHome: 'RaceHomePage',
-  searchRaceScorePhoto: 'searchRaceScorePhoto',
-  searchScorePhoto: 'searchScorePhoto',
-  searchHome: 'searchHome',
-  searchRace: 'searchRace',
-  favorites: 'favorites',
-  photo: 'photo',
-  photoDetail: 'photoDetail',
-  Athlete: 'athlete',
-  albums: 'albums',
-  certificate: 'certificate',
-  raceDetail: 'racedetail',
-};
-
+// The shared state's slices in their order, and the combined epics in the order they receive an
+// action (the likes' epic has no slice; the claim dialog's epic runs before the athlete page's).
 const SLICES = [
   'searchRaceScorePhoto',
   'searchScorePhoto',
@@ -115,75 +84,55 @@ const EPICS = [
   'raceDetailBottomToolbarEpics',
 ];
 
-// Names whose family is still being built; every other name must have a root.
-const PENDING: string[] = [];
-
 describe('screen table', () => {
-  it('holds the 21 names in registration order, with the seven differing route names', () => {
-    expect(SCREEN_TABLE.map(e => e.name)).toEqual(ALL_NAMES);
-    const differing = SCREEN_TABLE.filter(e => e.route && e.route !== e.name).map(e => e.route);
-    expect(differing.sort()).toEqual(
-      [
-        'AlltestDetail',
-        'alltestApply',
-        'alltestTotalReports',
-        'alltestFinished',
-        'racePhoto',
-        'RaceHome',
-        'athlete',
-      ].sort(),
-    );
+  // A later screen may follow them; these keep their places and facts.
+  it('gives every registered name, in order, its route, close name and store', () => {
+    const facts = SCREEN_TABLE.map(e => [e.name, e.route, e.closeName, e.store]);
+    expect(facts.slice(0, NAMES.length)).toEqual(NAMES);
+    const names = SCREEN_TABLE.map(e => e.name);
+    expect(new Set(names).size).toBe(names.length);
   });
 
-  it('registers exactly the roots that exist, each at its place in the table', () => {
+  it('registers every name with its root, in table order', () => {
     const calls: string[] = [];
     const registered = registerScreens({ registerComponent: name => calls.push(name) });
-    expect(registered).toEqual(calls);
-    expect(calls.sort()).toEqual(Object.keys(screenRoots()).sort());
-    expect(registered).toEqual(ALL_NAMES.filter(name => name in screenRoots()));
-    expect(ALL_NAMES.filter(name => !registered.includes(name))).toEqual(
-      PENDING.filter(name => !registered.includes(name)),
-    );
+    expect(registered).toEqual(SCREEN_TABLE.map(e => e.name));
+    expect(calls).toEqual(registered);
+    expect(Object.keys(screenRoots())).toEqual(registered);
+    // One root a name for the app's lifetime: a page drawn again is the same component.
+    expect(screenRoots()).toBe(screenRoots());
   });
 
-  it('keeps the shared slices and epics in their fixed order', () => {
-    expect(isInOrder(Object.keys(sharedReducers), SHARED_SLICE_ORDER)).toBe(true);
-    expect(
-      isInOrder(
-        epics.map(e => e.name),
-        SHARED_EPIC_ORDER,
-      ),
-    ).toBe(true);
-    expect(SHARED_SLICE_ORDER).toEqual(SLICES);
-    expect(SHARED_EPIC_ORDER).toEqual(EPICS);
-  });
-
-  it('gives every name its close name, and routes map back to their registered names', () => {
-    expect(CLOSE_NAMES).toEqual(CLOSE);
-    expect(Object.keys(CLOSE_NAMES)).toEqual(ALL_NAMES);
-    for (const entry of SCREEN_TABLE) {
-      if (entry.route) expect(registeredNameOfRoute(entry.route)).toBe(entry.name);
-    }
+  it('maps every route back to its registered name, case and all', () => {
+    for (const [name, route] of NAMES) if (route) expect(registeredNameOfRoute(route)).toBe(name);
     expect(registeredNameOfRoute('Athlete')).toBeNull();
-    expect(registeredNameOfRoute('athlete')).toBe('Athlete');
+    expect(registeredNameOfRoute('racephoto')).toBeNull();
   });
 
-  it('has a root for every name but the pending ones, and a sample start for every screen that reads one', () => {
-    const missing = SCREEN_TABLE.filter(e => !e.root).map(e => e.name);
-    expect(missing.filter(name => !PENDING.includes(name))).toEqual([]);
-    for (const entry of SCREEN_TABLE.filter(e => e.root)) {
-      if (entry.startArgs.sample) expect(entry.startArgs.getters.length).toBeGreaterThan(0);
-    }
+  it('asks each start-argument getter for one screen only', () => {
     const getters = SCREEN_TABLE.flatMap(e => e.startArgs.getters);
     expect(new Set(getters).size).toBe(getters.length);
   });
 
-  it('starts every shared slice at its reducer initial state', () => {
+  it('carries no examples where the native entry loads it', () => {
+    // This file attaches none: the demo world's examples come from the development side.
+    expect(SCREEN_TABLE.filter(e => e.startArgs.examples.length)).toEqual([]);
+  });
+});
+
+describe('shared store', () => {
+  // A later family's slice and epic come after these.
+  it('holds its slices in their fixed order, each at its reducer initial state', () => {
     const state: Record<string, unknown> = sharedStore.getState();
+    expect(Object.keys(state).slice(0, SLICES.length)).toEqual(SLICES);
     const reducers: Record<string, SliceReducer> = sharedReducers;
     for (const [key, reducer] of Object.entries(reducers)) {
       expect(state[key]).toEqual(reducer(undefined, { type: '@@test/PROBE' }));
     }
+  });
+
+  it('runs its combined epics in their fixed order', () => {
+    expect(epics.map(e => e.name).slice(0, EPICS.length)).toEqual(EPICS);
   });
 });
 

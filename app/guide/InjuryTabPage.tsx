@@ -58,7 +58,7 @@ export class InjuryTabPage extends BaseScreen<BaseScreenProps, InjuryTabPageStat
   }
 
   readonly pageFinish = () => {
-    this._handleBack('injuryPrevention');
+    this._handleBack(this.closeName);
   };
 
   private readonly onIndexChange = (index: number) => this.setState({ index });

@@ -33,7 +33,6 @@ export {
 } from './wrappers';
 export type { NullTypeAction } from './wrappers';
 export { closeHostPage } from './closePage';
-export type { CloseName } from './closePage';
 export { showSnackbar, showToast } from './notices';
 export { addNoticePresenter } from './noticeCore';
 export type { NoticePresenter, NoticeStyle } from './noticeCore';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { addBackKeyListener, closeHostPage, hostPlatform, isIOSWindowOf } from '../host';
-import type { CloseName } from '../host';
 import { MessageBus } from '../common/MessageBus';
 import type { Navigator } from './PageStack';
 import { PageFocusContext } from '../common/pageOnTop';
+import { CloseNameContext } from './closeName';
 
 export interface BaseScreenProps {
   /** Only the screens of an in-screen page stack get one. */
@@ -29,6 +29,27 @@ export abstract class BaseScreen<
   static contextType = PageFocusContext;
 
   private backKeyListener: { remove(): void } | null = null;
+  private handedCloseName: string | undefined;
+
+  constructor(props: P) {
+    super(props);
+    // A class reads one context (its page's focus); the close name its root hands down is read
+    // as it renders.
+    const render = this.render.bind(this);
+    this.render = () => (
+      <CloseNameContext.Consumer>
+        {closeName => {
+          this.handedCloseName = closeName;
+          return render();
+        }}
+      </CloseNameContext.Consumer>
+    );
+  }
+
+  /** The close name of the registered page this screen lies on, as the screen table gives it. */
+  protected get closeName(): string | undefined {
+    return this.handedCloseName;
+  }
 
   /** The back key closes without a close name. */
   readonly handleBack = (): boolean => this._handleBack();
@@ -80,7 +101,7 @@ export abstract class BaseScreen<
    * Pops the in-screen stack when it holds more than one route (true), else asks the host to
    * close the page (false). Every pop publishes "racedetail": the race detail page reloads on it.
    */
-  _handleBack(popPage?: CloseName): boolean {
+  _handleBack(popPage?: string): boolean {
     const navigator = this.props.navigator;
     if (navigator && navigator.getCurrentRoutes().length > 1) {
       MessageBus.publish('racedetail');

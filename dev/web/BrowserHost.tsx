@@ -20,7 +20,7 @@ import { HostEventPanel } from './HostEventPanel';
 import { ArticleEventControl } from './ArticleEventControl';
 import { ModalLayerView } from './modalLayer';
 import { addBackKeyListener } from '../../app/host/platform';
-import type { StartExample } from '../../app/screenExamples';
+import type { StartExample } from './screenExamples';
 import { AlertLayer, HostSheetLayer, isMessagePage, MessageLayer } from './hostOverlays';
 
 import { FRAME_HEIGHT } from './frame';

@@ -4,7 +4,7 @@ import { installSimulatedHost, SimulatedHost } from '../host';
 import { configureApi } from '../../app/api/settings';
 import { hostSettingsOf, readUrlState } from './urlState';
 import { FRAME_HEIGHT } from './frame';
-import type { StartExample } from '../../app/screenExamples';
+import type { StartExample } from './screenExamples';
 import { installMouseGestures } from './mouseGestures';
 import type { GestureDocument } from './mouseGestures';
 

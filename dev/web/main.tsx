@@ -1,10 +1,12 @@
 // Entry of the browser host page. The host goes in first (see installHost.ts).
 import { host, initial, page, requestsSettled } from './installHost';
 import { AppRegistry } from 'react-native';
-import { SCREEN_TABLE, screenRoots } from '../../app/screens';
+import { attachExamples, SCREEN_TABLE, screenRoots } from '../../app/screens';
 import { setHostScreens } from '../host';
 import { BrowserHost, openExample, openFirstPage } from './BrowserHost';
+import { SCREEN_EXAMPLES } from './screenExamples';
 
+attachExamples(SCREEN_EXAMPLES);
 setHostScreens(() => SCREEN_TABLE);
 const roots = screenRoots();
 const names = SCREEN_TABLE.map(e => e.name).filter(name => roots[name]);
@@ -13,9 +15,7 @@ const examples = Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.startArgs.e
 page.__browserHost = {
   registered: names,
   routes: Object.fromEntries(SCREEN_TABLE.map(e => [e.name, e.route])),
-  startArgs: Object.fromEntries(
-    SCREEN_TABLE.map(e => [e.name, examples[e.name][0]?.args ?? e.startArgs.sample ?? null]),
-  ),
+  startArgs: Object.fromEntries(SCREEN_TABLE.map(e => [e.name, examples[e.name][0]?.args ?? null])),
   examples,
   host,
 };

@@ -1,15 +1,13 @@
 import fs from 'fs';
 import { SCREEN_TABLE } from '../../app/screens';
-import * as examples from '../../app/screenExamples';
 import { HOST_EVENTS } from '../../app/host/hostEvents';
-import { HOST_DOC, hostDoc } from '../../scripts/hostDoc';
+import { FIRST_EXAMPLES, HOST_DOC, hostDoc } from '../../scripts/hostDoc';
 import {
   eventDeclarations,
   listenersOf,
   routeDeclarations,
   routedPages,
   screenTableLines,
-  unionLiterals,
   webviewTypes,
 } from '../hostContract';
 
@@ -19,19 +17,22 @@ describe('docs/host.md against the code', () => {
   });
 
   it('reads the screen table as the app loads it', () => {
-    expect(screenTableLines(examples)).toEqual(
+    expect(screenTableLines({})).toEqual(
       SCREEN_TABLE.map(e => ({
         name: e.name,
         route: e.route,
         closeName: e.closeName,
         store: e.store,
         getters: [...e.startArgs.getters],
-        example: e.startArgs.examples[0]?.args,
+        example: undefined,
       })),
     );
-    expect([...unionLiterals('app/host/closePage.ts', 'CloseName')].sort()).toEqual(
-      SCREEN_TABLE.map(e => e.closeName).sort(),
-    );
+  });
+
+  it('shows an example for every screen that reads start arguments, and only for those', () => {
+    const shown = (name: string) => FIRST_EXAMPLES.get(name) !== undefined;
+    const reads = (e: (typeof SCREEN_TABLE)[number]) => e.startArgs.getters.length > 0;
+    expect(SCREEN_TABLE.filter(e => shown(e.name) !== reads(e)).map(e => e.name)).toEqual([]);
   });
 
   it('declares every route the screens write, and a route for every routed screen', () => {

@@ -1,9 +1,19 @@
 // A fresh shared store for a test: the shared store's slices from their initial states, and its
-// epics unless the test asks for none. Loads every family of the screen table.
+// epics unless the test asks for none. Loads every family of the screen table, and hands the
+// table the browser host's examples, so that tests open the screens as the browser host does.
 import type { ComponentType } from 'react';
 import { buildStore } from '../../app/shell/store';
 import { storeRoot } from '../../app/shell/roots';
-import { articleDetailOn, epics, screenRoots, sharedReducers } from '../../app/screens';
+import {
+  articleDetailOn,
+  attachExamples,
+  epics,
+  screenRoots,
+  sharedReducers,
+} from '../../app/screens';
+import { SCREEN_EXAMPLES } from '../../dev/web/screenExamples';
+
+attachExamples(SCREEN_EXAMPLES);
 
 export function freshSharedStore({ withEpics = true }: { withEpics?: boolean } = {}) {
   return buildStore(sharedReducers, withEpics ? epics.map(e => e.epic) : []);

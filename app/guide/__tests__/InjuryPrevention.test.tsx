@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host, useHost } from '../../../test/hostHelpers';
-import { InjuryPrevention } from '../InjuryPrevention';
+import { screenRoots } from '../../screens';
 import { EmergencyRecords, InjuryRecords } from '../records';
 import { renderListViewData } from '../lists';
 import { guideSettings } from '../settings';
@@ -9,7 +9,8 @@ import { guideSettings } from '../settings';
 /** Opens the guide and lets the host's answer for the first tab arrive. */
 async function openGuide(args: Record<string, unknown> = {}) {
   host().open('injuryPrevention', args);
-  await render(<InjuryPrevention />);
+  const { injuryPrevention: Guide } = screenRoots();
+  await render(<Guide />);
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });

@@ -117,7 +117,7 @@ export class AlbumPhotoGridScreen extends BaseScreen<AlbumPhotoGridProps, State>
   private onShowMore = (): void => this.handleLoadingMore(false);
 
   pageFinish = (): void => {
-    this._handleBack('albums');
+    this._handleBack(this.closeName);
   };
 
   private sensorProps(): Record<string, string> {

@@ -74,7 +74,7 @@ export class PhotoViewer extends BaseScreen<PhotoViewerProps, State> {
   }
 
   pageExit = (): void => {
-    this._handleBack('photo');
+    this._handleBack(this.closeName);
   };
 
   canShow(_list: PhotoRecord[], totalCount: number): boolean {

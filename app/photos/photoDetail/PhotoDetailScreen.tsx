@@ -45,7 +45,7 @@ export class PhotoDetailScreen extends BaseScreen<PhotoDetailScreenProps> {
   }
 
   pageExit = (): void => {
-    this._handleBack('photoDetail');
+    this._handleBack(this.closeName);
   };
 
   /** The photo once it has arrived; until then the controls do nothing. */

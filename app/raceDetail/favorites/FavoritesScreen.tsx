@@ -26,7 +26,6 @@ interface MenuState {
 }
 
 const TITLE = '收藏夹';
-const CLOSE_NAME = 'favorites';
 const PAGE_VIEW_DELAY = 3000;
 const MENU_ENTRIES = ['删除'] as const;
 
@@ -76,7 +75,7 @@ export class FavoritesScreen extends BaseScreen<FavoritesScreenProps, { menu: Me
   }
 
   private close = () => {
-    this._handleBack(CLOSE_NAME);
+    this._handleBack(this.closeName);
   };
 
   /** The host's article page closed: saved there again reloads, unsaved drops its entry. */

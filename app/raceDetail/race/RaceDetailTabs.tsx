@@ -6,7 +6,6 @@ import { MessageBus } from '../../common/MessageBus';
 import { Later } from '../../common/Later';
 import { Theme } from '../../common/Theme';
 import { HelperExt, ShareExt } from '../../host';
-import type { CloseName } from '../../host';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { Navigator } from '../../shell/PageStack';
 import { sameRace } from '../raceIds';
@@ -97,7 +96,7 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
   }
 
   /** Leaving the host page (back button or back key) starts both slices afresh. */
-  _handleBack(popPage?: CloseName): boolean {
+  _handleBack(popPage?: string): boolean {
     const popped = super._handleBack(popPage);
     if (!popped && !this.isChild) {
       this.props.actions.clearData();
@@ -113,7 +112,7 @@ export class RaceDetailTabs extends BaseScreen<RaceDetailTabsProps, State> {
       MessageBus.publish('racedetailToolbar');
       return;
     }
-    this._handleBack('racedetail');
+    this._handleBack(this.closeName);
   };
 
   readonly share = (): void => {

@@ -78,7 +78,7 @@ export class AthleteScreen extends BaseScreen<AthleteScreenProps> {
 
   pageExit = () => {
     if (this.props.navigator?.getCurrentRoutes().length === 1) this.props.pageFinish();
-    this._handleBack('athlete');
+    this._handleBack(this.closeName);
   };
 
   /** Also while the record loads: the share picture then shows its placeholders. */

@@ -52,7 +52,7 @@ export class CertificateScreen extends BaseScreen<object, State> {
   }
 
   pageExit = () => {
-    this._handleBack('certificate');
+    this._handleBack(this.closeName);
   };
 
   /** Nothing to share before the picture's address has arrived. */

@@ -135,7 +135,7 @@ export class RaceHomePage extends BaseScreen<BaseScreenProps, RaceHomePageState>
   }
 
   private readonly close = () => {
-    this._handleBack('RaceHomePage');
+    this._handleBack(this.closeName);
   };
 
   private readonly onIndexChange = (index: number) => {

@@ -18,8 +18,6 @@ export type RacePhotoScreenProps = BaseScreenProps &
     racePhotoItemClick: typeof actions.racePhotoItemClick;
   };
 
-const CLOSE_NAME = 'racePhoto';
-
 /** The newest race albums of all races, ten a page. */
 export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
   // The back key is left to the platform's default, which closes the page.
@@ -31,7 +29,7 @@ export class RacePhotoScreen extends BaseScreen<RacePhotoScreenProps> {
   }
 
   private readonly close = () => {
-    this._handleBack(CLOSE_NAME);
+    this._handleBack(this.closeName);
   };
 
   private readonly onEndReached = () => {

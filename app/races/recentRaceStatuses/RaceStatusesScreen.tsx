@@ -27,7 +27,7 @@ export class RaceStatusesScreen extends BaseScreen<RaceStatusesScreenProps> {
   }
 
   private close = () => {
-    this._handleBack('raceStatuses');
+    this._handleBack(this.closeName);
   };
 
   private onEndReached = () => {

@@ -49,7 +49,7 @@ export class ResultsAndAlbumsScreen extends BaseScreen<ResultsAndAlbumsScreenPro
   }
 
   private close = () => {
-    this._handleBack('resultAndAlbum');
+    this._handleBack(this.closeName);
   };
 
   private search = () => {

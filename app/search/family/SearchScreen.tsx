@@ -97,7 +97,7 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
 
   readonly pageFinish = () => {
     NativeSensorTrack(this.config.events.cancel);
-    this._handleBack(this.config.name);
+    this._handleBack(this.closeName);
   };
 
   private selectTab(index: number): void {

@@ -44,7 +44,6 @@ export type SearchRaceScorePhotoScreenProps = BaseScreenProps &
     pageFinish: typeof actions.pageFinish;
   };
 
-const CLOSE_NAME = 'searchRaceScorePhoto';
 const HISTORY_KEY = SEARCH_HISTORY_KEYS.searchRaceScorePhoto;
 const EMPTY = {
   source: require('../../img/empty1.png'),
@@ -78,7 +77,7 @@ export class SearchRaceScorePhotoScreen extends BaseScreen<SearchRaceScorePhotoS
 
   private readonly close = () => {
     NativeSensorTrack(SensorEvents.APP_ALLRESULTS_SEARCHCANCEL);
-    this._handleBack(CLOSE_NAME);
+    this._handleBack(this.closeName);
   };
 
   private readonly search = () => {

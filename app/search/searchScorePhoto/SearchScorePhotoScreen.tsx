@@ -30,7 +30,6 @@ export type SearchScorePhotoScreenProps = BaseScreenProps &
     pageFinish: typeof actions.pageFinish;
   };
 
-const CLOSE_NAME = 'searchScorePhoto';
 const HISTORY_KEY = SEARCH_HISTORY_KEYS.searchScorePhoto;
 const EMPTY = { source: require('../../img/empty1.png'), subTitle: '没有找到相关内容' };
 
@@ -51,7 +50,7 @@ export class SearchScorePhotoScreen extends BaseScreen<SearchScorePhotoScreenPro
   }
 
   private readonly close = () => {
-    this._handleBack(CLOSE_NAME);
+    this._handleBack(this.closeName);
   };
 
   private readonly search = () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { laterTap } from '../../../test/kit';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BaseScreen, PageStack } from '..';
+import { BaseScreen, closingAs, PageStack } from '..';
 import type { BaseScreenProps, Navigator } from '..';
 import { MessageBus } from '../../common/MessageBus';
 import { host, useHost } from '../../../test/hostHelpers';
@@ -18,7 +18,7 @@ class Page extends BaseScreen<BaseScreenProps & { label: string; next?: string }
             push {next}
           </Text>
         ) : null}
-        <Text onPress={() => this._handleBack('albums')}>close {label}</Text>
+        <Text onPress={() => this._handleBack(this.closeName)}>close {label}</Text>
       </>
     );
   }
@@ -69,7 +69,8 @@ describe('BaseScreen', () => {
       useHost({ platform });
       host().open('albums');
       const seen = racedetailCount();
-      await render(<Page label="only" />);
+      const Root = closingAs(() => <Page label="only" />, 'albums');
+      await render(<Root />);
       await fireEvent.press(screen.getByText('close only'));
       await act(async () => {});
       expect(host().log.filter(e => e.kind === 'pop' || e.kind === 'exit')).toEqual(closes);
@@ -77,6 +78,28 @@ describe('BaseScreen', () => {
       expect(seen).toHaveLength(0);
     },
   );
+
+  it("closes by the name its page's root hands down, from any route; none outside a root", async () => {
+    useHost({ platform: 'ios' });
+    const Root = closingAs(
+      () => <PageStack initialRoute={{ component: Page, args: { label: 'a', next: 'b' } }} />,
+      'photoDetail',
+    );
+    await render(
+      <>
+        <Root />
+        <Page label="alone" />
+      </>,
+    );
+    await fireEvent.press(screen.getByText('close alone'));
+    await fireEvent.press(screen.getByText('push b'));
+    await fireEvent.press(screen.getByText('close b'));
+    await fireEvent.press(screen.getByText('close a'));
+    expect(host().entries('pop')).toEqual([
+      { kind: 'pop', popPage: undefined },
+      { kind: 'pop', popPage: 'photoDetail' },
+    ]);
+  });
 
   it('pops a pushed route and publishes "racedetail" once per pop', async () => {
     const seen = racedetailCount();

@@ -34,7 +34,6 @@ export type AlltestScreenProps = BaseScreenProps &
   AlltestState & { [K in keyof typeof alltestActionCreators]: (typeof alltestActionCreators)[K] };
 
 const TITLE = 'Velkaro众测';
-const CLOSE_NAME = 'alltest';
 const RELOAD_AFTER_APPLY_MS = 1000;
 
 type Section = { key: string; data: SectionRow[] };
@@ -80,7 +79,7 @@ export class AlltestScreen extends BaseScreen<AlltestScreenProps> {
   }
 
   private readonly close = () => {
-    this._handleBack(CLOSE_NAME);
+    this._handleBack(this.closeName);
   };
 
   private sections(): Section[] {

@@ -25,7 +25,6 @@ interface State {
 
 const TITLE = '申请众测';
 const SUBMIT = '提交申请';
-const CLOSE_NAME = 'alltestApply';
 const CONFIRM_TEXT = '确定提交众测申请？一旦提交，不可修改。';
 
 /** The application form: one reason of 15 to 600 characters, confirmed before it goes. */
@@ -63,7 +62,7 @@ export class AlltestApplyScreen extends BaseScreen<AlltestApplyScreenProps, Stat
   }
 
   private readonly close = () => {
-    this._handleBack(CLOSE_NAME);
+    this._handleBack(this.closeName);
   };
 
   private readonly onChangeText = (typed: string) => {

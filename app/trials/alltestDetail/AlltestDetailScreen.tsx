@@ -105,7 +105,7 @@ export class AlltestDetailScreen extends BaseScreen<AlltestDetailScreenProps> {
     );
   }
 
-  readonly pageFinish = () => this._handleBack('alltestDetail');
+  readonly pageFinish = () => this._handleBack(this.closeName);
 
   readonly share = () => {
     const t = this.props.alltestItem;

@@ -16,7 +16,6 @@ export type AlltestFinishedScreenProps = BaseScreenProps &
   typeof alltestFinishedActions;
 
 const TITLE = '众测结束';
-const CLOSE_NAME = 'alltestFinished';
 
 /** Every finished trial in a grid of two columns, 20 a page. */
 export class AlltestFinishedScreen extends BaseScreen<AlltestFinishedScreenProps> {
@@ -28,7 +27,7 @@ export class AlltestFinishedScreen extends BaseScreen<AlltestFinishedScreenProps
   componentWillUnmount(): void {}
 
   private close = () => {
-    this._handleBack(CLOSE_NAME);
+    this._handleBack(this.closeName);
   };
 
   private onEndReached = () => {

@@ -18,7 +18,6 @@ export type AlltestTotalReportsScreenProps = BaseScreenProps &
   typeof alltestTotalReportActions;
 
 const TITLE = '众测报告';
-const CLOSE_NAME = 'alltestTotalReports';
 /** More is asked for when the end comes within this many points. */
 const END_DISTANCE = 20;
 
@@ -36,7 +35,7 @@ export class AlltestTotalReportsScreen extends BaseScreen<AlltestTotalReportsScr
   }
 
   private close = () => {
-    this._handleBack(CLOSE_NAME);
+    this._handleBack(this.closeName);
   };
 
   private onLayout = (event: LayoutChangeEvent) => {

@@ -3,8 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { photoDetailReducer, initialPhotoDetailState } from '../reducer';
 import * as A from '../actions';
 import { photoDetailInitEpic } from '../epics';
-import { PhotoDetailContainer } from '../PhotoDetailContainer';
-import { storeRoot } from '../../../shell/roots';
+import { screenRoots } from '../../../screens';
 import { installSimulatedHost, SimulatedHost } from '../../../../dev/host';
 import type { HostSettings } from '../../../../dev/host';
 import { freshDemoApi } from '../../../../test/demoApi';
@@ -108,10 +107,10 @@ describe('photoDetail epic', () => {
 describe('photo detail page', () => {
   // Each test's page on a shared store of its own.
   let sharedStore = freshSharedStore();
-  let PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer, 'PhotoDetail');
+  let PhotoDetail = screenRoots(sharedStore).photoDetail;
   beforeEach(() => {
     sharedStore = freshSharedStore();
-    PhotoDetail = storeRoot(sharedStore, PhotoDetailContainer, 'PhotoDetail');
+    PhotoDetail = screenRoots(sharedStore).photoDetail;
   });
   const slice = () => sharedStore.getState().photoDetail;
   const firstToken = async () => {

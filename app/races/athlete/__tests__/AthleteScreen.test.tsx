@@ -1,19 +1,15 @@
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { buildStore } from '../../../shell/store';
-import { PageStack } from '../../../shell/PageStack';
 import { host, useHost } from '../../../../test/hostHelpers';
 import { athleteReducer } from '../reducer';
 import { claimResultsDialogReducer } from '../../claimResults/reducer';
 import { initOK, viewInitOK } from '../actions';
-import { AthleteContainer } from '../AthleteContainer';
+import { screenRoots } from '../../../screens';
 import { configureClaimSupportEmail } from '../../claimResults/settings';
 import { MessageBus } from '../../../common/MessageBus';
-import { NoticeBar } from '../../../common/NoticeBar';
-import { PageScope } from '../../../common/pageOnTop';
 import { showSnackbar } from '../../../host';
 import type { AthleteDetail, AthleteType } from '../../common/athleteRecords';
 
@@ -72,14 +68,8 @@ async function openWith(
   type: AthleteType = 'HAS_ATHLETE',
   store = pageStore(),
 ) {
-  await render(
-    <Provider store={store}>
-      <PageScope>
-        <PageStack initialRoute={{ component: AthleteContainer }} />
-        <NoticeBar />
-      </PageScope>
-    </Provider>,
-  );
+  const { Athlete } = screenRoots(store);
+  await render(<Athlete />);
   await act(async () => {
     store.dispatch(viewInitOK({ id: '7', type }));
     if (record) {

@@ -1,19 +1,16 @@
 // Named start arguments of the built screens, taken from the demo API's seeded world: the browser
-// host offers them one click away (the first is a screen's default) and the browser tests open
-// the same ones. Pure data; the screen table attaches each list to its screen.
-import type { HostArgs, RaceHomeRouteArgs } from './host';
-import type { AthleteRouteArgs } from './races/common/athleteRecords';
-import type { AlbumsRouteArgs } from './photos/albums/types';
-import type { PhotoRouteArgs } from './photos/photo/actions';
-import type { CertificateRouteArgs } from './races/certificate/CertificateScreen';
+// host offers them one click away (the first is a screen's default), the browser tests and the
+// road tests open the same ones, and docs/host.md shows each screen's first. Development data
+// only: the native entry's screen table holds none (`attachExamples` hands them to it).
+import type { HostArgs, RaceHomeRouteArgs } from '../../app/host';
+import type { ScreenExamples, StartExample } from '../../app/screens';
+import type { AthleteRouteArgs } from '../../app/races/common/athleteRecords';
+import type { AlbumsRouteArgs } from '../../app/photos/albums/types';
+import type { PhotoRouteArgs } from '../../app/photos/photo/actions';
+import type { CertificateRouteArgs } from '../../app/races/certificate/CertificateScreen';
+import type { AlltestApplyRouteArgs } from '../../app/trials/alltestApply/actionTypes';
 
-export interface StartExample<A = HostArgs> {
-  /** What the example shows, for the developer picking it. */
-  label: string;
-  args: A;
-  /** A page the host opens first, beneath this one (the viewer shows the grid beneath it). */
-  beneath?: { screen: string; args: HostArgs };
-}
+export type { StartExample };
 
 type RaceHomeArgs = Partial<RaceHomeRouteArgs> & HostArgs;
 
@@ -46,7 +43,7 @@ export const PHOTO_EXAMPLES: StartExample<PhotoRouteArgs>[] = [
   },
 ];
 
-export const PHOTO_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
+export const PHOTO_DETAIL_EXAMPLES: StartExample<{ token: string }>[] = [
   { label: 'official photo with a tag', args: { token: FIRST_OFFICIAL_PHOTO } },
   { label: 'photo without tags', args: { token: 'ph1pqb4pyl' } },
 ];
@@ -99,7 +96,7 @@ export const TRIAL_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
 ];
 
 // What the trial page sends with the route "alltestApply": the trial's own title and cover.
-export const TRIAL_APPLY_EXAMPLES: StartExample<HostArgs>[] = [
+export const TRIAL_APPLY_EXAMPLES: StartExample<AlltestApplyRouteArgs>[] = [
   {
     label: 'a trial taking applications',
     args: {
@@ -127,3 +124,19 @@ export const RACE_DETAIL_EXAMPLES: StartExample<HostArgs>[] = [
   },
   { label: 'first running, registration opens later', args: { raceId: 130 } },
 ];
+
+/** Every screen's examples, by registered name. */
+export const SCREEN_EXAMPLES: ScreenExamples = {
+  injuryPrevention: INJURY_EXAMPLES,
+  alltestdetail: TRIAL_DETAIL_EXAMPLES,
+  alltestapply: TRIAL_APPLY_EXAMPLES,
+  alltesttotalreports: [{ label: 'sample', args: { id: 911 } }],
+  raceHome: RACE_HOME_EXAMPLES,
+  searchScorePhoto: [{ label: 'sample', args: { id: 101, title: '北京马拉松' } }],
+  photo: PHOTO_EXAMPLES,
+  photoDetail: PHOTO_DETAIL_EXAMPLES,
+  Athlete: ATHLETE_EXAMPLES,
+  albums: ALBUMS_EXAMPLES,
+  certificate: CERTIFICATE_EXAMPLES,
+  raceDetail: RACE_DETAIL_EXAMPLES,
+};
