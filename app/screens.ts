@@ -59,6 +59,8 @@ import { SearchRaceContainer } from './search/searchRace/SearchRaceContainer';
 import { raceReducer } from './raceDetail/race/reducer';
 import { raceDetailEpics } from './raceDetail/race/epics';
 import { RaceDetailContainer } from './raceDetail/race/RaceDetailContainer';
+import { RaceChildDetail } from './raceDetail/race/RaceDetailRoot';
+import { setEditionPage } from './raceDetail/race/editionPage';
 import { raceDetailBottomToolbarReducer } from './raceDetail/raceDetailBottomToolbar/reducer';
 import { raceDetailBottomToolbarEpics } from './raceDetail/raceDetailBottomToolbar/epics';
 import { alltestReducer } from './trials/alltest/reducer';
@@ -331,6 +333,10 @@ export const sharedStore = buildStore(
 );
 
 /** The article page on `store`: no name registers it; whoever renders it hands it `params` and `navigator`. */
+// A past edition opens as the race page itself: handed to the editions list here, which cannot
+// import the page it lies in.
+setEditionPage(RaceChildDetail);
+
 export function articleDetailOn(store: Store) {
   return function ArticleDetailRoot(props: ArticleDetailRootProps): React.JSX.Element {
     return createElement(Provider, {

@@ -6,6 +6,7 @@ import { Theme } from '../../common/Theme';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { trackRaceClick, trackRaceView } from './raceEvents';
+import { editionPage } from './editionPage';
 
 export interface RaceChildrenListProps extends BaseScreenProps {
   name: string;
@@ -32,8 +33,8 @@ export class RaceChildrenList extends BaseScreen<RaceChildrenListProps> {
   readonly openEdition = (edition: Edition, index: number): void => {
     if (index === 0) return;
     trackRaceClick(this.props.raceDetail, '查看往届赛事详情');
-    // Required here: the edition's page is the race page itself, which requires this list.
-    const { RaceChildDetail } = require('./RaceDetailRoot') as typeof import('./RaceDetailRoot');
+    const RaceChildDetail = editionPage();
+    if (!RaceChildDetail) return;
     this.props.navigator?.push({
       component: RaceChildDetail,
       args: { raceId: edition.id, pageType: 'child', navigator: this.props.navigator },
