@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {
+  PAGES_AT_ONCE,
   expectDrawn,
   openHost,
   registry,
@@ -18,43 +19,47 @@ import { JOURNEYS, WALKS } from './journeys.mjs';
 
 withBrowserHost();
 
-test('journeys across two screens', async t => {
+test('journeys across two screens', { concurrency: PAGES_AT_ONCE }, async t => {
+  const subtests = [];
   for (const journey of JOURNEYS) {
     const ready =
       registry.registered.includes(journey.from) && registry.registered.includes(journey.to);
-    await t.test(
-      `${journey.from} → ${journey.to}`,
-      { skip: !ready && 'not both registered yet' },
-      async () => {
-        const { page, errors } = await openHost(
-          screenAddress(journey.from, journey.args ?? startArgsOf(journey.from)),
-        );
-        await expectDrawn(page, errors, journey.from);
-        const top = page.getByTestId('top-page');
-        const candidates = [
-          top.getByTestId(journey.tap),
-          top.getByLabel(journey.tap),
-          top.getByText(journey.tap),
-        ];
-        const counts = await Promise.all(candidates.map(c => c.count()));
-        const found = candidates.find((_c, i) => counts[i] > 0);
-        assert.ok(found, `${journey.from}: nothing to tap for ${journey.tap}`);
-        const target = found.first();
-        await target.click();
-        await page.waitForFunction(
-          to =>
-            document.querySelector('[data-testid="host-stack"]').textContent.endsWith(` › ${to}`),
-          journey.to,
-        );
-        await settle(page);
-        await expectDrawn(page, errors, journey.to);
-        await page.screenshot({
-          path: path.join(SHOTS, `journey-${journey.from}-${journey.to}.png`),
-        });
-        await page.context().close();
-      },
+    subtests.push(
+      t.test(
+        `${journey.from} → ${journey.to}`,
+        { skip: !ready && 'not both registered yet' },
+        async () => {
+          const { page, errors } = await openHost(
+            screenAddress(journey.from, journey.args ?? startArgsOf(journey.from)),
+          );
+          await expectDrawn(page, errors, journey.from);
+          const top = page.getByTestId('top-page');
+          const candidates = [
+            top.getByTestId(journey.tap),
+            top.getByLabel(journey.tap),
+            top.getByText(journey.tap),
+          ];
+          const counts = await Promise.all(candidates.map(c => c.count()));
+          const found = candidates.find((_c, i) => counts[i] > 0);
+          assert.ok(found, `${journey.from}: nothing to tap for ${journey.tap}`);
+          const target = found.first();
+          await target.click();
+          await page.waitForFunction(
+            to =>
+              document.querySelector('[data-testid="host-stack"]').textContent.endsWith(` › ${to}`),
+            journey.to,
+          );
+          await settle(page);
+          await expectDrawn(page, errors, journey.to);
+          await page.screenshot({
+            path: path.join(SHOTS, `journey-${journey.from}-${journey.to}.png`),
+          });
+          await page.context().close();
+        },
+      ),
     );
   }
+  await Promise.all(subtests);
 });
 
 /** A value of a journey row, for this layout (`{ android, ios }` or the same on both). */
@@ -143,8 +148,10 @@ async function walkStep(page, step, platform) {
   }
 }
 
-test('journeys across subsystems, on both layouts', async t => {
-  for (const walk of WALKS) {
+test('journeys across subsystems, on both layouts', { concurrency: PAGES_AT_ONCE }, async t => {
+  // The walks go side by side; a walk's two layouts one after the other, as some change the demo
+  // data their layouts share.
+  const walked = WALKS.map(async walk => {
     const missing = [walk.from].filter(name => !registry.registered.includes(name));
     for (const platform of ['android', 'ios']) {
       const skip = missing.length > 0 && `"${missing[0]}" has no root yet`;
@@ -180,5 +187,6 @@ test('journeys across subsystems, on both layouts', async t => {
         await page.context().close();
       });
     }
-  }
+  });
+  await Promise.all(walked);
 });

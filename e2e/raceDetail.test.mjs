@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {
+  PAGES_AT_ONCE,
   exampleAddress,
   examplesOf,
   expectDrawn,
@@ -38,117 +39,129 @@ const RACE_PAGES = [
   { raceId: 130, name: '兰州国际马拉松', bar: '预计参加', none: '一键报名' },
 ];
 
-test('the race detail page: races by state on both layouts, its routes, an edition and a host event', async t => {
-  for (const platform of ['android', 'ios']) {
-    for (const [index, race] of RACE_PAGES.entries()) {
-      await t.test(`${platform} ${race.raceId}`, async () => {
-        assert.equal(examplesOf('raceDetail')[index]?.args.raceId, race.raceId);
-        const { page, errors } = await openHost(exampleAddress('raceDetail', index, platform));
-        await expectDrawn(page, errors, 'raceDetail');
-        const top = page.getByTestId('top-page');
-        const bar = top.getByTestId('race-toolbar');
-        await bar.waitFor();
-        if (race.name) await top.getByText(race.name, { exact: true }).first().waitFor();
-        for (const label of [race.bar, race.also].filter(Boolean)) {
-          await bar.getByLabel(label).first().waitFor();
-        }
-        if (race.none) assert.equal(await bar.getByLabel(race.none).count(), 0);
-        await settle(page);
-        await page
-          .getByTestId('phone-screen')
-          .screenshot({ path: path.join(SHOTS, `race-${platform}-${race.raceId}.png`) });
-        assert.deepEqual(errors, []);
-        await page.context().close();
-      });
+test(
+  'the race detail page: races by state on both layouts, its routes, an edition and a host event',
+  { concurrency: PAGES_AT_ONCE },
+  async t => {
+    const subtests = [];
+    for (const platform of ['android', 'ios']) {
+      for (const [index, race] of RACE_PAGES.entries()) {
+        subtests.push(
+          t.test(`${platform} ${race.raceId}`, async () => {
+            assert.equal(examplesOf('raceDetail')[index]?.args.raceId, race.raceId);
+            const { page, errors } = await openHost(exampleAddress('raceDetail', index, platform));
+            await expectDrawn(page, errors, 'raceDetail');
+            const top = page.getByTestId('top-page');
+            const bar = top.getByTestId('race-toolbar');
+            await bar.waitFor();
+            if (race.name) await top.getByText(race.name, { exact: true }).first().waitFor();
+            for (const label of [race.bar, race.also].filter(Boolean)) {
+              await bar.getByLabel(label).first().waitFor();
+            }
+            if (race.none) assert.equal(await bar.getByLabel(race.none).count(), 0);
+            await settle(page);
+            await page
+              .getByTestId('phone-screen')
+              .screenshot({ path: path.join(SHOTS, `race-${platform}-${race.raceId}.png`) });
+            assert.deepEqual(errors, []);
+            await page.context().close();
+          }),
+        );
+      }
+
+      subtests.push(
+        t.test(`${platform}: routes, diaries, an edition and back`, async () => {
+          const { page, errors } = await openHost(
+            `${screenAddress('raceDetail', { raceId: 101 })}&platform=${platform}`,
+          );
+          const top = page.getByTestId('top-page');
+          await top.getByTestId('race-toolbar').waitFor();
+          await settle(page);
+
+          // The album picture, the albums link, the calendar, the reviews link: each a host route.
+          await top.getByTestId('race-reviews').scrollIntoViewIfNeeded();
+          await top.getByLabel(/^点评全部/).click();
+          await page.getByTestId('host-close').click();
+          await top.getByLabel(/^相册全部/).click();
+          await page.getByTestId('host-close').click();
+          await top.locator('[data-testid^="race-album-"]').first().click();
+          await page.getByTestId('host-close').click();
+          await top.getByTestId('race-toolbar').getByLabel('写点评').click();
+          await page.getByTestId('host-placeholder').waitFor();
+          await page.getByTestId('host-close').click();
+          const toPages = (await routesOf(page)).map(r => r.toPage);
+          assert.deepEqual(toPages.slice(0, 3), ['webview', 'RaceHome', 'albums']);
+          assert.ok(toPages.includes('webview'));
+
+          // The host's update event, as each platform sends it, ticks the first button.
+          const payload =
+            platform === 'android'
+              ? { content: JSON.stringify({ race_id: 101, participated_by_me: false }) }
+              : { race_id: 101, participated_by_me: false };
+          await page.evaluate(
+            p => window.__browserHost.host.emit('RaceDetailBottomToolbarUpdate', p),
+            payload,
+          );
+          await top.getByTestId('toolbar-icon_race_join').waitFor();
+
+          // The diaries tab.
+          await top.getByRole('tab', { name: '赛记' }).click();
+          await top.getByTestId('race-diary-list').waitFor();
+          // The pager's slide to the tab.
+          await page.waitForTimeout(500);
+          await page
+            .getByTestId('phone-screen')
+            .screenshot({ path: path.join(SHOTS, `race-${platform}-diaries.png`) });
+          await top.getByRole('tab', { name: '比赛' }).click();
+          // The slide back redraws the race tab: scroll only once it has come to rest.
+          await page.waitForTimeout(500);
+          await settle(page);
+
+          // The editions list and one edition, then back to the race itself.
+          await top.getByTestId('race-children-link').scrollIntoViewIfNeeded();
+          await top.getByTestId('race-children-link').click();
+          await top.getByText('往届赛事').first().waitFor();
+          await page
+            .getByTestId('phone-screen')
+            .screenshot({ path: path.join(SHOTS, `race-${platform}-editions.png`) });
+          await top.getByTestId('edition-102').click();
+          await top.getByText('2025北京马拉松').first().waitFor();
+          await settle(page);
+          await page
+            .getByTestId('phone-screen')
+            .screenshot({ path: path.join(SHOTS, `race-${platform}-edition.png`) });
+          await top.getByLabel('返回').last().click();
+          await top.getByLabel('返回').last().click();
+          await top.getByText('北京马拉松', { exact: true }).first().waitFor();
+          const shown = await page.evaluate(() => window.__browserHost.host.pages.length);
+          assert.equal(shown, 1);
+          assert.deepEqual(errors, []);
+          await page.context().close();
+        }),
+      );
     }
 
-    await t.test(`${platform}: routes, diaries, an edition and back`, async () => {
-      const { page, errors } = await openHost(
-        `${screenAddress('raceDetail', { raceId: 101 })}&platform=${platform}`,
-      );
-      const top = page.getByTestId('top-page');
-      await top.getByTestId('race-toolbar').waitFor();
-      await settle(page);
-
-      // The album picture, the albums link, the calendar, the reviews link: each a host route.
-      await top.getByTestId('race-reviews').scrollIntoViewIfNeeded();
-      await top.getByLabel(/^点评全部/).click();
-      await page.getByTestId('host-close').click();
-      await top.getByLabel(/^相册全部/).click();
-      await page.getByTestId('host-close').click();
-      await top.locator('[data-testid^="race-album-"]').first().click();
-      await page.getByTestId('host-close').click();
-      await top.getByTestId('race-toolbar').getByLabel('写点评').click();
-      await page.getByTestId('host-placeholder').waitFor();
-      await page.getByTestId('host-close').click();
-      const toPages = (await routesOf(page)).map(r => r.toPage);
-      assert.deepEqual(toPages.slice(0, 3), ['webview', 'RaceHome', 'albums']);
-      assert.ok(toPages.includes('webview'));
-
-      // The host's update event, as each platform sends it, ticks the first button.
-      const payload =
-        platform === 'android'
-          ? { content: JSON.stringify({ race_id: 101, participated_by_me: false }) }
-          : { race_id: 101, participated_by_me: false };
-      await page.evaluate(
-        p => window.__browserHost.host.emit('RaceDetailBottomToolbarUpdate', p),
-        payload,
-      );
-      await top.getByTestId('toolbar-icon_race_join').waitFor();
-
-      // The diaries tab.
-      await top.getByRole('tab', { name: '赛记' }).click();
-      await top.getByTestId('race-diary-list').waitFor();
-      // The pager's slide to the tab.
-      await page.waitForTimeout(500);
-      await page
-        .getByTestId('phone-screen')
-        .screenshot({ path: path.join(SHOTS, `race-${platform}-diaries.png`) });
-      await top.getByRole('tab', { name: '比赛' }).click();
-      // The slide back redraws the race tab: scroll only once it has come to rest.
-      await page.waitForTimeout(500);
-      await settle(page);
-
-      // The editions list and one edition, then back to the race itself.
-      await top.getByTestId('race-children-link').scrollIntoViewIfNeeded();
-      await top.getByTestId('race-children-link').click();
-      await top.getByText('往届赛事').first().waitFor();
-      await page
-        .getByTestId('phone-screen')
-        .screenshot({ path: path.join(SHOTS, `race-${platform}-editions.png`) });
-      await top.getByTestId('edition-102').click();
-      await top.getByText('2025北京马拉松').first().waitFor();
-      await settle(page);
-      await page
-        .getByTestId('phone-screen')
-        .screenshot({ path: path.join(SHOTS, `race-${platform}-edition.png`) });
-      await top.getByLabel('返回').last().click();
-      await top.getByLabel('返回').last().click();
-      await top.getByText('北京马拉松', { exact: true }).first().waitFor();
-      const shown = await page.evaluate(() => window.__browserHost.host.pages.length);
-      assert.equal(shown, 1);
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    });
-  }
-
-  await t.test('android: the events page in its frame', async () => {
-    const { page, errors } = await openHost(
-      `${screenAddress('raceDetail', { raceId: 101 })}&platform=android`,
+    subtests.push(
+      t.test('android: the events page in its frame', async () => {
+        const { page, errors } = await openHost(
+          `${screenAddress('raceDetail', { raceId: 101 })}&platform=android`,
+        );
+        const top = page.getByTestId('top-page');
+        await top.getByTestId('race-events').click();
+        await top.getByTestId('race-web-frame').waitFor();
+        await page.frameLocator('[data-testid="race-web-frame"]').getByText('演示网页').waitFor();
+        await page
+          .getByTestId('phone-screen')
+          .screenshot({ path: path.join(SHOTS, 'race-android-events-page.png') });
+        await page.getByTestId('host-back').click();
+        await top.getByTestId('race-web-frame').waitFor({ state: 'detached' });
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      }),
     );
-    const top = page.getByTestId('top-page');
-    await top.getByTestId('race-events').click();
-    await top.getByTestId('race-web-frame').waitFor();
-    await page.frameLocator('[data-testid="race-web-frame"]').getByText('演示网页').waitFor();
-    await page
-      .getByTestId('phone-screen')
-      .screenshot({ path: path.join(SHOTS, 'race-android-events-page.png') });
-    await page.getByTestId('host-back').click();
-    await top.getByTestId('race-web-frame').waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
-});
+    await Promise.all(subtests);
+  },
+);
 
 test('the saved items page, remove and open, and the host event, on both layouts', async t => {
   for (const platform of ['android', 'ios']) {

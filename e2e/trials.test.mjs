@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {
+  PAGES_AT_ONCE,
   exampleAddress,
   examplesOf,
   expectDrawn,
@@ -26,87 +27,107 @@ const TRIAL_STATES = [
   ['finished', '众测报告'],
 ];
 
-test("the finished trials and a trial's reports draw on both layouts", async t => {
-  for (const platform of ['android', 'ios']) {
-    await t.test(platform, async () => {
-      const shot = name =>
-        page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, `${name}.png`) });
-      let { page, errors } = await openHost(
-        `${screenAddress('alltestfinished')}&platform=${platform}`,
-      );
-      await expectDrawn(page, errors, 'alltestfinished');
-      let top = page.getByTestId('top-page');
-      await top.getByTestId('finishedTrialCell').first().waitFor();
-      await top.getByText('众测结束').first().waitFor();
-      await shot(`trials-${platform}-finished`);
-      // Scrolled to the very end three times: 44 trials, then the end notice.
-      await scrollToEnd(
-        page,
-        async () => (await top.getByTestId('finishedTrialCell').count()) >= 44,
-      );
-      await shot(`trials-${platform}-finished-end`);
-      assert.deepEqual(errors, []);
-      await page.context().close();
-
-      ({ page, errors } = await openHost(
-        `${screenAddress('alltesttotalreports')}&platform=${platform}`,
-      ));
-      await expectDrawn(page, errors, 'alltesttotalreports');
-      top = page.getByTestId('top-page');
-      await top.getByTestId('reportRow').first().waitFor();
-      await shot(`trials-${platform}-reports`);
-      await scrollToEnd(page, async () => (await top.getByText('已全部加载完').count()) > 0);
-      await shot(`trials-${platform}-reports-end`);
-      await top.getByTestId('reportRow').first().scrollIntoViewIfNeeded();
-      await top.getByTestId('reportRow').first().click();
-      await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
-      await page.getByTestId('placeholder-close').click();
-      assert.deepEqual(errors, []);
-      await page.context().close();
-
-      ({ page, errors } = await openHost(
-        `${screenAddress('alltesttotalreports')}&platform=${platform}&connected=0`,
-      ));
-      top = page.getByTestId('top-page');
-      await top.getByText('点击屏幕重试').waitFor();
-      await shot(`trials-${platform}-reports-offline`);
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    });
-  }
-});
-
-test('the trial detail draws a trial in each state, opened from its example, on both layouts', async t => {
-  assert.equal(examplesOf('alltestdetail').length, TRIAL_STATES.length);
-  for (const platform of ['android', 'ios']) {
-    for (const [index, [state, tag]] of TRIAL_STATES.entries()) {
-      await t.test(`${platform} ${state}`, async () => {
-        const { page, errors } = await openHost(exampleAddress('alltestdetail', index, platform));
-        await expectDrawn(page, errors, 'alltestdetail');
-        const top = page.getByTestId('top-page');
-        await top.getByText(tag, { exact: true }).first().waitFor();
-        await page
-          .getByTestId('phone-screen')
-          .screenshot({ path: path.join(SHOTS, `trial-${platform}-${state}.png`) });
-        if (state === 'applying') {
-          await top.getByText('申请名单', { exact: true }).first().click();
-          await top.getByText(/^全部申请人（/).waitFor();
-          await page
-            .getByTestId('phone-screen')
-            .screenshot({ path: path.join(SHOTS, `trial-${platform}-applicants.png`) });
-          await top.getByText('立即申请', { exact: true }).click();
-          await page.waitForFunction(() =>
-            document
-              .querySelector('[data-testid="host-stack"]')
-              .textContent.includes('alltestapply'),
+test(
+  "the finished trials and a trial's reports draw on both layouts",
+  { concurrency: PAGES_AT_ONCE },
+  async t => {
+    const subtests = [];
+    for (const platform of ['android', 'ios']) {
+      subtests.push(
+        t.test(platform, async () => {
+          const shot = name =>
+            page.getByTestId('phone-screen').screenshot({ path: path.join(SHOTS, `${name}.png`) });
+          let { page, errors } = await openHost(
+            `${screenAddress('alltestfinished')}&platform=${platform}`,
           );
-        }
-        assert.deepEqual(errors, []);
-        await page.context().close();
-      });
+          await expectDrawn(page, errors, 'alltestfinished');
+          let top = page.getByTestId('top-page');
+          await top.getByTestId('finishedTrialCell').first().waitFor();
+          await top.getByText('众测结束').first().waitFor();
+          await shot(`trials-${platform}-finished`);
+          // Scrolled to the very end three times: 44 trials, then the end notice.
+          await scrollToEnd(
+            page,
+            async () => (await top.getByTestId('finishedTrialCell').count()) >= 44,
+          );
+          await shot(`trials-${platform}-finished-end`);
+          assert.deepEqual(errors, []);
+          await page.context().close();
+
+          ({ page, errors } = await openHost(
+            `${screenAddress('alltesttotalreports')}&platform=${platform}`,
+          ));
+          await expectDrawn(page, errors, 'alltesttotalreports');
+          top = page.getByTestId('top-page');
+          await top.getByTestId('reportRow').first().waitFor();
+          await shot(`trials-${platform}-reports`);
+          await scrollToEnd(page, async () => (await top.getByText('已全部加载完').count()) > 0);
+          await shot(`trials-${platform}-reports-end`);
+          await top.getByTestId('reportRow').first().scrollIntoViewIfNeeded();
+          await top.getByTestId('reportRow').first().click();
+          await page.getByTestId('host-placeholder').getByText('host page “webview”').waitFor();
+          await page.getByTestId('placeholder-close').click();
+          assert.deepEqual(errors, []);
+          await page.context().close();
+
+          ({ page, errors } = await openHost(
+            `${screenAddress('alltesttotalreports')}&platform=${platform}&connected=0`,
+          ));
+          top = page.getByTestId('top-page');
+          await top.getByText('点击屏幕重试').waitFor();
+          await shot(`trials-${platform}-reports-offline`);
+          assert.deepEqual(errors, []);
+          await page.context().close();
+        }),
+      );
     }
-  }
-});
+    await Promise.all(subtests);
+  },
+);
+
+test(
+  'the trial detail draws a trial in each state, opened from its example, on both layouts',
+  { concurrency: PAGES_AT_ONCE },
+  async t => {
+    const subtests = [];
+    assert.equal(examplesOf('alltestdetail').length, TRIAL_STATES.length);
+    for (const platform of ['android', 'ios']) {
+      for (const [index, [state, tag]] of TRIAL_STATES.entries()) {
+        subtests.push(
+          t.test(`${platform} ${state}`, async () => {
+            // The detail never goes quiet: its tag shows that its record has landed.
+            const { page, errors } = await openHost(
+              exampleAddress('alltestdetail', index, platform),
+              { settled: false },
+            );
+            await expectDrawn(page, errors, 'alltestdetail');
+            const top = page.getByTestId('top-page');
+            await top.getByText(tag, { exact: true }).first().waitFor();
+            await page
+              .getByTestId('phone-screen')
+              .screenshot({ path: path.join(SHOTS, `trial-${platform}-${state}.png`) });
+            if (state === 'applying') {
+              await top.getByText('申请名单', { exact: true }).first().click();
+              await top.getByText(/^全部申请人（/).waitFor();
+              await page
+                .getByTestId('phone-screen')
+                .screenshot({ path: path.join(SHOTS, `trial-${platform}-applicants.png`) });
+              await top.getByText('立即申请', { exact: true }).click();
+              await page.waitForFunction(() =>
+                document
+                  .querySelector('[data-testid="host-stack"]')
+                  .textContent.includes('alltestapply'),
+              );
+            }
+            assert.deepEqual(errors, []);
+            await page.context().close();
+          }),
+        );
+      }
+    }
+    await Promise.all(subtests);
+  },
+);
 
 test('the trial list and the application form on both layouts', async t => {
   // Each layout applies for a trial of its own: the demo API refuses a second application.
