@@ -5,6 +5,37 @@ import type { HostScreen } from '../dev/host';
 import { MessageBus } from '../app/common/MessageBus';
 import { forgetTaps } from '../app/host/doubleTap';
 
+// Some late steps outlive their page on purpose (the saved items' page view fires 3 s after the
+// page opened, closed or not). Left pending at a file's end, such a timer keeps the worker from
+// exiting and fires into a torn-down environment: the file's end clears every real timer still
+// pending. Fake timers are jest's own and never come through here.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+globalThis.setTimeout = Object.assign(
+  (handler: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(
+      (...given: unknown[]) => {
+        pendingTimers.delete(timer);
+        handler(...given);
+      },
+      ms,
+      ...args,
+    );
+    pendingTimers.add(timer);
+    return timer;
+  },
+  realSetTimeout,
+) as typeof setTimeout;
+globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) pendingTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+afterAll(() => {
+  for (const timer of pendingTimers) realClearTimeout(timer);
+  pendingTimers.clear();
+});
+
 installSimulatedHost(new SimulatedHost());
 // The screen table loads every family: only once a test opens a page, after its own mocks.
 setHostScreens(() => (require('../app/screens') as { SCREEN_TABLE: HostScreen[] }).SCREEN_TABLE);
