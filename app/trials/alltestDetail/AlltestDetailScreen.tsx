@@ -45,6 +45,7 @@ import type { AlltestDetailState } from './reducer';
 import { detailSections, GEARS_SECTION, RACES_SECTION } from './sections';
 import type { DetailSection } from './sections';
 import { ANDROID_TOOLBAR_HEIGHT, IOS_TOOLBAR_HEIGHT, TrialToolbar } from './TrialToolbar';
+import { Later } from '../../common/Later';
 
 export type AlltestDetailScreenProps = BaseScreenProps &
   AlltestDetailState &
@@ -65,7 +66,7 @@ type Item = DetailSection['data'][number];
 /** The detail of one trial; everything it shows is in the slice. */
 export class AlltestDetailScreen extends BaseScreen<AlltestDetailScreenProps> {
   private subscriptions: HostSubscription[] = [];
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly later = new Later();
 
   componentDidMount(): void {
     this.props.alltestDetailInit();
@@ -89,8 +90,7 @@ export class AlltestDetailScreen extends BaseScreen<AlltestDetailScreenProps> {
     this.subscriptions = [];
     // Only this screen's own handler: the list and the form keep theirs.
     MessageBus.unsubscribe(APPLY_TOPIC, this.onApplied);
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.later.cancel();
     this.props.pageFinish(this.props.alltestItem?.id);
   }
 
@@ -99,10 +99,8 @@ export class AlltestDetailScreen extends BaseScreen<AlltestDetailScreenProps> {
   /** After an application: reload, then show the applicants of the trial held now. */
   private reloadOnApplicants(reloadMs: number, tabMs: number) {
     const trial = this.props.alltestItem;
-    this.timers.push(
-      setTimeout(() => this.props.alltestDetailInit(), reloadMs),
-      setTimeout(() => this.props.headTabClick(trial, ALLTEST_USERS), tabMs),
-    );
+    this.later.run(reloadMs, () => this.props.alltestDetailInit());
+    this.later.run(tabMs, () => this.props.headTabClick(trial, ALLTEST_USERS));
   }
 
   readonly pageFinish = () => this._handleBack(this.closeName);
