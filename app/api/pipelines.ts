@@ -4,6 +4,11 @@
 //
 //   load(requestContext$({ page }), racePhotoApi, data => dataAction(decode(data)), errorAction)
 //   load(context$, likeApi, data => likeOK(...), likeError, { netKey: 'hasNet', done: 'CreateLike' })
+//
+// Beneath it `postExecution` (client.ts) never rejects but for a context without the debug flag: a
+// failure, a timeout (from settings) or a body that is not JSON is simply no answer. Values go into
+// query texts only through the literal helpers (literals.ts), and every text a catalogue file's
+// `*.samples.ts` lists must validate against the demo schema (catalogue.test.ts).
 import { from, Observable, of, throwError } from 'rxjs';
 import { catchError, map, mergeMap } from 'rxjs/operators';
 import { errorMake, RequestFailure, toErrorRecord } from './errors';

@@ -1,4 +1,8 @@
-// One in-process publish/subscribe bus for the whole runtime, over the topics of `BusMessages`.
+// One in-process publish/subscribe bus for the whole runtime, over the topics of `BusMessages`
+// (busTopics.ts lists every topic and what it carries; a new topic adds its line there).
+// `publish` delivers after the current step, `publishSync` at once. Always unsubscribe with the
+// handler you subscribed: without one every subscriber of the topic goes, which would drop the
+// sheet's and dialogs' pending results for other screens.
 import type { BusMessageArgs, BusMessages, BusTopic } from './busTopics';
 
 export type { BusMessages, BusTopic } from './busTopics';

@@ -1,3 +1,11 @@
+// The pieces every area uses, re-exported once. `Theme` and the window sizes in it are read once
+// at load (`buildTheme()` for tests), so a platform or width change needs a reload. `scaleSize`
+// scales from the 375-wide design on whole pixels. Dates: serverDate.ts is the one reader of the
+// server's texts (engines differ beyond strict ISO; an impossible date is unreadable), and
+// timeHelpers.ts reads `Date.now()` at each call. `getRaceTimeLine` compares instants; a date
+// alone is the start of that local day. Search history: anything unreadable or failing reads as
+// `[]`; `onSubmitEditingDone` never changes the array it is given but resolves to the new history,
+// which the screen stores (`historyWithKeyword` gives the same order at once).
 export { MessageBus } from './MessageBus';
 export type { BusHandler, BusMessages, BusTopic } from './MessageBus';
 export { Theme, buildTheme } from './Theme';

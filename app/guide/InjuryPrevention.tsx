@@ -1,3 +1,10 @@
+// The injury guide ("injuryPrevention"): no store, only a page stack of tab page, lists and
+// detail. The tab page asks `getInjuryPageIndex` once, before its first drawing; only an answer of
+// 1 opens on the second tab. Both lists are built once with the page, so each sends its tab event
+// once. Detail share: Android's toolbar action through `ShareExt.share`, iOS the host's
+// "shareInjury" page. The records are data per body area (`records/`), frozen; records.test.ts
+// holds their invariants (totals, lengths, roles, subtitles), so an edited text must keep them.
+// The mobile site's address (settings.ts) is read when the records load.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoticeBar } from '../common/NoticeBar';

@@ -1,3 +1,11 @@
+// The only code that touches `NativeModules`, the device event channel and `Platform`; screens
+// reach the host through these exports. `NativeRouter` passes a request unchanged (RouterExt on
+// Android, HelperExt on iOS), takes only declared routes, and drops the same request again within
+// a double tap's time (never "showMessage"). `needLogin` opens "login" and returns a null-type
+// action, which the store drops. Notices: the long one goes to the in-app bar of the page on top,
+// the short one to the platform's toast where there is one. Under the simulated host every notice
+// is logged and drawn in-app, the back key is the host's own (handlers newest first, else the
+// page closes) and the window size is the host's.
 export * from './types';
 export type * from './routes';
 export {

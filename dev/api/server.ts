@@ -1,4 +1,12 @@
-// The demo API server: graphql-js over seeded data, on 127.0.0.1.
+// The demo API server: graphql-js over seeded data, on 127.0.0.1. POST /api/executions (the
+// user is the `access_token`), GET /img/... placeholder pictures, GET /site/... stand-in pages for
+// the race web pages, /__faults switches per root field (dataNull, error, successFalse, http500,
+// delay, noAnswer) and POST /__reset, which seeds anew and keeps the switches. A mutation a fault
+// spoils is not carried out. The schema is schema/*.graphql joined; an area adds its file there
+// and its line to areas/index.ts. Seeding is deterministic: what a later area adds is seeded last,
+// on a stream of its own, so nothing before it shifts. Written times hang off the fixed
+// `DEMO_NOW`; trial dates and the race-detail timeline races (801-808) off the server's start, so
+// each keeps its state against the clock. Tests pin the seeded facts (dev/api/__tests__/).
 import fs from 'fs';
 import http from 'http';
 import path from 'path';

@@ -1,4 +1,11 @@
-// The simulated native host: one implementation for the tests and the browser page.
+// The simulated native host: one implementation for the tests and the browser page (jest
+// installs a fresh one before each test). A route to one of our screens opens it by the screen
+// table; any other opens a host page that only names the request. A start-argument getter answers
+// from the topmost page of the screen that reads it, so the album grid still gets its own
+// arguments under the viewer. The back key goes to a host page on top first, then to the
+// screens' handlers newest first, else the page closes. As the device's host does, it removes an
+// "unFavorite" item on the demo API itself, and on iOS the application form's "showMessage"
+// success closes the form and sends "alltestApplyLifeCycleOnResume" `{ applyUpdate: true }`.
 import { NativeModules } from 'react-native';
 import { installPlatformSimulation, pressBackForSimulation } from '../../app/host/platform';
 import { emitHostEventForSimulation } from '../../app/host/events';

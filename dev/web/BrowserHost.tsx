@@ -1,5 +1,12 @@
 // The browser host page: registered screens in a phone frame, the simulated host's settings and
-// its live log beside it.
+// its live log beside it. The address holds the opened screen and the settings (`example=`,
+// `user=`); screens read the platform and window as their modules load, so installHost.ts sets
+// the host up before any app module and a platform or width change reloads the page. A screen's
+// name opens its default example; the examples live in screenExamples.ts, never in the app.
+// Offline makes the page's own requests fail; the fault switches and the reset still pass. In
+// Vite `react-native` is stubs/react-native.tsx: a `Modal` draws over its own page of the frame,
+// and on Android a shown modal takes the host's back key. `window.__browserHost` gives the e2e
+// tests the names, routes and example arguments.
 import React, {
   Component,
   useCallback,

@@ -1,3 +1,10 @@
+// The add-to-album sheet, shown through the container's ref (`show(token)`). Its result comes
+// back on "addToAlbumActionSheet": true only when the server said `success: true`. Each show
+// owns one subscription and removes it itself (first result, a close with nothing pending,
+// unmount); overlapping shows (a double tap) leave only the latest subscribed. A screen only
+// shows its notice in `callback` and must never unsubscribe the topic: that would drop another
+// screen's pending result. A show clears the previous photo's rows, answers for another photo
+// are dropped, and rows ignore taps until this photo's rows are in.
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MessageBus } from '../../common/MessageBus';

@@ -1,3 +1,12 @@
+// "albums" on the shared store. The viewer has no list of its own and shows this slice, so the
+// reducer keeps unchanged photos identical (a like redraws one cell) and applies likes by photo
+// `id`, tags by `token`. The mount load starts from an empty slice; nothing lands after
+// ALBUM_PAGE_FINISH. A first page or range choice supersedes the one on its way and drops a
+// further page; after a failed range load the choice and counter go back to `shownFilter`
+// (`chosenFilter` is the range on its way). The host's `getAlbumsInitArgs` is asked before every
+// load, one further page at a time. "alblum/showmore" is the viewer asking for the next page,
+// answered only while the grid is mounted under it; while a viewer opens or is open
+// (`viewerOpen`) a cell tap does nothing, so a double tap opens one viewer.
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';

@@ -1,3 +1,7 @@
+// The album-name and tag dialog; its role is the `tagPage` it is given (`roles.ts`: topic and the
+// 8-character limit of "tagInputModal"). As with the add-to-album sheet, each show owns its one
+// subscription and removes it itself, so a screen never unsubscribes the dialog topics: it
+// would drop another screen's pending result.
 import React from 'react';
 import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { MessageBus } from '../../common/MessageBus';

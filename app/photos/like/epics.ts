@@ -1,3 +1,8 @@
+// Likes and unlikes of a photo: no slice of their own; the album grid's and the detail page's
+// slices apply LIKEOK/DISLIKEOK, which carry only `imageId` (the photo's `id`, not its token).
+// One request per tap, none cancelled. An OK comes only for an answer whose root says
+// `success: true`, so a refused like never shows as liked. Signed out opens "login" and sends
+// nothing (checked before the network); offline sends nothing.
 import { combineEpics, ofType } from 'redux-observable';
 import type { Epic } from 'redux-observable';
 import type { Observable } from 'rxjs';

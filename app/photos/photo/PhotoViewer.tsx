@@ -1,3 +1,9 @@
+// "photo": the viewer shows the album grid's slice `albums` (list, total, names); its own slice
+// `photo` holds only `currentIndex`/`currentToken`, and its epic only reads the host's
+// `getPhotoInitArgs` (no request). Its opening and close mark the grid's `viewerOpen`. At the
+// second-to-last loaded photo it publishes "alblum/showmore" for the grid's next page, which only
+// a grid still mounted beneath answers. No tap acts while no photo is shown. Outside iOS the
+// pager is the native view pager (in jest too); on iOS and in the browser a paging FlatList.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperExt, NativeSensorTracks, ShareExt } from '../../host';

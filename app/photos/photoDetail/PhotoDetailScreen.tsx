@@ -1,3 +1,9 @@
+// "photoDetail": one photo by the token of the host's `getPhotoDetialInitArgs` (`recordLoad`:
+// an opening clears the photo before, the load ends with its page). Offline or without `data`
+// the error leaves the placeholder up. An answer for another token is dropped; likes apply by the
+// photo's `id`, "ADD_TAG_TO_PHOTO_DETAIL_DATA" only for this photo's `token`, so a tag sent from
+// another page leaves it alone. Controls act only once the photo is there; the page sends no
+// analytics.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperExt, ShareExt } from '../../host';

@@ -1,3 +1,9 @@
+// The article page: `ArticleDetail` in app/screens.ts, opened by no registered name; it gets
+// `params` and `navigator` as properties, not from the host, and its back pops that navigator.
+// Slice `article` starts clean at each opening and drops answers for another post; the bar acts
+// only on the post this page was opened for. One like and one favourite at a time per post (a
+// press while one is on its way sends nothing); each is done only with `success: true`, and
+// signed out opens "login". The web view refuses "file:", "javascript:", "data:" and "content:".
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PlatformBar, shareAction } from '../../common/PlatformBar';

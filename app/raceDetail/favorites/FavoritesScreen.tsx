@@ -1,3 +1,10 @@
+// "favorites" on the shared store, reset by PAGE_FINISH. Entries are keyed by kind and id (one id
+// may be saved once per kind), so after a removal a further page asks the page holding the first
+// entry not held; an empty page or the answer's count ends the list. Nothing is drawn before the
+// first answer; a failed or offline first page shows `NetNullView` under the bar, never the empty
+// state. Removal takes out the row of that item's id and kind and tells the host ("unFavorite").
+// The host's "ArticleWebViewOnDestroy": `articleState` true reloads, else the rows whose address
+// is exactly the `url` given go. The back key first closes an open row menu (Android's popup).
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';

@@ -1,3 +1,11 @@
+// "raceDetail": a page stack on the shared store; a past edition (`pageType` "child") is pushed
+// on the same stack and shares the slices `race` and `raceDetailBottomToolbar`. Both hold
+// `shownRaceId` and drop answers for any other race (ids compare as one text: "801" and 801 are
+// one race). Showing a race keeps the one left in `kept` and brings the one shown again back as it
+// was (record, tab, diaries, bar). Every pop publishes "racedetail": the deepest race page still on
+// the stack (`activePage.ts`) shows its race again at once and reloads it 200 ms later. A hidden
+// page draws nothing of the race. Only the base page asks `getRaceId`; leaving the host page
+// resets both slices. Each page subscribes and unsubscribes only its own handlers.
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';

@@ -1,3 +1,9 @@
+// The race page's action bar, slice `raceDetailBottomToolbar` beside the page's `race`: it holds
+// `shownRaceId`, drops answers for another race and keeps the bar of a race left (`kept`) for a
+// pop back to it. A follow counts only with `success: true`. The host's
+// "RaceDetailBottomToolbarUpdate" carries JSON in `content` on Android and the record itself on
+// iOS; anything else is ignored (`hostUpdateOf`). Unmounting the base page clears the bar; an
+// edition's does not.
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RaceToolbarRecord } from '../../api/queries/raceDetail';

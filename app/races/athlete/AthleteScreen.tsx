@@ -1,3 +1,10 @@
+// "Athlete": a page stack on the shared store (the share picture is pushed on it), slice
+// `athlete`, which also applies the claim answers. The host's `getAthleteParams` comes first,
+// then the record; a newer opening or the page's close ends a load, so no page view goes out
+// for an answer the slice would drop. ATHLETE_VIEW_INIT and PAGE_FINISH start from an empty slice;
+// a record or claim answer for another `id` is dropped. `pendingClaimId` marks a claim request on
+// its way: the badge is inert meanwhile and until the page's own record is shown. The back key is
+// the platform's.
 import React from 'react';
 import {
   FlatList,

@@ -1,3 +1,7 @@
+// "certificate" on the shared store with no slice: the picture's address and texts are what the
+// athlete page sent with the route (its analytics properties), read through the host's
+// `getCertUrl`. Share and download do nothing until the address has arrived. Android shares by
+// the host's snapshot, iOS through `ShareExt` with the texts. The back key is the platform's.
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../shell/BaseScreen';

@@ -1,4 +1,9 @@
-// The four flows the claim badge starts.
+// The four flows the claim badge starts, each behind the login test. The claim family's slice
+// (`claimResultsDialog`) holds only the dialog's ticks; the athlete slice applies the answers. A
+// mutation is done only with no errors and every root saying `success: true`. A half-done
+// re-claim reports what held: old claim deleted but new one refused is `released`; new one made
+// but old one kept is `claimed` (the badge reads claimed). "participation" (the first tick) is
+// published by the claim's data action, after the server's answer; failures show a long notice.
 import { showAlert } from '../../common/alertDialog';
 import { SensorEvents } from '../../common/SensorVocabulary';
 import { NativeRouter, NativeSensorTracks, UserExt } from '../../host';

@@ -1,3 +1,10 @@
+// "raceHome", a store of its own (slices `raceHome` for results, `raceAlbums` for photos). The
+// page holds no race data: the tabs feed its title, share and search over the bus topics
+// "race/result/_", "race/share/cover" and "race/album/_", and the iOS title bar shows share and
+// search as Android's toolbar does. Every load of a tab is cut off by its PAGE_FINISH (the tab
+// unmounting), so answers of an earlier opening never reach the next one. The results year
+// filter compares rows, not labels (two editions can share a year label); a new year resets the
+// group and gender columns and `isLoadingMore`, since the further page it drops never answers.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';

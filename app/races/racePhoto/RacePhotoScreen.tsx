@@ -1,3 +1,8 @@
+// "racephoto", a store of its own that outlives the page: reopened, it shows its last albums
+// until page 1 replaces them. A refresh supersedes a first load on its way and drops a further
+// page of the list it replaced. An album opens the race home on the tab its `photos_url` names,
+// only when that reads as a race address (`raceUrlPattern`); else the tap routes nothing. The
+// back key is the platform's.
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadMoreFooter, PlatformBar } from '../../common';

@@ -1,3 +1,8 @@
+// "recentRaceStatuses", a store of its own that outlives the page (reopened, it shows its last
+// rows first). A refresh supersedes its first load and drops a further page on its way; a further
+// page asks no network state. `onListEnd` does nothing while a load is on its way, so "加载完毕"
+// shows only when nothing is left and nothing loads. The title bar is `TitleBar` on both
+// platforms; the back key is the platform's.
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../shell/BaseScreen';

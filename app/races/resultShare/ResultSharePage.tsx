@@ -1,3 +1,7 @@
+// The result as a picture for sharing: pushed on the athlete page's stack with the shown record,
+// never registered. It keeps the base back key (a pop back to the athlete page) and draws the
+// same `ResultBlock` as the athlete page, so the picture matches what was shown. Android asks the
+// host for a snapshot (`takeSnapShot({ type })`), iOS routes "shareResult".
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScreen } from '../../shell/BaseScreen';

@@ -1,3 +1,9 @@
+// "resultsAndAlbums", a store of its own that outlives the page: reopened, the hub shows its last
+// sections until the first page replaces them. A refresh (a pull, or on iOS the host's
+// "resultAndAlbumLifeCycleOnResume" with `update: true`) supersedes a first load on its way and
+// drops a further page of result events; a refresh on its way does not hold the next page back
+// (`refreshBlocks: false`). Search routes "searchRaceScorePhoto": the Android toolbar's action,
+// on iOS the title bar's right action. The back key is the platform's.
 import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SectionListData } from 'react-native';

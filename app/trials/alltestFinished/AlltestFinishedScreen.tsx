@@ -1,3 +1,7 @@
+// "alltestfinished": a store of its own, never reset, so a reopened grid shows its last trials
+// until page 1 replaces them. 20 a page; a cell routes "AlltestDetail" with the trial's `id`.
+// A further page asks no network state; one on its way when the grid refreshes is dropped. Only
+// the page on top asks for more (`onListEnd` with `inView`). The back key is the platform's.
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { BaseScreen } from '../../shell/BaseScreen';

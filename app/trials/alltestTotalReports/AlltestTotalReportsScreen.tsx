@@ -1,3 +1,9 @@
+// "alltesttotalreports" on the shared store. The trial's id is asked of the host
+// (`getAlltestTotalReport`) for every page. More is left while fewer reports are held than the
+// first page's `diaries_count`, not by page size. A further page offline or unanswered fails as a
+// first page does: `NetNullView` takes the list's place and a tap loads page 1 again. A refresh
+// drops a further page on its way; PAGE_FINISH (unmount) resets the slice and nothing lands after
+// it. No end-of-list notices: the footer tells the state.
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
