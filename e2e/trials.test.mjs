@@ -12,6 +12,7 @@ import {
   openHost,
   screenAddress,
   scrollToEnd,
+  serverUrl,
   SHOTS,
   withBrowserHost,
 } from './harness.mjs';
@@ -180,5 +181,77 @@ test('the trial list and the application form on both layouts', async t => {
       assert.deepEqual(errors, []);
       await page.context().close();
     });
+  }
+});
+
+/** The darkest grey in what `locator` draws (0 black, 255 white). */
+async function darkestIn(page, locator) {
+  const png = (await locator.screenshot()).toString('base64');
+  return page.evaluate(async data => {
+    const img = new window.Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d');
+    g.drawImage(img, 0, 0);
+    const px = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    let darkest = 255;
+    for (let i = 0; i < px.length; i += 4)
+      darkest = Math.min(darkest, (px[i] + px[i + 1] + px[i + 2]) / 3);
+    return darkest;
+  }, png);
+}
+
+const setFault = (field, mode, ms) =>
+  fetch(new URL('/__faults', serverUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ field, mode, ms }),
+  });
+const clearFaults = () => fetch(new URL('/__faults', serverUrl()), { method: 'DELETE' });
+
+test("the trial detail's back and share are drawn dark while no header lies under them", async t => {
+  for (const platform of ['android', 'ios']) {
+    for (const width of [320, 375]) {
+      for (const [state, mode] of [
+        ['loading', 'delay'],
+        ['failed', 'http500'],
+      ]) {
+        await t.test(`${platform} ${width} ${state}`, async () => {
+          await setFault('trial', mode, 20000);
+          try {
+            const { page, errors } = await openHost(
+              `${screenAddress('alltestdetail', { id: 902 })}&platform=${platform}&width=${width}`,
+              { settled: false },
+            );
+            const top = page.getByTestId('top-page');
+            const back = top.getByLabel('返回').first();
+            const share = top.getByLabel('分享').first();
+            await back.waitFor();
+            await page.waitForTimeout(state === 'failed' ? 1500 : 500);
+            await page.getByTestId('phone-screen').screenshot({
+              path: path.join(SHOTS, `trial-${platform}-${width}-${state}-icons.png`),
+            });
+            for (const button of [back, share]) {
+              const darkest = await darkestIn(page, button);
+              assert.ok(
+                darkest < 120,
+                `${platform} ${width} ${state}: the icon's darkest grey is ${darkest}`,
+              );
+            }
+            if (mode !== 'delay')
+              assert.deepEqual(
+                errors.filter(e => !e.includes('500')),
+                [],
+              );
+            await page.context().close();
+          } finally {
+            await clearFaults();
+          }
+        });
+      }
+    }
   }
 });
