@@ -72,7 +72,7 @@ ${names}
 
 The getters answer from the keys of the request that opened the page: a routed screen's route
 keys (below), else what the host opens it with. The example is the screen's first in the browser
-host (\`dev/web/screenExamples.ts\`, the demo world's ids). \`?\`: the key may be absent.
+host (\`dev/api/areas/<area>.examples.ts\`, the demo world's ids). \`?\`: the key may be absent.
 
 ${start}`;
 }

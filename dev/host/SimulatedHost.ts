@@ -2,7 +2,8 @@
 // installs a fresh one before each test). A route to one of our screens opens it by the screen
 // table; any other opens a host page that only names the request. A start-argument getter answers
 // from the topmost page of the screen that reads it, so the album grid still gets its own
-// arguments under the viewer. The back key goes to a host page on top first, then to the
+// arguments under the viewer; a getter with no answer of its own here hands that page's arguments
+// as it was opened with. The back key goes to a host page on top first, then to the
 // screens' handlers newest first, else the page closes. As the device's host does, it removes an
 // "unFavorite" item on the demo API itself, and on iOS the application form's "showMessage"
 // success closes the form and sends "alltestApplyLifeCycleOnResume" `{ applyUpdate: true }`.
@@ -11,6 +12,7 @@ import { installPlatformSimulation, pressBackForSimulation } from '../../app/hos
 import { emitHostEventForSimulation } from '../../app/host/events';
 import { deleteCollectApi } from '../../app/api/queries/raceDetail';
 import type {
+  HelperExtModule,
   HostArgs,
   HostEventName,
   HostEventPayloads,
@@ -18,11 +20,16 @@ import type {
   HostPlatform,
   RaceHomeRouteArgs,
   RouteRequest,
-  StartArgsOf,
   StartArgsRecords,
 } from '../../app/host/types';
 
 type AlltestItemArgs = StartArgsRecords['getAlltestItem'];
+
+/**
+ * What the simulated HelperExt writes out: every operation and every getter that converts, while
+ * a record getter may be left to `answeringStartArgs`.
+ */
+type OwnHelperExt = Omit<HelperExtModule, keyof StartArgsRecords> & Partial<HelperExtModule>;
 
 export interface HostSettings {
   platform: HostPlatform;
@@ -204,11 +211,6 @@ export class SimulatedHost {
    * screen that the screen table gives it to, as the device does: the album grid still asks for
    * its arguments while the photo viewer lies over it.
    */
-  /** A record getter's answer: the page's arguments as it was opened with, unchecked, as a device hands them. */
-  private record$<G extends keyof StartArgsRecords>(getter: G): Promise<StartArgsOf<G>> {
-    return this.args(getter) as Promise<StartArgsOf<G>>;
-  }
-
   private args(getter: string): Promise<HostArgs> {
     this.record({ kind: 'getter', name: getter });
     const screen = screens().find(e => e.startArgs.getters.includes(getter))?.name;
@@ -216,6 +218,21 @@ export class SimulatedHost {
     const page = own ?? this.top();
     if (!page) return Promise.reject(new Error(`${getter}: no page is open`));
     return Promise.resolve({ ...page.args });
+  }
+
+  /**
+   * `own`, and for a getter the screen table lists that `own` has no answer for, the page's
+   * arguments as it was opened with, unchecked, as a device hands them. A getter no screen lists
+   * stays missing.
+   */
+  private answeringStartArgs(own: OwnHelperExt): HelperExtModule {
+    const listed = (name: string) => screens().some(e => e.startArgs.getters.includes(name));
+    return new Proxy(own, {
+      get: (target, prop, receiver) =>
+        typeof prop === 'string' && !(prop in target) && listed(prop)
+          ? () => this.args(prop)
+          : Reflect.get(target, prop, receiver),
+    }) as HelperExtModule;
   }
 
   private buildModules(): HostModules {
@@ -233,18 +250,13 @@ export class SimulatedHost {
           Promise.resolve({ Accept: this.settings.accept, UserAgent: this.settings.userAgent }),
         isDebug: () => Promise.resolve({ isDebug: this.settings.debug }),
       },
-      HelperExt: {
+      HelperExt: this.answeringStartArgs({
         router: recordRoute('HelperExt'),
         downLoadPhoto: record => this.record({ kind: 'download', record }),
         takeSnapShot: record => this.record({ kind: 'snapshot', record }),
         favorite: record => this.favorite(record),
         addReminderToCalendar: record => this.record({ kind: 'calendar', record }),
         routerToThirdPartMap: record => this.record({ kind: 'map', record }),
-        getAthleteParams: () => this.record$('getAthleteParams'),
-        getAlbumsInitArgs: () => this.record$('getAlbumsInitArgs'),
-        getPhotoInitArgs: () => this.record$('getPhotoInitArgs'),
-        getPhotoDetialInitArgs: () => this.record$('getPhotoDetialInitArgs'),
-        getCertUrl: () => this.record$('getCertUrl'),
         getRaceHomeParams: () =>
           this.args('getRaceHomeParams').then(a => ({
             raceHomeId: a.id as string | number,
@@ -272,7 +284,7 @@ export class SimulatedHost {
           const index = Number(this.top()?.args.index ?? 0) === 1 ? 1 : 0;
           setTimeout(() => callback({ index }), 0);
         },
-      },
+      }),
       RouterExt: { router: recordRoute('RouterExt') },
       ShareExt: { share: record => this.record({ kind: 'share', record }) },
       SensorExt: {
