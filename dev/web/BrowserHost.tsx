@@ -2,7 +2,8 @@
 // its live log beside it. The address holds the opened screen and the settings (`example=`,
 // `user=`); screens read the platform and window as their modules load, so installHost.ts sets
 // the host up before any app module and a platform or width change reloads the page. A screen's
-// name opens its default example; the examples live in screenExamples.ts, never in the app.
+// name opens its default example; the examples are collected in screenExamples.ts from the demo
+// API's areas, never in the app.
 // Offline makes the page's own requests fail; the fault switches and the reset still pass. In
 // Vite `react-native` is stubs/react-native.tsx: a `Modal` draws over its own page of the frame,
 // and on Android a shown modal takes the host's back key. `window.__browserHost` gives the e2e
