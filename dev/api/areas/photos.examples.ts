@@ -21,10 +21,15 @@ export const PHOTOS_EXAMPLES: ScreenExamples = {
   photoDetail: [
     { label: 'official photo with a tag', args: { token: FIRST_OFFICIAL_PHOTO } },
     { label: 'photo without tags', args: { token: 'ph1pqb4pyl' } },
+    { label: 'photo by a guest photographer (no user page)', args: { token: 'ph1pvmdung' } },
   ],
   albums: [
     { label: 'official album with several shooting times', args: OFFICIAL_ALBUM },
     { label: 'recommended album', args: { albumId: 3003, type: 'album' } },
     { label: "an athlete's matched photos", args: { albumId: 10002, type: 'personalResult' } },
+    {
+      label: 'a shooting time without a count, a guest photographer',
+      args: { albumId: 3008, type: 'album' },
+    },
   ],
 };

@@ -25,6 +25,7 @@ import { scheduleComing } from './comingRaces';
 import type { ComingRace } from './comingRaces';
 import { seedWorld } from './seedWorld';
 import * as views from './views';
+import { GUEST_SHOTS_ALBUM } from './tables';
 
 export class World implements RaceRecords {
   readonly events = new Map<number, EventRec>();
@@ -203,10 +204,18 @@ export class World implements RaceRecords {
   }
 
   rangesOf(album: AlbumRec) {
-    const ranges = album.ranges.map(r => ({
+    const ranges: {
+      date: string;
+      start_time: string;
+      end_time: string;
+      is_date: boolean;
+      photos_count: number | null;
+    }[] = album.ranges.map((r, i) => ({
       ...r,
-      photos_count: this.photosWithin(album, `${r.date} ${r.start_time}`, `${r.date} ${r.end_time}`)
-        .length,
+      photos_count:
+        album.id === GUEST_SHOTS_ALBUM && i === 0
+          ? null
+          : this.photosWithin(album, `${r.date} ${r.start_time}`, `${r.date} ${r.end_time}`).length,
     }));
     const abnormal = this.photosWithin(album, 'abnormal', 'abnormal').length;
     const none = this.photosWithin(album, 'none', 'none').length;

@@ -116,3 +116,9 @@ export function givenFor(given: string, gender: 'M' | 'F'): string {
   const right = [...(gender === 'M' ? MALE_ONLY : FEMALE_ONLY)];
   return right[GIVEN.indexOf(given) % right.length];
 }
+
+/**
+ * Guangzhou's official album shows two things a real server sends: a shooting-time range it
+ * gives no count for, and photos by a guest photographer, who has no user page (no `slug`).
+ */
+export const GUEST_SHOTS_ALBUM = 3008;

@@ -5,6 +5,7 @@ import type { DemoRace, DemoUser } from '../seed';
 import type { DemoContext } from '../areas/types';
 import type { AlbumRec, AthleteRec, EventRec, GroupRec, PhotoRec, StatusRec } from './records';
 import type { World } from './World';
+import { GUEST_SHOTS_ALBUM } from './tables';
 
 export function hms(total: number): string {
   const s = Math.max(0, Math.round(total));
@@ -271,11 +272,14 @@ export function photoView(world: World, p: PhotoRec) {
     taken_time: p.taken_time,
     liked_by_me: (_x: unknown, ctx: DemoContext) => !!ctx.user && p.likedBy.has(ctx.user.id),
     likes_count: () => p.baseLikes + p.likedBy.size,
-    user: () =>
-      userView(
+    user: () => {
+      const user = userView(
         world,
         world.core.users.find(u => u.id === p.photographerId),
-      ),
+      );
+      const guest = world.albums.get(GUEST_SHOTS_ALBUM)?.photoIds.includes(p.id);
+      return user && guest ? { ...user, slug: null } : user;
+    },
   };
 }
 
