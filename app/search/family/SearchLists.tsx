@@ -5,6 +5,7 @@ import { EmptyStateView, LoadMoreFooter } from '../../common/ListViews';
 import { onListEnd } from '../../common/pagedList';
 import { ListItemSeparator } from '../kit';
 import { tabListRecord } from './family';
+import type { AllBlocks } from './family';
 import { KINDS, rowsOf } from './kinds';
 import type { AllBlock, AnyHit, HitKind, TabBlock } from './kinds';
 import { HitRow } from './HitRow';
@@ -45,7 +46,8 @@ export interface AllTabListProps {
   kinds: readonly HitKind[];
   /** Section titles by kind. */
   titles: readonly string[];
-  blocks: Record<string, AllBlock<HitKind>>;
+  /** The slice's all-tab blocks, by their keys. */
+  blocks: AllBlocks;
   allPage: number;
   keyword: string;
   band: boolean;
@@ -86,12 +88,11 @@ export class AllTabList extends React.PureComponent<AllTabListProps> {
 
   render(): React.JSX.Element {
     const { kinds, titles, blocks, allPage, keyword, band, testID } = this.props;
-    const sections: Section[] = kinds
-      .map((kind, i) => {
-        const block = blocks[KINDS[kind].all];
-        return { kind, block, title: titles[i], data: rowsOf(kind, block).slice(0, ALL_TAB_ROWS) };
-      })
-      .filter(section => section.data.length > 0);
+    const sections: Section[] = kinds.flatMap((kind, i) => {
+      const block = blocks[KINDS[kind].all];
+      const data = rowsOf(kind, block).slice(0, ALL_TAB_ROWS);
+      return block && data.length > 0 ? [{ kind, block, title: titles[i], data }] : [];
+    });
     const empty = allPage > 1 && sections.length === 0;
     return (
       <SectionList

@@ -9,9 +9,10 @@ import { NativeSensorTrack, NativeSensorTracks } from '../../host';
 import { BaseScreen } from '../../shell/BaseScreen';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { SearchBar, SearchHistoryList, SearchTabView } from '../kit';
+import { tabOf } from './family';
 import type { SearchFamilyConfig, SearchSlice } from './family';
 import { KINDS } from './kinds';
-import type { AllBlock, HitKind } from './kinds';
+import type { HitKind } from './kinds';
 import { AllTabList, TabList } from './SearchLists';
 import { searchTaps } from './taps';
 import type { SearchTaps } from './taps';
@@ -126,14 +127,12 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
     const keyword = stringTrim(p.searchKeyword);
     const band = p.isRefreshing && !p.showHistory;
     if (route.key === 'all') {
-      const blocks: Record<string, AllBlock<HitKind>> = {};
-      for (const kind of kinds) blocks[KINDS[kind].all] = p[KINDS[kind].all];
       return (
         <AllTabList
           testID={`${name}-all-list`}
           kinds={kinds}
           titles={tabs.slice(1)}
-          blocks={blocks}
+          blocks={p}
           allPage={p.allPage}
           keyword={keyword}
           band={band}
@@ -147,7 +146,7 @@ export abstract class SearchScreen extends BaseScreen<SearchScreenProps, { index
       <TabList
         testID={`${name}-${kind}-list`}
         kind={kind}
-        block={p[kind]}
+        block={tabOf(p, kind)}
         isRefreshing={p.isRefreshing}
         band={band}
         keyword={keyword}

@@ -12,7 +12,7 @@ import type { PagedList, PagedSlice } from '../../common/pagedList';
 import { NativeSensorTracks } from '../../host';
 import { SensorProps } from '../../common/SensorVocabulary';
 import { emptyAllBlock, emptyTabBlock, KINDS, rowsOf } from './kinds';
-import type { AllBlock, AnyHit, HitKind, KindInfo, TabBlock } from './kinds';
+import type { AllBlock, AllKey, AnyHit, HitKind, HitOf, TabBlock } from './kinds';
 
 export const SEARCH_PAGE_SIZE = 20;
 
@@ -88,12 +88,29 @@ export interface SearchSliceBase {
   searchKeyword: string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Blocks = Record<string, any>;
-export type SearchSlice = SearchSliceBase & Blocks;
+/**
+ * The all tab's blocks and the tabs' lists, each under its kind's key. A slice holds those of its
+ * configuration's kinds only ("searchRace" has no articles or diaries), so each may be absent.
+ */
+export type AllBlocks = { [K in HitKind as AllKey<K>]?: AllBlock<K> };
+export type TabBlocks = { [K in HitKind]?: TabBlock<K> };
+export type SearchSlice = SearchSliceBase & AllBlocks & TabBlocks;
+
+/** The all-tab blocks of the configuration's kinds, each as `make` gives it. */
+const allBlocks = (
+  config: SearchFamilyConfig,
+  make: (kind: HitKind) => AllBlock<HitKind> | undefined,
+): AllBlocks =>
+  config.kinds.reduce<AllBlocks>((held, kind) => ({ ...held, [KINDS[kind].all]: make(kind) }), {});
+
+/** The empty blocks of the configuration's kinds. */
+const emptyBlocks = (config: SearchFamilyConfig): AllBlocks & TabBlocks => ({
+  ...allBlocks(config, emptyAllBlock),
+  ...config.kinds.reduce<TabBlocks>((held, kind) => ({ ...held, [kind]: emptyTabBlock(kind) }), {}),
+});
 
 export function searchInitialState(config: SearchFamilyConfig): SearchSlice {
-  const state: SearchSlice = {
+  return {
     isRefreshing: true,
     errorType: errorMake(),
     searchText: '',
@@ -103,12 +120,8 @@ export function searchInitialState(config: SearchFamilyConfig): SearchSlice {
     showHistory: true,
     allPage: 0,
     searchKeyword: '',
+    ...emptyBlocks(config),
   };
-  for (const kind of config.kinds) {
-    state[KINDS[kind].all] = emptyAllBlock(kind);
-    state[kind] = emptyTabBlock(kind);
-  }
-  return state;
 }
 
 /**
@@ -136,19 +149,57 @@ const TAB_LISTS = Object.fromEntries(
   (Object.keys(KINDS) as HitKind[]).map(kind => [kind, tabList(kind)]),
 ) as Record<HitKind, PagedSlice<TabBlock<HitKind>, AnyHit>>;
 
+/** A tab's block; a kind the configuration leaves out reads as an empty one. */
+export const tabOf = <K extends HitKind>(state: TabBlocks, kind: K): TabBlock<K> =>
+  state[kind] ?? emptyTabBlock(kind);
+
 /** A tab's list as the kit reads it at its end: its own record and the screen's one band. */
 export function tabListRecord(
   kind: HitKind,
-  block: TabBlock<HitKind>,
+  block: TabBlock<HitKind> | undefined,
   isRefreshing: boolean,
 ): PagedList<AnyHit> {
-  return { ...TAB_LISTS[kind].read(block), refreshing: isRefreshing };
+  return { ...TAB_LISTS[kind].read(block ?? emptyTabBlock(kind)), refreshing: isRefreshing };
 }
 
 const kindOf = (table: PerKind<string>, type: string): HitKind | undefined =>
   (Object.keys(table) as HitKind[]).find(kind => table[kind] === type);
 
-export type SearchAction = { type: string } & Record<string, unknown>;
+/** Every field a family action may carry besides its type. */
+type PayloadKey =
+  'searchText' | 'history' | 'errorType' | 'kind' | 'index' | keyof AllBlocks | HitKind;
+
+/**
+ * An action with payload `P`; every other payload field is declared absent, so that each field
+ * reads off the whole union (the type strings are the configuration's, plain strings that
+ * cannot tell the members apart).
+ */
+type Carrying<P extends object> = { type: string } & P & {
+    [F in Exclude<PayloadKey, keyof P>]?: undefined;
+  };
+
+/** Per kind: a first page's block, or a further page's rows, under the kind's name. */
+type KindBlock = { [K in HitKind]: Carrying<Record<K, AllBlock<K>>> }[HitKind];
+type KindRows = { [K in HitKind]: Carrying<Record<K, HitOf[K][]>> }[HitKind];
+
+/** The actions the family's creators make. */
+export type SearchAction =
+  /** INPUT_CHANGE */
+  | Carrying<{ searchText: string }>
+  /** HISTORY_INIT, HISTORY_CHANGE */
+  | Carrying<{ history: string[] }>
+  /** SHOW_HISTORY, INIT, PAGE_FINISH, MORE */
+  | Carrying<object>
+  /** DATA */
+  | Carrying<AllBlocks>
+  /** DATA_OF */
+  | KindBlock
+  /** MORE_DATA */
+  | KindRows
+  /** ERROR; `kind`: the tab whose further page failed, if it was one. */
+  | Carrying<{ errorType: ErrorRecord; kind?: HitKind }>
+  /** TAB_CHANGE */
+  | Carrying<{ index: number }>;
 
 /** A family action read by its part in the cycle; its type string is the configuration's. */
 export type SearchMessage =
@@ -157,7 +208,7 @@ export type SearchMessage =
   | { role: 'SHOW_HISTORY' | 'INIT' | 'PAGE_FINISH' }
   /** `kind`: the tab whose further page failed, if it was one. */
   | { role: 'ERROR'; kind?: HitKind }
-  | { role: 'DATA'; blocks: Partial<Record<KindInfo['all'], AllBlock<HitKind>>> }
+  | { role: 'DATA'; blocks: AllBlocks }
   | { role: 'TAB_CHANGE'; index: number }
   | { role: 'DATA_OF'; kind: HitKind; block: AllBlock<HitKind> }
   | { role: 'MORE'; kind: HitKind }
@@ -166,29 +217,22 @@ export type SearchMessage =
 /** Reads an action of the family, or null for any other action. */
 export function readSearchAction(
   config: SearchFamilyConfig,
-  action: { type: string },
+  a: SearchAction,
 ): SearchMessage | null {
   const t = config.types;
-  const a = action as SearchAction;
   switch (a.type) {
     case t.INPUT_CHANGE:
       return { role: 'INPUT_CHANGE', searchText: String(a.searchText ?? '') };
     case t.HISTORY_INIT:
-      return { role: 'HISTORY_INIT', history: [...listOrEmpty(a.history as string[] | undefined)] };
+      return { role: 'HISTORY_INIT', history: [...listOrEmpty(a.history)] };
     case t.HISTORY_CHANGE:
-      return {
-        role: 'HISTORY_CHANGE',
-        history: [...listOrEmpty(a.history as string[] | undefined)],
-      };
+      return { role: 'HISTORY_CHANGE', history: [...listOrEmpty(a.history)] };
     case t.SHOW_HISTORY:
       return { role: 'SHOW_HISTORY' };
     case t.INIT:
       return { role: 'INIT' };
     case t.DATA: {
-      const blocks = Object.fromEntries(
-        config.kinds.map(kind => [KINDS[kind].all, a[KINDS[kind].all] as AllBlock<HitKind>]),
-      );
-      return { role: 'DATA', blocks };
+      return { role: 'DATA', blocks: allBlocks(config, kind => a[KINDS[kind].all]) };
     }
     case t.ERROR: {
       const kind = config.kinds.find(k => k === a.kind);
@@ -201,24 +245,26 @@ export function readSearchAction(
     default:
       break;
   }
+  // A kind's name carries its first block or its further rows: the type string says which.
   const first = kindOf(t.DATA_OF, a.type);
-  if (first) return { role: 'DATA_OF', kind: first, block: a[first] as AllBlock<HitKind> };
+  if (first) {
+    const block = a[first];
+    return block && !Array.isArray(block) ? { role: 'DATA_OF', kind: first, block } : null;
+  }
   const more = kindOf(t.MORE, a.type);
   if (more) return { role: 'MORE', kind: more };
   const further = kindOf(t.MORE_DATA, a.type);
-  if (further)
-    return {
-      role: 'MORE_DATA',
-      kind: further,
-      rows: listOrEmpty(a[further] as AnyHit[] | undefined),
-    };
+  if (further) {
+    const rows = a[further];
+    return { role: 'MORE_DATA', kind: further, rows: Array.isArray(rows) ? rows : [] };
+  }
   return null;
 }
 
 export function searchReducer(config: SearchFamilyConfig) {
   const initial = searchInitialState(config);
   const lists = TAB_LISTS;
-  return function reducer(state: SearchSlice = initial, action: { type: string }): SearchSlice {
+  return function reducer(state: SearchSlice = initial, action: SearchAction): SearchSlice {
     const m = readSearchAction(config, action);
     if (!m) return state;
     switch (m.role) {
@@ -234,26 +280,21 @@ export function searchReducer(config: SearchFamilyConfig) {
         return { ...state, history: m.history };
       case 'SHOW_HISTORY':
         return { ...state, showHistory: true };
-      case 'INIT': {
-        const next: SearchSlice = {
+      case 'INIT':
+        return {
           ...state,
           isRefreshing: true,
           showHistory: false,
           allPage: 0,
           searchKeyword: state.searchText,
+          ...emptyBlocks(config),
         };
-        for (const kind of config.kinds) {
-          next[KINDS[kind].all] = initial[KINDS[kind].all];
-          next[kind] = initial[kind];
-        }
-        return next;
-      }
       case 'DATA':
         return { ...state, ...m.blocks, allPage: 2, isRefreshing: false, errorType: errorMake() };
       case 'ERROR':
         // Any failure ends the one band; only a tab's own failed page ends its loading mark.
         return m.kind
-          ? { ...state, [m.kind]: lists[m.kind].failure(state[m.kind]), isRefreshing: false }
+          ? { ...state, [m.kind]: lists[m.kind].failure(tabOf(state, m.kind)), isRefreshing: false }
           : { ...state, isRefreshing: false };
       case 'PAGE_FINISH':
         return initial;
@@ -261,15 +302,23 @@ export function searchReducer(config: SearchFamilyConfig) {
         return { ...state, searchTabIndex: m.index };
       case 'DATA_OF': {
         const { kind, block } = m;
-        const tab = lists[kind].firstPage(state[kind], rowsOf(kind, block), block.total_count ?? 0);
+        const tab = lists[kind].firstPage(
+          tabOf(state, kind),
+          rowsOf(kind, block),
+          block.total_count ?? 0,
+        );
         return { ...state, [kind]: tab, isRefreshing: false, errorType: errorMake() };
       }
       case 'MORE':
-        return { ...state, [m.kind]: lists[m.kind].furtherLoad(state[m.kind]), isRefreshing: true };
+        return {
+          ...state,
+          [m.kind]: lists[m.kind].furtherLoad(tabOf(state, m.kind)),
+          isRefreshing: true,
+        };
       case 'MORE_DATA':
         return {
           ...state,
-          [m.kind]: lists[m.kind].furtherPage(state[m.kind], m.rows),
+          [m.kind]: lists[m.kind].furtherPage(tabOf(state, m.kind), m.rows),
           isRefreshing: false,
           errorType: errorMake(),
         };
@@ -287,10 +336,10 @@ export interface SearchCreators {
   showHistoryList(): SearchAction;
   init(): SearchAction;
   /** The all tab's blocks; sends the results-page event for the keyword they answer. */
-  data(blocks: Record<string, AllBlock<HitKind>>, keyword: string): SearchAction;
-  dataOf: PerKind<(block: AllBlock<HitKind>) => SearchAction>;
+  data(blocks: AllBlocks, keyword: string): SearchAction;
+  dataOf: { [K in HitKind]?: (block: AllBlock<K>) => SearchAction };
   more: PerKind<() => SearchAction>;
-  moreData: PerKind<(rows: AnyHit[]) => SearchAction>;
+  moreData: { [K in HitKind]?: (rows: HitOf[K][]) => SearchAction };
   /** `kind`: the tab whose further page failed. */
   error(failure: unknown, kind?: HitKind): SearchAction;
   pageFinish(): SearchAction;
@@ -325,9 +374,15 @@ export function searchCreators(config: SearchFamilyConfig): SearchCreators {
       });
       return { type: t.DATA, ...blocks };
     },
-    dataOf: perKind(config, kind => block => ({ type: t.DATA_OF[kind]!, [kind]: block })),
+    dataOf: perKind(config, kind => (block: AllBlock<HitKind>) => ({
+      type: t.DATA_OF[kind]!,
+      [kind]: block,
+    })),
     more: perKind(config, kind => () => ({ type: t.MORE[kind]! })),
-    moreData: perKind(config, kind => rows => ({ type: t.MORE_DATA[kind]!, [kind]: rows })),
+    moreData: perKind(config, kind => (rows: AnyHit[]) => ({
+      type: t.MORE_DATA[kind]!,
+      [kind]: rows,
+    })),
     error: (failure, kind) =>
       kind
         ? { type: t.ERROR, errorType: toErrorRecord(failure), kind }
@@ -345,9 +400,9 @@ export function searchCreators(config: SearchFamilyConfig): SearchCreators {
 // --- epics ------------------------------------------------------------------------------------
 
 /** The block an answer must hold, with its list: without either the load failed. */
-function required(kind: HitKind, data: Record<string, unknown>): AllBlock<HitKind> {
+function required<K extends HitKind>(kind: K, data: Record<string, unknown>): AllBlock<K> {
   const { block: name, list } = KINDS[kind];
-  const block = data[name] as AllBlock<HitKind> | null | undefined;
+  const block = data[name] as AllBlock<K> | null | undefined;
   if (!block || typeof block !== 'object') throw new Error(`answer without ${name}`);
   if (!Array.isArray(block[list])) throw new Error(`answer without ${name}.${list}`);
   return { ...block, total_count: block.total_count ?? 0 };
@@ -375,19 +430,18 @@ export function searchEpics(config: SearchFamilyConfig, creators: SearchCreators
         return load(
           context$(1, kw, false),
           config.apis.all,
-          data => {
-            const blocks = Object.fromEntries(
-              config.kinds.map(kind => [KINDS[kind].all, required(kind, data)]),
-            );
-            return creators.data(blocks, kw);
-          },
+          data =>
+            creators.data(
+              allBlocks(config, kind => required(kind, data)),
+              kw,
+            ),
           error => creators.error(error),
           { netKey: null },
         ).pipe(takeUntil(action$.pipe(ofType(t.PAGE_FINISH))));
       }),
     );
 
-  const tabEpics = (kind: HitKind) => {
+  const tabEpics = <K extends HitKind>(kind: K) => {
     const api = config.apis.only[kind]!;
     const spec = (state$: StateObservable<unknown>) => ({
       firstLoad: [t.INIT],
@@ -404,7 +458,7 @@ export function searchEpics(config: SearchFamilyConfig, creators: SearchCreators
       further: (): Observable<SearchAction> => {
         const s = slice(state$);
         return load(
-          context$(s[kind].page, s.searchKeyword, true),
+          context$(tabOf(s, kind).page, s.searchKeyword, true),
           api,
           data => creators.moreData[kind]!(rowsOf(kind, required(kind, data))),
           error => creators.error(error, kind),

@@ -27,12 +27,15 @@ export interface KindInfo {
   analytics: 'race' | 'athlete' | 'news' | 'original';
 }
 
-export const KINDS: Record<HitKind, KindInfo> = {
+export const KINDS = {
   race: { list: 'races', all: 'allRace', block: 'search_races', analytics: 'race' },
   result: { list: 'results', all: 'allResult', block: 'search_results', analytics: 'athlete' },
   article: { list: 'articles', all: 'allArticle', block: 'search_articles', analytics: 'news' },
   diary: { list: 'diaries', all: 'allDiary', block: 'search_diaries', analytics: 'original' },
-};
+} as const satisfies Record<HitKind, KindInfo>;
+
+/** The slice key of a kind's all-tab block. */
+export type AllKey<K extends HitKind> = (typeof KINDS)[K]['all'];
 
 /** A block of the all tab, as the answer brought it (its list never missing). */
 export type AllBlock<K extends HitKind> = {

@@ -1,5 +1,5 @@
 import { searchInitialState, searchReducer } from '../family/family';
-import type { SearchSliceBase } from '../family/family';
+import type { SearchAction, SearchSliceBase } from '../family/family';
 import { SEARCH_HOME } from './config';
 import type { AllBlock, TabBlock } from '../family/kinds';
 
@@ -18,5 +18,5 @@ export const searchHomeInitialState = searchInitialState(SEARCH_HOME) as SearchH
 
 export const searchHomeReducer = searchReducer(SEARCH_HOME) as (
   state: SearchHomeState | undefined,
-  action: { type: string },
+  action: SearchAction,
 ) => SearchHomeState;

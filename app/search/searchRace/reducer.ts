@@ -1,5 +1,5 @@
 import { searchInitialState, searchReducer } from '../family/family';
-import type { SearchSliceBase } from '../family/family';
+import type { SearchAction, SearchSliceBase } from '../family/family';
 import type { AllBlock, TabBlock } from '../family/kinds';
 import { SEARCH_RACE } from './config';
 
@@ -14,5 +14,5 @@ export const searchRaceInitialState = searchInitialState(SEARCH_RACE) as SearchR
 
 export const searchRaceReducer = searchReducer(SEARCH_RACE) as (
   state: SearchRaceState | undefined,
-  action: { type: string },
+  action: SearchAction,
 ) => SearchRaceState;

@@ -79,7 +79,7 @@ describe('search slice', () => {
   ])('a first page: %s', (_case, rows, total, hasMore) => {
     const tab = page(rows, total as number).race;
     expect(tab).toMatchObject({ page: 2, total_count: total ?? 0, hasMore });
-    expect(tab.races).toHaveLength(rows);
+    expect(tab?.races).toHaveLength(rows);
   });
 
   it('appends further pages until a short or empty page or the count ends the list', () => {
@@ -88,11 +88,11 @@ describe('search slice', () => {
     expect(s.isRefreshing).toBe(true);
     s = reducer(s, home.searchHomeMoreRaceData(races(21, 20)));
     expect(s.race).toMatchObject({ page: 3, total_count: 100, hasMore: true });
-    expect(s.race.races).toHaveLength(40);
+    expect(s.race?.races).toHaveLength(40);
     // The server counts 100 but sends an empty page: the list ends there.
     const empty = reducer(s, home.searchHomeMoreRaceData([]));
     expect(empty.race).toMatchObject({ page: 4, hasMore: false });
-    expect(empty.race.races).toBe(s.race.races);
+    expect(empty.race?.races).toBe(s.race?.races);
     // 21 in all: the second page of 1 ends it.
     const last = reducer(page(20, 21), home.searchHomeMoreRaceData(races(21, 1)));
     expect(last.race).toMatchObject({ hasMore: false });
@@ -186,7 +186,7 @@ describe('search epics', () => {
     t.all.calls[0].resolve(allAnswer(28));
     t.only.race.calls[0].resolve(raceBlock(races(100, 20), 28));
     await flush();
-    expect(t.slice().allRace.total_count).toBe(16);
+    expect(t.slice().allRace?.total_count).toBe(16);
     expect(t.slice().race).toMatchObject({ total_count: 16, hasMore: false });
     expect(tracked().map(e => e.props?.keyword)).toEqual(['越野']);
     expect(tracked()[0]).toEqual({
@@ -224,7 +224,7 @@ describe('search epics', () => {
     t.only.race.calls[1].resolve(raceBlock(races(21, 8), 28));
     await flush();
     expect(t.slice().race).toMatchObject({ page: 3, hasMore: false });
-    expect(t.slice().race.races).toHaveLength(28);
+    expect(t.slice().race?.races).toHaveLength(28);
   });
 
   it('drops a further page of the previous search', async () => {
@@ -240,7 +240,7 @@ describe('search epics', () => {
     t.only.race.calls[1].resolve(raceBlock(races(21, 8), 28));
     await flush();
     expect(t.ofType('SEARCH_HOME_MORE_RACE_DATA')).toEqual([]);
-    expect(t.slice().race.races).toHaveLength(0);
+    expect(t.slice().race?.races).toHaveLength(0);
   });
 
   const failures = [
@@ -265,7 +265,7 @@ describe('search epics', () => {
         t.only.race.calls[0].resolve(raceBlock(races(1, 20), 28));
         await flush();
         t.store.dispatch(t.creators.more.race!());
-        expect(t.slice().race.loadingMore).toBe(true);
+        expect(t.slice().race?.loadingMore).toBe(true);
         await flush();
       }
       const before = t.slice().race;
