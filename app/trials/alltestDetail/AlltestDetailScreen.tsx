@@ -1,6 +1,6 @@
-// "alltestdetail" on the shared store. The trial is the page's record (`recordLoad`): detail and
-// applicants' first page are asked at once and joined; an answer for another trial than the
-// host's id fails the load. An opening for another trial starts from an empty slice (a reload of
+// "alltestdetail" on the shared store. The trial is the page's record, loaded as its applicants
+// list's first page (the kit's, ended by PAGE_FINISH): detail and applicants are asked at once and
+// joined; an answer for another trial than the host's id fails the load. An opening for another trial starts from an empty slice (a reload of
 // the same keeps it); PAGE_FINISH resets only when the slice still holds this page's trial. A
 // reload drops a further applicants page on its way. Applying needs the host user's token, else
 // "login". The back key is the platform's; on unmount the screen removes only its own

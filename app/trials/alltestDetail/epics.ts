@@ -1,6 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import type { Epic } from 'redux-observable';
-import { concat, EMPTY, forkJoin, from, of } from 'rxjs';
+import { concat, forkJoin, from, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { catchError, filter, map, mergeMap, shareReplay, take } from 'rxjs/operators';
 import { errorMake, load, RequestFailure, requestContext$ } from '../../api';
@@ -16,7 +16,6 @@ import type {
   AlltestDetailData,
 } from '../../api/queries/trials';
 import { pagedListEpics } from '../../common/pagedList';
-import { recordLoad } from '../../common/recordLoad';
 import { HelperExt, UserExt } from '../../host';
 import { firstApplicants, joinMoreApplicants } from './applicants';
 import {
@@ -120,24 +119,18 @@ function furtherLoad(request: LoadMoreRequest): Observable<Action> {
 
 type DetailEpic = Epic<Action, Action>;
 
-// The trial is the page's record: a newer opening or reload supersedes the load on its way, and
-// the page closing ends it.
-export const alltestDetailInitEpic: DetailEpic = recordLoad<Action>()({
-  load: [T.ALLTEST_DETAIL_INIT],
-  ended: [T.ALLTEST_DETAIL_PAGE_FINISH],
-  fetch: () => firstLoad(),
-});
-
-// The record's load above brings the applicants' first page, so it drops a further page still on
-// its way, as the page closing does.
+// The trial and its applicants' first page come in one load, the applicants list's first: a
+// newer opening or reload supersedes it and drops a further page on its way, and the page
+// closing ends both.
 const applicantEpics = pagedListEpics<Action>()({
-  firstLoad: [],
+  firstLoad: [T.ALLTEST_DETAIL_INIT],
   furtherLoad: T.ALLTEST_DETAIL_LOADMORE_APPLICANTS,
-  closed: [T.ALLTEST_DETAIL_INIT, T.ALLTEST_DETAIL_PAGE_FINISH],
-  first: () => EMPTY,
+  closed: [T.ALLTEST_DETAIL_PAGE_FINISH],
+  first: () => firstLoad(),
   further: action => furtherLoad(action.payload),
 });
 
+export const alltestDetailInitEpic: DetailEpic = applicantEpics.firstEpic;
 export const alltestDetailMoreEpic: DetailEpic = applicantEpics.furtherEpic;
 
 /** The trial an apply action is for, if any. */
