@@ -53,12 +53,18 @@ interface Scope {
   focus: PageFocus;
   /** The page of the host it lies in: a root, not a route within one. */
   hostPage: PageFocus;
+  /** The name its screens hand the iOS host when they close it; none outside a registered root. */
+  closeName: string | undefined;
 }
 const PageFocusContext = createContext<Scope>({
   node: root,
   focus: rootFocus,
   hostPage: rootFocus,
+  closeName: undefined,
 });
+
+/** The close name a registered root hands the pages it draws. */
+export const CloseNameContext = createContext<string | undefined>(undefined);
 
 /** A screen drawn outside any page (a test of one screen alone) counts as on top. */
 export { PageFocusContext };
@@ -66,12 +72,13 @@ export { PageFocusContext };
 /** A page: what it draws lies on it; it is on top from its mount while no later sibling is. */
 export function PageScope({ children }: { children: React.ReactNode }): React.JSX.Element {
   const outer = useContext(PageFocusContext);
+  const closeName = useContext(CloseNameContext);
   const parent = outer.node;
   const value = useMemo<Scope>(() => {
     const node: Node = { parent, children: [] };
     const focus = focusOf(node);
-    return { node, focus, hostPage: parent === root ? focus : outer.hostPage };
-  }, [parent, outer.hostPage]);
+    return { node, focus, hostPage: parent === root ? focus : outer.hostPage, closeName };
+  }, [parent, outer.hostPage, closeName]);
   useLayoutEffect(() => {
     const { node } = value;
     parent.children.push(node);

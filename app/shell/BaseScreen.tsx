@@ -3,7 +3,6 @@ import { addBackKeyListener, closeHostPage, hostPlatform, isIOSWindowOf } from '
 import { MessageBus } from '../common/MessageBus';
 import type { Navigator } from './PageStack';
 import { PageFocusContext } from '../common/pageOnTop';
-import { CloseNameContext } from './closeName';
 
 export interface BaseScreenProps {
   /** Only the screens of an in-screen page stack get one. */
@@ -29,26 +28,14 @@ export abstract class BaseScreen<
   static contextType = PageFocusContext;
 
   private backKeyListener: { remove(): void } | null = null;
-  private handedCloseName: string | undefined;
 
-  constructor(props: P) {
-    super(props);
-    // A class reads one context (its page's focus); the close name its root hands down is read
-    // as it renders.
-    const render = this.render.bind(this);
-    this.render = () => (
-      <CloseNameContext.Consumer>
-        {closeName => {
-          this.handedCloseName = closeName;
-          return render();
-        }}
-      </CloseNameContext.Consumer>
-    );
+  private get pageScope(): React.ContextType<typeof PageFocusContext> {
+    return this.context as React.ContextType<typeof PageFocusContext>;
   }
 
   /** The close name of the registered page this screen lies on, as the screen table gives it. */
   protected get closeName(): string | undefined {
-    return this.handedCloseName;
+    return this.pageScope.closeName;
   }
 
   /** The back key closes without a close name. */
@@ -74,7 +61,7 @@ export abstract class BaseScreen<
 
   /** Whether this screen's page is on top: a list of a page underneath neither pages nor speaks. */
   pageOnTop(): boolean {
-    return (this.context as React.ContextType<typeof PageFocusContext>).focus.onTop();
+    return this.pageScope.focus.onTop();
   }
 
   isIOS(): boolean {

@@ -13,6 +13,6 @@ export type { RootComponent, Registrar } from './registry';
 export { PageStack } from './PageStack';
 export type { Navigator, StackRoute } from './PageStack';
 export { storeRoot, pageStackRoot } from './roots';
-export { closingAs, CloseNameContext } from './closeName';
+export { closingAs } from './closeName';
 export { BaseScreen } from './BaseScreen';
 export type { BaseScreenProps, BackKeyMode } from './BaseScreen';

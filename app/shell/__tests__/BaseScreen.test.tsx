@@ -2,7 +2,7 @@ import React from 'react';
 import { laterTap } from '../../../test/kit';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BaseScreen, closingAs, PageStack } from '..';
+import { BaseScreen, closingAs, PageStack, pageStackRoot } from '..';
 import type { BaseScreenProps, Navigator } from '..';
 import { MessageBus } from '../../common/MessageBus';
 import { host, useHost } from '../../../test/hostHelpers';
@@ -69,7 +69,10 @@ describe('BaseScreen', () => {
       useHost({ platform });
       host().open('albums');
       const seen = racedetailCount();
-      const Root = closingAs(() => <Page label="only" />, 'albums');
+      const Root = closingAs(
+        pageStackRoot(null, () => <Page label="only" />, 'only'),
+        'albums',
+      );
       await render(<Root />);
       await fireEvent.press(screen.getByText('close only'));
       await act(async () => {});
