@@ -161,6 +161,15 @@ export async function graphql(query) {
 }
 
 /** Brings this file's demo world back to its seeded state. */
+/** Switches a fault on for one root field of this file's demo API; `clearFaults` ends them all. */
+export const setFault = (field, mode, ms) =>
+  fetch(new URL('/__faults', servers.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ field, mode, ms }),
+  });
+export const clearFaults = () => fetch(new URL('/__faults', servers.url), { method: 'DELETE' });
+
 export const resetWorld = () => fetch(new URL('/__reset', servers.url), { method: 'POST' });
 
 /** Drags the mouse sideways across the phone's screen from `from` (a share of its width). */

@@ -12,7 +12,8 @@ import {
   openHost,
   screenAddress,
   scrollToEnd,
-  serverUrl,
+  setFault,
+  clearFaults,
   SHOTS,
   withBrowserHost,
 } from './harness.mjs';
@@ -203,14 +204,6 @@ async function darkestIn(page, locator) {
     return darkest;
   }, png);
 }
-
-const setFault = (field, mode, ms) =>
-  fetch(new URL('/__faults', serverUrl()), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ field, mode, ms }),
-  });
-const clearFaults = () => fetch(new URL('/__faults', serverUrl()), { method: 'DELETE' });
 
 test("the trial detail's back and share are drawn dark while no header lies under them", async t => {
   for (const platform of ['android', 'ios']) {

@@ -89,19 +89,6 @@ export interface PageRule<T = unknown> {
 
 const noError = errorMake();
 
-export function emptyList<T>(): PagedList<T> {
-  return {
-    items: [],
-    nextPage: 1,
-    hasMore: false,
-    refreshing: false,
-    loadingMore: false,
-    error: noError,
-    loaded: false,
-    total: undefined,
-  };
-}
-
 function landed<T>(
   list: PagedList<T>,
   items: T[],
@@ -126,7 +113,7 @@ function landed<T>(
 }
 
 /** The page that holds the item after the first `held` ones. */
-export function pageHolding(held: number, pageSize: number): number {
+function pageHolding(held: number, pageSize: number): number {
   return Math.floor(held / pageSize) + 1;
 }
 
