@@ -90,7 +90,9 @@ export async function openScreen(search, name) {
 
 /** Waits until requests have stopped and the screen had a moment to draw their answers. */
 export async function settle(page) {
-  await page.waitForLoadState('networkidle');
+  // A page whose requests go on (a turning carousel on a loaded machine) fails no test by
+  // itself: what a test needs to see it waits for after settling.
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   await page.waitForTimeout(250);
 }
 
